@@ -1,0 +1,33 @@
+import { hashText } from './random.ts';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A crest, logo or flag drawn for any picture path, coloured from the path so each id looks its own. */
+export function pictureSvg(path: string): string {
+  const name = path.split('/').pop() ?? path;
+  const label = name
+    .replace(/\.[a-z]+$/i, '')
+    .slice(0, 4)
+    .toUpperCase();
+  const h = hashText(path);
+  const hue1 = h % 360;
+  const hue2 = (hue1 + 140) % 360;
+  const isFlag = path.includes('flags/');
+  if (isFlag) {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">` +
+      `<rect width="60" height="40" fill="hsl(${hue1},65%,45%)"/>` +
+      `<rect y="13" width="60" height="14" fill="hsl(${hue2},70%,85%)"/>` +
+      `<text x="30" y="24.5" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#222">${escapeXml(label)}</text>` +
+      `</svg>`
+    );
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<path d="M32 3 L58 12 V32 C58 47 46 57 32 61 C18 57 6 47 6 32 V12 Z" fill="hsl(${hue1},60%,42%)" stroke="hsl(${hue2},60%,80%)" stroke-width="3"/>` +
+    `<text x="32" y="38" font-family="sans-serif" font-size="14" font-weight="bold" text-anchor="middle" fill="#fff">${escapeXml(label)}</text>` +
+    `</svg>`
+  );
+}

@@ -1,0 +1,32 @@
+import { parseArgs } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { startSampleServer } from './server.ts';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    'serve-app': { type: 'boolean', default: false },
+    'test-mode': { type: 'boolean', default: false },
+    'token-ttl-seconds': { type: 'string' },
+    verbose: { type: 'boolean', default: false },
+  },
+});
+
+const appDir = values['serve-app'] ? fileURLToPath(new URL('../dist/', import.meta.url)) : undefined;
+const server = await startSampleServer({
+  port: Number(values.port),
+  host: values.host,
+  testMode: values['test-mode'],
+  verbose: values.verbose,
+  ...(appDir ? { appDir } : {}),
+  ...(values['token-ttl-seconds'] ? { tokenTtlMs: Number(values['token-ttl-seconds']) * 1000 } : {}),
+});
+console.log(`Pelzano Football sample back-end on ${server.apiBase}`);
+if (appDir) console.log(`Open the app at ${server.url}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,233 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { Backend, type BackendOptions } from './backend.ts';
+import { readBody, send, type ApiRoute, type RequestContext, type RouteAnswer } from './http.ts';
+import { allRoutes } from './routes/index.ts';
+import { pictureSvg } from './generator/images.ts';
+import type { Fault } from './faults.ts';
+
+export const API_PREFIX = '/api/v5/';
+export const IMAGE_PREFIX = '/img/';
+export const MEDIA_PREFIX = '/media/';
+const TEST_PREFIX = '/__test/';
+
+export interface SampleServerOptions extends BackendOptions {
+  port?: number;
+  host?: string;
+  /** Enables the fault switch and the clock hook under "/__test/". */
+  testMode?: boolean;
+  /** A built app to serve as static files (the SPA's index.html for unknown paths). */
+  appDir?: string;
+  /** Prints each request. */
+  verbose?: boolean;
+}
+
+export interface SampleServer {
+  url: string;
+  apiBase: string;
+  port: number;
+  backend: Backend;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.pem': 'application/x-pem-file',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('access-control-allow-origin', origin ?? '*');
+  res.setHeader('vary', 'origin');
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('access-control-allow-headers', 'content-type, accept, x-auth-token');
+  res.setHeader('access-control-max-age', '600');
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
+
+function matchRoute(
+  routes: ApiRoute[],
+  method: string,
+  apiPath: string,
+): { route: ApiRoute; params: string[] } | null {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const m = route.pattern.exec(apiPath);
+    if (m) return { route, params: m.slice(1).map((p) => decodeURIComponent(p ?? '')) };
+  }
+  return null;
+}
+
+function sendAnswer(res: ServerResponse, answer: RouteAnswer): void {
+  if (answer.raw !== undefined) {
+    send(res, answer.status, answer.raw, answer.contentType ?? 'text/plain; charset=utf-8');
+  } else {
+    send(
+      res,
+      answer.status,
+      answer.body === undefined ? '' : JSON.stringify(answer.body),
+      answer.contentType ?? JSON_TYPE,
+    );
+  }
+}
+
+function serveStatic(appDir: string, pathname: string, res: ServerResponse): void {
+  const root = resolve(appDir);
+  let file = normalize(join(root, decodeURIComponent(pathname)));
+  if (file !== root && !file.startsWith(root + sep)) {
+    send(res, 403, 'forbidden', 'text/plain');
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Client-side routes all load the app shell.
+    if (extname(pathname) && !pathname.endsWith('.html')) {
+      send(res, 404, 'not found', 'text/plain');
+      return;
+    }
+    file = join(root, 'index.html');
+  }
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  res.setHeader(
+    'cache-control',
+    file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  );
+  send(res, 200, readFileSync(file), type);
+}
+
+async function handleTest(
+  backend: Backend,
+  req: IncomingMessage,
+  path: string,
+  res: ServerResponse,
+): Promise<void> {
+  const body = await readBody(req);
+  const data = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+  if (path === 'faults' && req.method === 'POST') {
+    backend.faults.set(data as unknown as Fault);
+  } else if (path === 'faults' && req.method === 'DELETE') {
+    backend.faults.clear();
+  } else if (path === 'clock' && req.method === 'POST') {
+    backend.clockOffsetMs += Number(data.advanceMs ?? 0);
+  } else if (path === 'tokens/expire' && req.method === 'POST') {
+    backend.tokens.expireAll();
+  } else {
+    send(res, 404, '{}', JSON_TYPE);
+    return;
+  }
+  send(res, 200, '{"ok":true}', JSON_TYPE);
+}
+
+async function handleApi(
+  backend: Backend,
+  routes: ApiRoute[],
+  req: IncomingMessage,
+  url: URL,
+  res: ServerResponse,
+  testMode: boolean,
+): Promise<void> {
+  const apiPath = url.pathname.slice(API_PREFIX.length);
+  const method = req.method ?? 'GET';
+  const fault = testMode ? backend.faults.take(apiPath) : undefined;
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  if (fault?.status !== undefined) {
+    send(res, fault.status, fault.body === 'empty' ? '' : '{"error":"fault"}', JSON_TYPE);
+    return;
+  }
+  const found = matchRoute(routes, method, apiPath);
+  if (!found) {
+    send(res, 404, '{"error":"not found"}', JSON_TYPE);
+    return;
+  }
+  if (!found.route.public && !backend.tokens.isValid(req.headers['x-auth-token'] as string | undefined)) {
+    send(res, 401, '{"error":"unauthorized"}', JSON_TYPE);
+    return;
+  }
+  const ctx: RequestContext = {
+    method,
+    apiPath,
+    query: url.searchParams,
+    headers: req.headers,
+    body: await readBody(req),
+    now: backend.now(),
+    params: found.params,
+  };
+  const answer = await found.route.handle(ctx);
+  if (fault?.body === 'empty') {
+    send(res, answer.status, '', JSON_TYPE);
+  } else if (fault?.body === 'broken') {
+    send(res, answer.status, '{"result": [ {"broken', JSON_TYPE);
+  } else {
+    sendAnswer(res, answer);
+  }
+}
+
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const backend = new Backend(options);
+  const routes = allRoutes(backend);
+  const testMode = options.testMode ?? false;
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (options.verbose) console.log(req.method, url.pathname + url.search);
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const done = (async () => {
+      if (url.pathname.startsWith(API_PREFIX)) {
+        await handleApi(backend, routes, req, url, res, testMode);
+      } else if (url.pathname.startsWith(IMAGE_PREFIX) || url.pathname.startsWith(MEDIA_PREFIX)) {
+        res.setHeader('cache-control', 'public, max-age=86400');
+        send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
+      } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
+        await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+      } else if (options.appDir) {
+        serveStatic(options.appDir, url.pathname, res);
+      } else {
+        send(res, 404, 'not found', 'text/plain');
+      }
+    })();
+    done.catch((error: unknown) => {
+      console.error('sample back-end error', error);
+      if (!res.headersSent) send(res, 500, '{"error":"internal"}', JSON_TYPE);
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  return {
+    url,
+    apiBase: `${url}${API_PREFIX}`,
+    port,
+    backend,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+}

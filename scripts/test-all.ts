@@ -1,0 +1,85 @@
+// Runs every check CI runs and ends with one line: "N passed, N failed[, N skipped]".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const bin = (name: string) => `node_modules/.bin/${name}`;
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function run(label: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) console.log(`=== ${label} failed (exit ${result.status ?? result.signal})`);
+  return ok;
+}
+
+/** A check that is one pass or one failure (type check, lint, build). */
+function check(label: string, cmd: string, args: string[]): boolean {
+  const ok = run(label, cmd, args);
+  if (ok) passed += 1;
+  else failed += 1;
+  return ok;
+}
+
+function readJson(path: string): Record<string, unknown> | null {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+const only = process.argv[2];
+
+if (!only || only === 'static') {
+  check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+  check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+}
+
+if (!only || only === 'unit') {
+  const out = 'test-results/vitest.json';
+  rmSync(out, { force: true });
+  const ok = run('vitest', bin('vitest'), [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ]);
+  const report = readJson(out);
+  if (report) {
+    passed += Number(report.numPassedTests ?? 0);
+    failed += Number(report.numFailedTests ?? 0);
+    skipped += Number(report.numPendingTests ?? 0) + Number(report.numTodoTests ?? 0);
+    // A suite that failed to load counts as a failure even when no test inside it ran.
+    if (!ok && Number(report.numFailedTests ?? 0) === 0) failed += 1;
+  } else if (!ok) {
+    failed += 1;
+  }
+}
+
+if (!only || only === 'e2e') {
+  if (check('build', bin('vite'), ['build', '--logLevel', 'warn'])) {
+    const out = 'test-results/playwright.json';
+    rmSync(out, { force: true });
+    const ok = run('playwright', bin('playwright'), ['test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_FILE: out,
+    });
+    const stats = readJson(out)?.stats as Record<string, number> | undefined;
+    if (stats) {
+      passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+      failed += stats.unexpected ?? 0;
+      skipped += stats.skipped ?? 0;
+      if (!ok && !(stats.unexpected ?? 0)) failed += 1;
+    } else if (!ok) {
+      failed += 1;
+    }
+  }
+}
+
+console.log('');
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_IMAGE_HOST?: string;
+  readonly VITE_MEDIA_HOST?: string;
+  readonly VITE_STORE_LINK?: string;
+  readonly VITE_AD_UNITS?: string;
+  readonly VITE_AD_TEST_DEVICES?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_APPLE_SERVICE_ID?: string;
+  readonly VITE_APPLE_REDIRECT_URL?: string;
+}
