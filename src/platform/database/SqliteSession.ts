@@ -7,6 +7,8 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './index.ts';
+import type { SqlTable } from './SqlTable.ts';
+import { toRows } from './SqlTable.ts';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -31,6 +33,11 @@ export class SqliteSession {
   }
 
   query(sql: string, args: SqlArgs = [], options: QueryOptions = {}): SqlRow[] {
+    return toRows(this.queryTable(sql, args, options));
+  }
+
+  /** The rows as column names and value lists: cheaper to send across a worker than one object per row. */
+  queryTable(sql: string, args: SqlArgs = [], options: QueryOptions = {}): SqlTable {
     return this.single(sql, (stmt) => {
       if (
         options.readOnly &&
@@ -39,7 +46,7 @@ export class SqliteSession {
         throw new SqlDatabaseError(`not a read-only query: ${sql}`);
       }
       bindAll(stmt, args);
-      return readRows(stmt);
+      return readTable(stmt);
     });
   }
 
@@ -151,18 +158,14 @@ function bindAll(stmt: PreparedStatement, args: SqlArgs): void {
   if (args.length > 0) stmt.bind(args as SqlValue[]);
 }
 
-function readRows(stmt: PreparedStatement): SqlRow[] {
-  const rows: SqlRow[] = [];
-  if (!stmt.step()) return rows;
-  const names = stmt.getColumnNames();
-  const values: SqlValue[] = [];
-  do {
-    stmt.get(values);
-    const row: Record<string, SqlValue> = {};
-    for (let i = 0; i < names.length; i++) row[names[i]!] = values[i] ?? null;
-    rows.push(row);
-  } while (stmt.step());
-  return rows;
+function readTable(stmt: PreparedStatement): SqlTable {
+  const values: SqlValue[][] = [];
+  if (!stmt.step()) return { columns: [], values };
+  const columns = stmt.getColumnNames();
+  // No column of ours holds a blob, and ids stay within the safe integers.
+  do values.push(stmt.get([]) as SqlValue[]);
+  while (stmt.step());
+  return { columns, values };
 }
 
 function toDatabaseError(error: unknown): SqlDatabaseError {

@@ -46,7 +46,7 @@ async function run(request: DatabaseRequest): Promise<DatabaseResponse> {
       session.execute(request.sql, request.args);
       return { id, ok: true };
     case 'query':
-      return { id, ok: true, rows: session.query(request.sql, request.args, request.options) };
+      return { id, ok: true, table: session.queryTable(request.sql, request.args, request.options) };
     case 'batch':
       session.batch(request.statements);
       return { id, ok: true };

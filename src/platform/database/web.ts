@@ -7,6 +7,7 @@ import {
   type SqlRow,
   type SqlStatement,
 } from './index.ts';
+import { toRows } from './SqlTable.ts';
 import type { DatabaseRequest, DatabaseResponse, OpenOutcome } from './workerProtocol.ts';
 
 type Pending = {
@@ -54,7 +55,8 @@ export class WorkerSqlDatabase implements SqlDatabase {
   }
 
   async query(sql: string, args: SqlArgs = [], options: QueryOptions = {}): Promise<SqlRow[]> {
-    return (await this.send({ op: 'query', sql, args, options })).rows ?? [];
+    const { table } = await this.send({ op: 'query', sql, args, options });
+    return table ? toRows(table) : [];
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {

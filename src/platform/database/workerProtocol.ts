@@ -1,4 +1,5 @@
-import type { QueryOptions, SqlArgs, SqlRow, SqlStatement } from './index.ts';
+import type { QueryOptions, SqlArgs, SqlStatement } from './index.ts';
+import type { SqlTable } from './SqlTable.ts';
 
 /** Messages from the page to the database worker; answered in the order they were sent. */
 export type DatabaseRequest = { readonly id: number } & (
@@ -10,7 +11,7 @@ export type DatabaseRequest = { readonly id: number } & (
 );
 
 export type DatabaseResponse =
-  | { readonly id: number; readonly ok: true; readonly rows?: SqlRow[]; readonly opened?: OpenOutcome }
+  | { readonly id: number; readonly ok: true; readonly table?: SqlTable; readonly opened?: OpenOutcome }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 export interface OpenOutcome {
