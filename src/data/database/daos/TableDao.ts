@@ -1,4 +1,10 @@
-import type { SqlArgs, SqlDatabase, SqlRow, SqlStatement, SqlValue } from '../../../platform/database/index.ts';
+import type {
+  SqlArgs,
+  SqlDatabase,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+} from '../../../platform/database/index.ts';
 import { tableSchema, type TableSchema } from '../schema.ts';
 
 /** How a record meets its table: the row mapping and the insert map (one entry per column). */
@@ -74,3 +80,9 @@ export abstract class TableDao<T> {
 }
 
 export const statement = (sql: string, ...args: SqlValue[]): SqlStatement => ({ sql, args });
+
+/** Rows as the engine gives them, until a record type takes their place. */
+export const plainRows: RowForm<SqlRow> = Object.freeze({
+  fromRow: (row: SqlRow) => row,
+  toRow: (row: SqlRow) => row,
+});

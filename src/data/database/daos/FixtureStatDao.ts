@@ -1,0 +1,26 @@
+import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
+import { TableDao, inList, plainRows } from './TableDao.ts';
+
+/** The statements of `fixture_stats`. */
+export class FixtureStatDao extends TableDao<SqlRow> {
+  constructor(db: SqlDatabase) {
+    super(db, 'fixture_stats', plainRows);
+  }
+
+  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+    return this.list('SELECT * FROM fixture_stats WHERE fixtureId = ?1', [fixtureId]);
+  }
+
+  deleteByFixtureIdsStatement(fixtureIds: readonly number[]): SqlStatement {
+    return inList('DELETE FROM fixture_stats WHERE fixtureId in (', fixtureIds, ')');
+  }
+
+  deleteByFixtureIds(fixtureIds: readonly number[]): Promise<void> {
+    return this.run(this.deleteByFixtureIdsStatement(fixtureIds));
+  }
+
+  /** `deleteByFixtureIds` and `insertAll` in one transaction. */
+  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly SqlRow[]): Promise<void> {
+    return this.replacing(this.deleteByFixtureIdsStatement(fixtureIds), records);
+  }
+}

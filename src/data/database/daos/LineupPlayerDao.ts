@@ -1,0 +1,26 @@
+import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
+import { TableDao, statement, plainRows } from './TableDao.ts';
+
+/** The statements of `fixture_lineups_players`. */
+export class LineupPlayerDao extends TableDao<SqlRow> {
+  constructor(db: SqlDatabase) {
+    super(db, 'fixture_lineups_players', plainRows);
+  }
+
+  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+    return this.list('SELECT * FROM fixture_lineups_players WHERE fixtureId = ?1', [fixtureId]);
+  }
+
+  deleteByFixtureIdStatement(fixtureId: number): SqlStatement {
+    return statement('DELETE FROM fixture_lineups_players WHERE fixtureId = ?1', fixtureId);
+  }
+
+  deleteByFixtureId(fixtureId: number): Promise<void> {
+    return this.run(this.deleteByFixtureIdStatement(fixtureId));
+  }
+
+  /** `deleteByFixtureId` and `insertAll` in one transaction. */
+  replaceByFixtureId(fixtureId: number, records: readonly SqlRow[]): Promise<void> {
+    return this.replacing(this.deleteByFixtureIdStatement(fixtureId), records);
+  }
+}

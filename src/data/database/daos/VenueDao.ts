@@ -1,0 +1,26 @@
+import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
+import { TableDao, inList, plainRows } from './TableDao.ts';
+
+/** The statements of `venues`. */
+export class VenueDao extends TableDao<SqlRow> {
+  constructor(db: SqlDatabase) {
+    super(db, 'venues', plainRows);
+  }
+
+  findByIds(ids: readonly number[]): Promise<SqlRow[]> {
+    return this.listOf(inList('SELECT * FROM venues where id in (', ids, ') order by id asc'));
+  }
+
+  deleteByIdsStatement(ids: readonly number[]): SqlStatement {
+    return inList('DELETE FROM venues WHERE id in (', ids, ')');
+  }
+
+  deleteByIds(ids: readonly number[]): Promise<void> {
+    return this.run(this.deleteByIdsStatement(ids));
+  }
+
+  /** `deleteByIds` and `insertAll` in one transaction. */
+  replaceByIds(ids: readonly number[], records: readonly SqlRow[]): Promise<void> {
+    return this.replacing(this.deleteByIdsStatement(ids), records);
+  }
+}
