@@ -12,7 +12,6 @@ beforeEach(async () => {
 type Rows = Record<string, SqlValue>[];
 const key = (field: string) => (records: readonly object[]) =>
   records.map((r) => (r as Record<string, unknown>)[field]);
-const ids = key('id');
 
 describe('inList', () => {
   it.each([
@@ -643,5 +642,3 @@ function records(table: string, rows: Rows): never[] {
 function rawRecords(rows: Rows): never[] {
   return rows as never[];
 }
-
-void ids;
