@@ -1,0 +1,1 @@
+export { AppLogger, type AppLoggerSettings, type DeveloperLog, type DeveloperLogEntry } from './AppLogger.ts';
