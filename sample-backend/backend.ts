@@ -1,5 +1,16 @@
 import { FaultSwitch } from './faults.ts';
 import { TokenStore } from './tokens.ts';
+import type { ReceivedContactMessage } from './routes/contacts.ts';
+
+/** One API request as it arrived (kept in test mode only). */
+export interface RecordedRequest {
+  method: string;
+  /** Below "/api/v5/", without the query. */
+  apiPath: string;
+  /** The query part with its "?", or "". */
+  search: string;
+  headers: Record<string, string | string[] | undefined>;
+}
 
 export interface BackendOptions {
   /** How long an issued token stays valid. */
@@ -16,6 +27,10 @@ export class Backend {
   readonly faults = new FaultSwitch();
   readonly seed: number;
   private readonly baseClock: () => number;
+  /** Test mode: every API request in arrival order, so tests can count what a client sent. */
+  readonly requests: RecordedRequest[] = [];
+  /** The contact-form messages received. */
+  readonly contactMessages: ReceivedContactMessage[] = [];
   /** Test hook: moves the simulation (live minutes, token expiry) forward. */
   clockOffsetMs = 0;
 
