@@ -1,4 +1,3 @@
-import { Mutex } from '../../core/lock/ReadWriteLock.ts';
 import type { KeyValueStore } from './index.ts';
 
 const INTEGER = /^-?\d+$/;
@@ -16,7 +15,8 @@ export interface StoreBackend {
  */
 export class StoreCopy implements KeyValueStore {
   private readonly values: Map<string, string>;
-  private readonly writes = new Mutex();
+  /** The last write handed to storage; the next one starts after it has settled. */
+  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: StoreBackend,
@@ -68,9 +68,8 @@ export class StoreCopy implements KeyValueStore {
   }
 
   private persist(write: () => Promise<void>): Promise<boolean> {
-    return this.writes.run(async () => {
-      await write();
-      return true;
-    });
+    const next = this.tail.then(write).then(() => true as const);
+    this.tail = next.catch(() => {});
+    return next;
   }
 }
