@@ -42,7 +42,10 @@ function optionalText(value: unknown): string | undefined | null {
   return typeof value === 'string' ? value : null;
 }
 
-function part<K extends string>(value: unknown, keys: readonly K[]): Partial<Record<K, string>> | undefined | null {
+function part<K extends string>(
+  value: unknown,
+  keys: readonly K[],
+): Partial<Record<K, string>> | undefined | null {
   if (value === undefined || value === null) return undefined;
   const map = textMap(value);
   if (!map) return null;

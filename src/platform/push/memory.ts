@@ -66,8 +66,4 @@ export class MemoryPushMessaging implements PushMessaging {
   open(message: PushMessage): void {
     for (const listener of [...this.opened]) listener(message);
   }
-
-  get foregroundListeners(): number {
-    return this.foreground.size;
-  }
 }

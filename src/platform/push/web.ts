@@ -12,7 +12,6 @@ import {
 /** The part of `EventSource` this facility uses, so Node tests can hand in a library's. */
 export interface EventStream {
   readonly readyState: number;
-  onopen: ((event: Event) => void) | null;
   onmessage: ((event: MessageEvent) => void) | null;
   onerror: ((event: Event) => void) | null;
   close(): void;
@@ -26,8 +25,9 @@ export interface WebPushMessagingOptions {
   readonly base: string;
   /** Raises the notifications of messages that arrive in the background, and reports their taps. */
   readonly notifications: LocalNotifications;
-  readonly fetch?: typeof fetch;
-  readonly openStream?: EventStreamFactory;
+  /** Null plays a platform without messaging. */
+  readonly fetch?: typeof fetch | null;
+  readonly openStream?: EventStreamFactory | null;
   /** Where the device token outlives the page; in memory when absent. */
   readonly storage?: TextStore | null;
   /** Whether the app is in front; the page's visibility by default. */
@@ -77,10 +77,18 @@ export class WebPushMessaging implements PushMessaging {
   private stopTaps: Unsubscribe | null = null;
 
   constructor(private readonly options: WebPushMessagingOptions) {
-    this.fetch = options.fetch ?? (typeof fetch === 'function' ? fetch.bind(globalThis) : null);
+    this.fetch =
+      options.fetch !== undefined
+        ? options.fetch
+        : typeof fetch === 'function'
+          ? fetch.bind(globalThis)
+          : null;
     this.openStream =
-      options.openStream ??
-      (typeof EventSource === 'function' ? (url: string) => new EventSource(url) : null);
+      options.openStream !== undefined
+        ? options.openStream
+        : typeof EventSource === 'function'
+          ? (url: string) => new EventSource(url)
+          : null;
     this.storage = options.storage ?? defaultStorage();
     this.isForeground =
       options.isForeground ??
@@ -108,7 +116,9 @@ export class WebPushMessaging implements PushMessaging {
     this.storage.removeItem(TOKEN_KEY);
     if (!isUrlSafePushToken(token)) return;
     try {
-      await this.fetch?.(`${this.options.base}token?token=${encodeURIComponent(token)}`, { method: 'DELETE' });
+      await this.fetch?.(`${this.options.base}token?token=${encodeURIComponent(token)}`, {
+        method: 'DELETE',
+      });
     } catch {
       // The token is gone on this side; the service forgets devices it cannot reach on its own.
     }
