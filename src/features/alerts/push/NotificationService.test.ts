@@ -5,7 +5,7 @@ import { NotificationService } from './NotificationService.ts';
 import type { NotificationDialogs, NotificationNavigator } from './NotificationServiceDependencies.ts';
 import { PushMessagingService } from './PushMessagingService.ts';
 
-type DialogRequest = Parameters<NotificationDialogs['showDialog']>[0];
+type DialogRequest = Parameters<NotificationDialogs['showDialog']>;
 
 function setUp(confirm = false) {
   const messaging = new MemoryPushMessaging();
@@ -20,7 +20,7 @@ function setUp(confirm = false) {
     },
   };
   const dialogService: NotificationDialogs = {
-    showDialog: (request) => {
+    showDialog: (...request) => {
       dialogs.push(request);
       return Promise.resolve({ confirmed: confirm });
     },
@@ -59,12 +59,11 @@ describe('NotificationService', () => {
       const { service, notifications, dialogs } = setUp(confirm);
       expect(await service.showPermissionPrompt()).toBe(false);
       expect(dialogs).toEqual([
-        {
-          title: 'Notifications Permission',
-          description: 'Notifications Permission is required, Please enable it in your device settings',
-          buttonTitle: 'Open',
-          cancelTitle: 'Cancel',
-        },
+        [
+          'Notifications Permission',
+          'Notifications Permission is required, Please enable it in your device settings',
+          { buttonTitle: 'Open', cancelTitle: 'Cancel' },
+        ],
       ]);
       expect(notifications.settingsOpened).toBe(opened);
     },

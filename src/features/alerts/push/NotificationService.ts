@@ -26,12 +26,11 @@ export class NotificationService {
 
   /** Sends the user to the system's notification settings if they agree; answers false either way. */
   async showPermissionPrompt(): Promise<boolean> {
-    const response = await this.dialogs.showDialog({
-      title: 'Notifications Permission',
-      description: 'Notifications Permission is required, Please enable it in your device settings',
-      buttonTitle: 'Open',
-      cancelTitle: 'Cancel',
-    });
+    const response = await this.dialogs.showDialog(
+      'Notifications Permission',
+      'Notifications Permission is required, Please enable it in your device settings',
+      { buttonTitle: 'Open', cancelTitle: 'Cancel' },
+    );
     if (response.confirmed) await this.push.openNotificationSettings();
     return false;
   }

@@ -1,14 +1,13 @@
-/** What the notification service needs of the app's navigation. */
+/** What the notification service needs of the app's navigation service. */
 export interface NotificationNavigator {
-  navigateTo(route: string, options?: { argument?: unknown; popCurrent?: boolean }): Promise<unknown>;
+  navigateTo(name: string, options?: { arguments?: unknown; popFirst?: boolean }): Promise<unknown>;
 }
 
-/** What the notification service needs of the app's dialogs: the plain alert and whether it was confirmed. */
+/** What the notification service needs of the app's dialog service: the plain alert, and whether it was confirmed. */
 export interface NotificationDialogs {
-  showDialog(request: {
-    title: string;
-    description: string;
-    buttonTitle?: string;
-    cancelTitle?: string;
-  }): Promise<{ readonly confirmed: boolean }>;
+  showDialog(
+    title: string,
+    description: string,
+    options?: { buttonTitle?: string; cancelTitle?: string },
+  ): Promise<{ readonly confirmed: boolean }>;
 }
