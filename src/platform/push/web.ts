@@ -74,7 +74,7 @@ export class WebPushMessaging implements PushMessaging {
   private backgroundHandler: BackgroundMessageHandler | null = null;
   private stream: EventStream | null = null;
   private connecting: Promise<string | null> | null = null;
-  private stopTaps: Unsubscribe | null = null;
+  private tapListener: Unsubscribe | null = null;
 
   constructor(private readonly options: WebPushMessagingOptions) {
     this.fetch =
@@ -97,7 +97,7 @@ export class WebPushMessaging implements PushMessaging {
 
   async init(): Promise<void> {
     if (!this.available()) return;
-    this.stopTaps ??= this.options.notifications.onTapped((tapped) => {
+    this.tapListener ??= this.options.notifications.onTapped((tapped) => {
       const message = PushMessage.fromJson(tapped.payload);
       if (message) this.emit(this.opened, message);
     });
@@ -120,7 +120,7 @@ export class WebPushMessaging implements PushMessaging {
         method: 'DELETE',
       });
     } catch {
-      // The token is gone on this side; the service forgets devices it cannot reach on its own.
+      // Gone on this side all the same: it is never sent or listened on again.
     }
   }
 
