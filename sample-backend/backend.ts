@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults.ts';
+import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
 import type { ReceivedContactMessage } from './routes/contacts.ts';
 
@@ -25,6 +26,8 @@ export interface BackendOptions {
 export class Backend {
   readonly tokens: TokenStore;
   readonly faults = new FaultSwitch();
+  /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
+  readonly push = new PushHub();
   readonly seed: number;
   private readonly baseClock: () => number;
   /** Test mode: every API request in arrival order, so tests can count what a client sent. */
