@@ -37,8 +37,14 @@ export class LocalStorageService {
     return this.guarded(`Error remove ${FILTER_ENABLED_KEY} `, () => this.store.remove(FILTER_ENABLED_KEY));
   }
 
+  /** None when missing; a stamp that is not a whole number counts as missing too. */
   getLanguageStamp(): number | undefined {
-    return this.store.getInt(LANGUAGE_REFRESH_KEY);
+    try {
+      return this.store.getInt(LANGUAGE_REFRESH_KEY);
+    } catch (error) {
+      void AppLogger.log(TAG, `Error getInt ${LANGUAGE_REFRESH_KEY}`, error);
+      return undefined;
+    }
   }
 
   setLanguageStamp(millis: number): Promise<boolean> {

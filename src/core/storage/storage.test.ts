@@ -98,6 +98,12 @@ describe('LocalStorageService', () => {
     expect(service.getString('key_filter_enabled')).toBeUndefined();
     expect(service.getLanguageStamp()).toBeUndefined();
   });
+
+  it('reads a language stamp that is not a whole number as none', () => {
+    const service = new LocalStorageService(new MemoryKeyValueStore({ kLanguageRefreshKey: 'soon' }));
+    expect(service.getLanguageStamp()).toBeUndefined();
+    expect(log.lines()).toEqual(['LocalStorageService: Error getInt kLanguageRefreshKey']);
+  });
 });
 
 describe('UserPreferencesService', () => {
