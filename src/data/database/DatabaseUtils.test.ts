@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureAppLog, type CapturedAppLog } from '../../core/logging/index.ts';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import { AppDatabaseBuilder } from './AppDatabaseBuilder.ts';
 import type { AppDatabase } from './AppDatabase.ts';
@@ -7,7 +8,7 @@ import { RawQuery } from './RawQuery.ts';
 import { DATABASE_NAME } from './schema.ts';
 
 let database: AppDatabase;
-let logged: [string, string, unknown][];
+let log: CapturedAppLog;
 let utils: DatabaseUtils;
 
 beforeEach(async () => {
@@ -22,9 +23,11 @@ beforeEach(async () => {
       args: [id!, name!, country!],
     })),
   );
-  logged = [];
-  utils = new DatabaseUtils(database, { log: (tag, message, error) => logged.push([tag, message, error]) });
+  log = captureAppLog();
+  utils = new DatabaseUtils(database);
 });
+
+afterEach(() => log.restore());
 
 const byText = (row: Record<string, unknown>) => (row.text === 'Bari' ? null : String(row.text));
 
@@ -32,14 +35,14 @@ describe('rawQuery', () => {
   it('maps the rows in the engine order, leaving out those the mapping rejects', async () => {
     const q = RawQuery.create('SELECT * FROM legal WHERE type = ? ORDER BY id', ['pp']);
     expect(await utils.rawQuery(q, byText)).toEqual(['Ajax', 'Cadiz']);
-    expect(logged).toEqual([]);
+    expect(log.entries).toEqual([]);
   });
 
   it('answers an empty list without logging when nothing matches', async () => {
     expect(await utils.rawQuery(RawQuery.create('SELECT * FROM legal WHERE id = ?1', ['9']), byText)).toEqual(
       [],
     );
-    expect(logged).toEqual([]);
+    expect(log.entries).toEqual([]);
   });
 
   it.each([
@@ -51,9 +54,10 @@ describe('rawQuery', () => {
   ])('logs %s and answers an empty list, changing nothing', async (_name, sql, args) => {
     const query = RawQuery.create(sql, args);
     expect(await utils.rawQuery(query, byText)).toEqual([]);
-    expect(logged).toHaveLength(1);
-    expect(logged[0]![0]).toBe('DatabaseUtils');
-    expect(logged[0]![1]).toBe(`Error rawQuery: { 'sql': '${sql}', 'args': '[${args.join(', ')}]'}`);
+    expect(log.lines()).toEqual([
+      `DatabaseUtils: Error rawQuery: { 'sql': '${sql}', 'args': '[${args.join(', ')}]'}`,
+    ]);
+    expect(log.entries[0]!.error).toBeInstanceOf(Error);
     expect(await database.connection.query('SELECT count(*) AS n FROM legal')).toEqual([{ n: 3 }]);
   });
 
@@ -64,7 +68,7 @@ describe('rawQuery', () => {
     });
     const q = RawQuery.create('SELECT * FROM legal ORDER BY id');
     expect(await utils.rawQuery(q, failOnBari)).toEqual(['Ajax']);
-    expect(logged).toHaveLength(1);
+    expect(log.entries).toHaveLength(1);
   });
 });
 

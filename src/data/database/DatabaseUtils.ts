@@ -1,12 +1,8 @@
 import { ReadWriteLock } from '../../core/lock/ReadWriteLock.ts';
+import { AppLogger } from '../../core/logging/index.ts';
 import type { SqlRow } from '../../platform/database/index.ts';
 import type { AppDatabase } from './AppDatabase.ts';
 import { RawQuery } from './RawQuery.ts';
-
-/** What this service needs of the app's logger. */
-export interface DatabaseUtilsLogger {
-  log(tag: string, message: string, error?: unknown): void;
-}
 
 const TAG = 'DatabaseUtils';
 
@@ -14,10 +10,7 @@ const TAG = 'DatabaseUtils';
 export class DatabaseUtils {
   private readonly lock = new ReadWriteLock();
 
-  constructor(
-    private readonly database: AppDatabase,
-    private readonly logger: DatabaseUtilsLogger,
-  ) {}
+  constructor(private readonly database: AppDatabase) {}
 
   /**
    * The rows of one read-only statement, each through `mapRow` (a row it gives nothing for is left out). Never
@@ -34,7 +27,7 @@ export class DatabaseUtils {
           if (mapped !== null && mapped !== undefined) result.push(mapped);
         }
       } catch (error) {
-        this.logger.log(TAG, `Error rawQuery: ${RawQuery.toText(query)}`, error);
+        await AppLogger.log(TAG, `Error rawQuery: ${RawQuery.toText(query)}`, error);
       }
       return result;
     });
