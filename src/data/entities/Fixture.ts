@@ -131,7 +131,7 @@ function read(json: JsonObject, updated: number): Fixture {
     times,
     hasVideo,
     updated,
-    events: listOf(json, 'events', MatchEvent.fromJson),
+    events: (optArray(json, 'events') ?? []).map((e) => MatchEvent.fromJson(e)),
     stats: listOf(json, 'stats', FixtureStat.fromJson),
     videos: listOf(json, 'videos', FixtureVideo.fromJson),
   });

@@ -1,4 +1,4 @@
-import { asObject, optArray, optString, reqInt, reqObject, type JsonObject } from '../json/Json.ts';
+import { optArray, optString, reqInt, reqObject, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { PredictionComparison } from './PredictionComparison.ts';
@@ -58,9 +58,7 @@ export const FixturePrediction = {
       winningPercentDraw: optString(json, 'winningPercentDraw'),
       winningPercentAway: optString(json, 'winningPercentAway'),
       comparison: PredictionComparison.fromJson(reqObject(json, 'predictionComparison')),
-      stats: (optArray(json, 'predictionStats') ?? []).map((s, i) =>
-        PredictionStats.fromJson(asObject(s, `predictionStats[${i}]`)),
-      ),
+      stats: (optArray(json, 'predictionStats') ?? []).map((s) => PredictionStats.fromJson(s)),
       updated,
     });
   },

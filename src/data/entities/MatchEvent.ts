@@ -1,4 +1,13 @@
-import { optBool, optInt, optString, reqInt, reqString, type JsonObject } from '../json/Json.ts';
+import {
+  asObject,
+  optBool,
+  optInt,
+  optString,
+  reqInt,
+  reqString,
+  type Json,
+  type JsonObject,
+} from '../json/Json.ts';
 import { logEntityError } from '../json/entityLog.ts';
 import { equalByFields } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
@@ -68,8 +77,9 @@ export const MatchEvent = {
   create,
   fallback: FALLBACK,
   /** Never fails: an unreadable event is logged and gives the fallback event. */
-  fromJson(json: JsonObject): MatchEvent {
+  fromJson(item: Json | JsonObject): MatchEvent {
     try {
+      const json = asObject(item, 'event');
       return create({
         id: reqInt(json, 'id'),
         minute: reqInt(json, 'minute'),

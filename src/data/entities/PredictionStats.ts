@@ -1,4 +1,4 @@
-import { optString, reqInt, reqObject, type JsonObject } from '../json/Json.ts';
+import { asObject, optString, reqInt, reqObject, type Json, type JsonObject } from '../json/Json.ts';
 import { logEntityError } from '../json/entityLog.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
@@ -79,8 +79,9 @@ export const PredictionStats = {
   create,
   fallback: FALLBACK,
   /** Never fails: an unreadable row (a figure sent as a number, a missing team) gives the fallback. */
-  fromJson(json: JsonObject): PredictionStats {
+  fromJson(item: Json | JsonObject): PredictionStats {
     try {
+      const json = asObject(item, 'predictionStats');
       const fields: Record<string, unknown> = {
         id: reqInt(json, 'id'),
         fixtureId: reqInt(json, 'fixtureId'),
