@@ -1,4 +1,4 @@
-import { optString, reqInt, reqString, type JsonObject } from '../json/Json.ts';
+import { asObject, optString, reqInt, reqString, type Json, type JsonObject } from '../json/Json.ts';
 import { logEntityError } from '../json/entityLog.ts';
 import { equalByFields } from '../json/equality.ts';
 import { FavouriteTeam } from './FavouriteTeam.ts';
@@ -15,8 +15,9 @@ export interface UserProfile {
 
 export const UserProfile = {
   /** The profile, or undefined (logged) when it cannot be read. */
-  fromJson(json: JsonObject): UserProfile | undefined {
+  fromJson(item: Json | JsonObject): UserProfile | undefined {
     try {
+      const json = asObject(item, 'profile');
       return {
         userId: reqString(json, 'userId'),
         username: reqString(json, 'username'),
