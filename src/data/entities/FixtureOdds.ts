@@ -1,7 +1,7 @@
 import { reqInt, reqObject, reqString, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
-import { OddValue } from './OddValue.ts';
+import type { OddValue } from './OddValue.ts';
 
 /** The odds of one bookmaker for a fixture. */
 export interface FixtureOdds {
