@@ -18,9 +18,9 @@ const options: FixtureGeneratorOptions = { seed: 20261221, now: NOW, hosts: DEFA
 const day = (offset: number) => new Date(NOW + offset * 86_400_000).toISOString().slice(0, 10);
 
 let server: SampleServer;
-let clock = NOW;
+
 beforeAll(async () => {
-  server = await startSampleServer({ testMode: true, clock: () => clock });
+  server = await startSampleServer({ testMode: true, clock: () => NOW });
 });
 afterAll(() => server.close());
 

@@ -13,7 +13,7 @@ export function withoutAbsent(value: unknown): unknown {
 
 /** A copy of a JSON object with one member replaced (undefined removes it). */
 export function withMember<T extends object>(json: T, key: string, value: unknown): T {
-  const copy: Record<string, unknown> = { ...json };
+  const copy: Record<string, unknown> = { ...(json as Record<string, unknown>) };
   if (value === undefined) delete copy[key];
   else copy[key] = value;
   return copy as T;

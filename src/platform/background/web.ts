@@ -3,7 +3,7 @@ import type { BackgroundParsers } from '../../data/parse/backgroundParsers.ts';
 import { logEntityError } from '../../data/json/entityLog.ts';
 import type { BackgroundOutcome } from './backgroundCall.ts';
 import type { BackgroundRunner } from './index.ts';
-import type { BackgroundWorkerApi } from './worker.ts';
+import type { BackgroundWorkerApi } from './backgroundWorkerApi.ts';
 
 function startModuleWorker(): Worker {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'parse' });
