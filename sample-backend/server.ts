@@ -4,9 +4,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Backend, type BackendOptions } from './backend.ts';
 import { readBody, send, type ApiRoute, type RequestContext, type RouteAnswer } from './http.ts';
-import { allRoutes } from './routes/index.ts';
+import { allRoutes, rawRoutes } from './routes/index.ts';
 import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
+import { readPushMessage } from './pushHub.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -125,8 +126,19 @@ async function handleTest(
     backend.faults.clear();
   } else if (path === 'clock' && req.method === 'POST') {
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
+  } else if (path === 'requests' && req.method === 'DELETE') {
+    backend.requests.length = 0;
   } else if (path === 'tokens/expire' && req.method === 'POST') {
     backend.tokens.expireAll();
+  } else if (path === 'push' && req.method === 'POST') {
+    const message = readPushMessage(data.message);
+    if (typeof data.token !== 'string' || !message) {
+      send(res, 400, '{"error":"a token and a message are needed"}', JSON_TYPE);
+      return;
+    }
+    const delivery = backend.push.send(data.token, message);
+    send(res, delivery === 'unknown' ? 404 : 200, JSON.stringify({ delivery }), JSON_TYPE);
+    return;
   } else {
     send(res, 404, '{}', JSON_TYPE);
     return;
@@ -144,6 +156,7 @@ async function handleApi(
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
+  if (testMode) backend.requests.push({ method, apiPath, search: url.search, headers: { ...req.headers } });
   const fault = testMode ? backend.faults.take(apiPath) : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {
@@ -181,6 +194,7 @@ async function handleApi(
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const backend = new Backend(options);
   const routes = allRoutes(backend);
+  const raw = rawRoutes(backend);
   const testMode = options.testMode ?? false;
 
   const server = createServer((req, res) => {
@@ -192,6 +206,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end();
       return;
     }
+    const ownRoute = raw.find((r) => url.pathname.startsWith(r.prefix));
     const done = (async () => {
       if (url.pathname.startsWith(API_PREFIX)) {
         await handleApi(backend, routes, req, url, res, testMode);
@@ -200,6 +215,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+      } else if (ownRoute) {
+        await ownRoute.handle(req, res, url);
       } else if (options.appDir) {
         serveStatic(options.appDir, url.pathname, res);
       } else {

@@ -1,0 +1,1 @@
+export { ServiceLocator, Token, token, serviceLocator } from './ServiceLocator.ts';
