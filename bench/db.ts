@@ -15,7 +15,7 @@ import {
   fixtureRowArgs,
   median,
   type Timings,
-} from './fixtureRows.ts';
+} from './lib/dbFixtureRows.ts';
 
 const COUNT = 2000;
 const ROUNDS = 7;

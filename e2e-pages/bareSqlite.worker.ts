@@ -3,7 +3,7 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { createSchemaStatements } from '../src/data/database/schema.ts';
 import type { SqlValue } from '../src/platform/database/index.ts';
-import { DAY_LIST_SQL, FIXTURE_INSERT_SQL } from '../bench/fixtureRows.ts';
+import { DAY_LIST_SQL, FIXTURE_INSERT_SQL } from '../bench/lib/dbFixtureRows.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
 

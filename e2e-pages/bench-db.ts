@@ -7,7 +7,7 @@ import {
   FIXTURE_INSERT_SQL,
   fixtureRowArgs,
   type Timings,
-} from '../bench/fixtureRows.ts';
+} from '../bench/lib/dbFixtureRows.ts';
 
 let app: WorkerSqlDatabase | undefined;
 let bare: Worker | undefined;

@@ -1,5 +1,5 @@
-import type { SqlValue } from '../src/platform/database/index.ts';
-import { tableSchema } from '../src/data/database/schema.ts';
+import type { SqlValue } from '../../src/platform/database/index.ts';
+import { tableSchema } from '../../src/data/database/schema.ts';
 
 const COLUMNS = tableSchema('fixtures').columns.map(([c]) => c);
 export const FIXTURE_INSERT_SQL = `INSERT OR REPLACE INTO \`fixtures\` (${COLUMNS.map((c) => `\`${c}\``).join(', ')}) VALUES (${COLUMNS.map((_c, i) => `?${i + 1}`).join(', ')})`;
