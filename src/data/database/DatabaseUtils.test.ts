@@ -4,7 +4,8 @@ import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import { AppDatabaseBuilder } from './AppDatabaseBuilder.ts';
 import type { AppDatabase } from './AppDatabase.ts';
 import { DatabaseUtils } from './DatabaseUtils.ts';
-import { RawQuery } from './RawQuery.ts';
+import { RawQuery } from '../entities/RawQuery.ts';
+import { JsonReadError } from '../json/JsonReadError.ts';
 import { DATABASE_NAME } from './schema.ts';
 
 let database: AppDatabase;
@@ -89,6 +90,6 @@ describe('RawQuery JSON', () => {
     ['sql not a text', { sql: 5, args: [] }],
     ['not an object', ['SELECT 1']],
   ])('refuses %s', (_name, json) => {
-    expect(() => RawQuery.fromJson(json)).toThrow(TypeError);
+    expect(() => RawQuery.fromJson(json)).toThrow(JsonReadError);
   });
 });

@@ -2,7 +2,7 @@ import { ReadWriteLock } from '../../core/lock/ReadWriteLock.ts';
 import { AppLogger } from '../../core/logging/index.ts';
 import type { SqlRow } from '../../platform/database/index.ts';
 import type { AppDatabase } from './AppDatabase.ts';
-import { RawQuery } from './RawQuery.ts';
+import { RawQuery } from '../entities/RawQuery.ts';
 
 const TAG = 'DatabaseUtils';
 

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { AppConfig } from '../../entities/AppConfig.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `app_config`. */
-export class AppConfigDao extends TableDao<SqlRow> {
+export class AppConfigDao extends TableDao<AppConfig> {
   constructor(db: SqlDatabase) {
-    super(db, 'app_config', plainRows);
+    super(db, 'app_config', AppConfig);
   }
 
-  findAll(): Promise<SqlRow[]> {
+  findAll(): Promise<AppConfig[]> {
     return this.list('SELECT * FROM app_config');
   }
 
@@ -20,7 +21,7 @@ export class AppConfigDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly AppConfig[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { CoachCareer } from '../../entities/CoachCareer.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `coaches_career`. */
-export class CoachCareerDao extends TableDao<SqlRow> {
+export class CoachCareerDao extends TableDao<CoachCareer> {
   constructor(db: SqlDatabase) {
-    super(db, 'coaches_career', plainRows);
+    super(db, 'coaches_career', CoachCareer);
   }
 
-  findByCoachId(coachId: number): Promise<SqlRow[]> {
+  findByCoachId(coachId: number): Promise<CoachCareer[]> {
     return this.list('SELECT * FROM coaches_career WHERE coachId = ?1', [coachId]);
   }
 
@@ -20,7 +21,7 @@ export class CoachCareerDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly CoachCareer[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

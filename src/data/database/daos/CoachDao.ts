@@ -1,17 +1,18 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { Coach } from '../../entities/Coach.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `coaches`. */
-export class CoachDao extends TableDao<SqlRow> {
+export class CoachDao extends TableDao<Coach> {
   constructor(db: SqlDatabase) {
-    super(db, 'coaches', plainRows);
+    super(db, 'coaches', Coach);
   }
 
-  findAll(): Promise<SqlRow[]> {
+  findAll(): Promise<Coach[]> {
     return this.list('SELECT * FROM coaches');
   }
 
-  findById(id: number): Promise<SqlRow[]> {
+  findById(id: number): Promise<Coach[]> {
     return this.list('SELECT * FROM coaches WHERE id = ?1', [id]);
   }
 
@@ -24,7 +25,7 @@ export class CoachDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly Coach[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

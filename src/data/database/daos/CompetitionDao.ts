@@ -1,29 +1,30 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { Competition } from '../../entities/Competition.ts';
+import { TableDao, inList, statement } from './TableDao.ts';
 
 /** The statements of `competitions`. */
-export class CompetitionDao extends TableDao<SqlRow> {
+export class CompetitionDao extends TableDao<Competition> {
   constructor(db: SqlDatabase) {
-    super(db, 'competitions', plainRows);
+    super(db, 'competitions', Competition);
   }
 
-  findAll(): Promise<SqlRow[]> {
+  findAll(): Promise<Competition[]> {
     return this.list('SELECT * FROM competitions ORDER BY name ASC');
   }
 
-  findById(id: number): Promise<SqlRow[]> {
+  findById(id: number): Promise<Competition[]> {
     return this.list('SELECT * FROM competitions WHERE id = ?1', [id]);
   }
 
-  findByIds(ids: readonly number[]): Promise<SqlRow[]> {
+  findByIds(ids: readonly number[]): Promise<Competition[]> {
     return this.listOf(inList('SELECT * FROM competitions WHERE id in (', ids, ')'));
   }
 
-  findWithStandings(): Promise<SqlRow[]> {
+  findWithStandings(): Promise<Competition[]> {
     return this.list('SELECT * FROM competitions WHERE hasStandings = 1');
   }
 
-  findByCountryName(countryName: string): Promise<SqlRow[]> {
+  findByCountryName(countryName: string): Promise<Competition[]> {
     return this.list('SELECT * FROM competitions WHERE lower(countryName) = lower(?1)', [countryName]);
   }
 
@@ -36,7 +37,7 @@ export class CompetitionDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly Competition[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

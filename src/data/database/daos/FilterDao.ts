@@ -1,7 +1,7 @@
 import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
-import type { SqlRow as Filter } from '../../../platform/database/index.ts';
+import { Filter } from '../../entities/Filter.ts';
 import { tableSchema } from '../schema.ts';
-import { TableDao, plainRows, statement } from './TableDao.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 const COLUMNS = tableSchema('filters').columns.map(([c]) => c);
 // Every column of the insert map, then the key.
@@ -10,7 +10,7 @@ const UPDATE_SQL = `UPDATE OR REPLACE \`filters\` SET ${COLUMNS.map((c, i) => `\
 /** The statements of `filters`. */
 export class FilterDao extends TableDao<Filter> {
   constructor(db: SqlDatabase) {
-    super(db, 'filters', plainRows);
+    super(db, 'filters', Filter);
   }
 
   findAll(): Promise<Filter[]> {
@@ -49,7 +49,7 @@ export class FilterDao extends TableDao<Filter> {
 
   updateFilterStatement(filter: Filter): SqlStatement {
     const { args = [] } = this.insertStatement(filter);
-    return { sql: UPDATE_SQL, args: [...args, filter.id ?? null] };
+    return { sql: UPDATE_SQL, args: [...args, filter.id] };
   }
 
   /** Rewrites every column of the row with the filter's id. */
@@ -58,7 +58,7 @@ export class FilterDao extends TableDao<Filter> {
   }
 
   deleteFilterStatement(filter: Filter): SqlStatement {
-    return statement('DELETE FROM `filters` WHERE `id` = ?1', filter.id ?? null);
+    return statement('DELETE FROM `filters` WHERE `id` = ?1', filter.id);
   }
 
   deleteFilter(filter: Filter): Promise<void> {

@@ -1,17 +1,18 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { FilterOption } from '../../entities/FilterOption.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `filter_options`. */
-export class FilterOptionDao extends TableDao<SqlRow> {
+export class FilterOptionDao extends TableDao<FilterOption> {
   constructor(db: SqlDatabase) {
-    super(db, 'filter_options', plainRows);
+    super(db, 'filter_options', FilterOption);
   }
 
-  findAll(): Promise<SqlRow[]> {
+  findAll(): Promise<FilterOption[]> {
     return this.list('SELECT * FROM filter_options');
   }
 
-  findByFilterId(filterId: string): Promise<SqlRow[]> {
+  findByFilterId(filterId: string): Promise<FilterOption[]> {
     return this.list('SELECT * FROM filter_options WHERE filterId = ?1', [filterId]);
   }
 
@@ -24,7 +25,7 @@ export class FilterOptionDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFilterIds` and `insertAll` in one transaction. */
-  replaceByFilterIds(filterIds: readonly string[], records: readonly SqlRow[]): Promise<void> {
+  replaceByFilterIds(filterIds: readonly string[], records: readonly FilterOption[]): Promise<void> {
     return this.replacing(this.deleteByFilterIdsStatement(filterIds), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { Fixture } from '../../entities/Fixture.ts';
+import { TableDao, inList, statement } from './TableDao.ts';
 
 /** The statements of `fixtures`. */
-export class FixtureDao extends TableDao<SqlRow> {
+export class FixtureDao extends TableDao<Fixture> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixtures', plainRows);
+    super(db, 'fixtures', Fixture);
   }
 
-  findByIds(ids: readonly number[]): Promise<SqlRow[]> {
+  findByIds(ids: readonly number[]): Promise<Fixture[]> {
     return this.listOf(
       inList(
         'SELECT * FROM fixtures      WHERE id in (',
@@ -26,7 +27,7 @@ export class FixtureDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByIds` and `insertAll` in one transaction. */
-  replaceByIds(ids: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByIds(ids: readonly number[], records: readonly Fixture[]): Promise<void> {
     return this.replacing(this.deleteByIdsStatement(ids), records);
   }
 
@@ -39,7 +40,7 @@ export class FixtureDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByStatuses` and `insertAll` in one transaction. */
-  replaceByStatuses(statuses: readonly string[], records: readonly SqlRow[]): Promise<void> {
+  replaceByStatuses(statuses: readonly string[], records: readonly Fixture[]): Promise<void> {
     return this.replacing(this.deleteByStatusesStatement(statuses), records);
   }
 
@@ -52,7 +53,7 @@ export class FixtureDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByDates` and `insertAll` in one transaction. */
-  replaceByDates(dates: readonly string[], records: readonly SqlRow[]): Promise<void> {
+  replaceByDates(dates: readonly string[], records: readonly Fixture[]): Promise<void> {
     return this.replacing(this.deleteByDatesStatement(dates), records);
   }
 
@@ -65,7 +66,7 @@ export class FixtureDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly Fixture[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { FixtureLineup } from '../../entities/FixtureLineup.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `fixture_lineups`. */
-export class FixtureLineupDao extends TableDao<SqlRow> {
+export class FixtureLineupDao extends TableDao<FixtureLineup> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_lineups', plainRows);
+    super(db, 'fixture_lineups', FixtureLineup);
   }
 
-  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+  findByFixtureId(fixtureId: number): Promise<FixtureLineup[]> {
     return this.list('SELECT * FROM fixture_lineups WHERE fixtureId = ?1', [fixtureId]);
   }
 
@@ -20,7 +21,7 @@ export class FixtureLineupDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFixtureIds` and `insertAll` in one transaction. */
-  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly FixtureLineup[]): Promise<void> {
     return this.replacing(this.deleteByFixtureIdsStatement(fixtureIds), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { FixtureOdds } from '../../entities/FixtureOdds.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `fixture_odds`. */
-export class FixtureOddsDao extends TableDao<SqlRow> {
+export class FixtureOddsDao extends TableDao<FixtureOdds> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_odds', plainRows);
+    super(db, 'fixture_odds', FixtureOdds);
   }
 
-  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+  findByFixtureId(fixtureId: number): Promise<FixtureOdds[]> {
     return this.list('SELECT * FROM fixture_odds WHERE fixtureId = ?1', [fixtureId]);
   }
 
@@ -20,7 +21,7 @@ export class FixtureOddsDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFixtureIds` and `insertAll` in one transaction. */
-  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly FixtureOdds[]): Promise<void> {
     return this.replacing(this.deleteByFixtureIdsStatement(fixtureIds), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { FixturePrediction } from '../../entities/FixturePrediction.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `fixture_predictions`. */
-export class FixturePredictionDao extends TableDao<SqlRow> {
+export class FixturePredictionDao extends TableDao<FixturePrediction> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_predictions', plainRows);
+    super(db, 'fixture_predictions', FixturePrediction);
   }
 
-  findById(id: number): Promise<SqlRow[]> {
+  findById(id: number): Promise<FixturePrediction[]> {
     return this.list('SELECT * FROM fixture_predictions WHERE id = ?1', [id]);
   }
 
@@ -20,7 +21,7 @@ export class FixturePredictionDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByIds` and `insertAll` in one transaction. */
-  replaceByIds(ids: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByIds(ids: readonly number[], records: readonly FixturePrediction[]): Promise<void> {
     return this.replacing(this.deleteByIdsStatement(ids), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { FixtureStat } from '../../entities/FixtureStat.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `fixture_stats`. */
-export class FixtureStatDao extends TableDao<SqlRow> {
+export class FixtureStatDao extends TableDao<FixtureStat> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_stats', plainRows);
+    super(db, 'fixture_stats', FixtureStat);
   }
 
-  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+  findByFixtureId(fixtureId: number): Promise<FixtureStat[]> {
     return this.list('SELECT * FROM fixture_stats WHERE fixtureId = ?1', [fixtureId]);
   }
 
@@ -20,7 +21,7 @@ export class FixtureStatDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFixtureIds` and `insertAll` in one transaction. */
-  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly FixtureStat[]): Promise<void> {
     return this.replacing(this.deleteByFixtureIdsStatement(fixtureIds), records);
   }
 }

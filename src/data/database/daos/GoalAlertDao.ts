@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { GoalAlert } from '../../entities/GoalAlert.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `vimbo_alerts`. */
-export class GoalAlertDao extends TableDao<SqlRow> {
+export class GoalAlertDao extends TableDao<GoalAlert> {
   constructor(db: SqlDatabase) {
-    super(db, 'vimbo_alerts', plainRows);
+    super(db, 'vimbo_alerts', GoalAlert);
   }
 
-  findByToken(token: string): Promise<SqlRow[]> {
+  findByToken(token: string): Promise<GoalAlert[]> {
     return this.list('SELECT * FROM vimbo_alerts WHERE token = ?1', [token]);
   }
 
@@ -20,7 +21,7 @@ export class GoalAlertDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly GoalAlert[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { LegalText } from '../../entities/LegalText.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `legal`. */
-export class LegalTextDao extends TableDao<SqlRow> {
+export class LegalTextDao extends TableDao<LegalText> {
   constructor(db: SqlDatabase) {
-    super(db, 'legal', plainRows);
+    super(db, 'legal', LegalText);
   }
 
-  findByTypeAndLanguage(type: string, language: string): Promise<SqlRow[]> {
+  findByTypeAndLanguage(type: string, language: string): Promise<LegalText[]> {
     return this.list('SELECT * FROM legal WHERE type = ?1 AND language = ?2', [type, language]);
   }
 
@@ -20,7 +21,7 @@ export class LegalTextDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByType` and `insertAll` in one transaction. */
-  replaceByType(type: string, records: readonly SqlRow[]): Promise<void> {
+  replaceByType(type: string, records: readonly LegalText[]): Promise<void> {
     return this.replacing(this.deleteByTypeStatement(type), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { LineupPlayer } from '../../entities/LineupPlayer.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `fixture_lineups_players`. */
-export class LineupPlayerDao extends TableDao<SqlRow> {
+export class LineupPlayerDao extends TableDao<LineupPlayer> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_lineups_players', plainRows);
+    super(db, 'fixture_lineups_players', LineupPlayer);
   }
 
-  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+  findByFixtureId(fixtureId: number): Promise<LineupPlayer[]> {
     return this.list('SELECT * FROM fixture_lineups_players WHERE fixtureId = ?1', [fixtureId]);
   }
 
@@ -20,7 +21,7 @@ export class LineupPlayerDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFixtureId` and `insertAll` in one transaction. */
-  replaceByFixtureId(fixtureId: number, records: readonly SqlRow[]): Promise<void> {
+  replaceByFixtureId(fixtureId: number, records: readonly LineupPlayer[]): Promise<void> {
     return this.replacing(this.deleteByFixtureIdStatement(fixtureId), records);
   }
 }

@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { MatchEvent } from '../../entities/MatchEvent.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `fixture_events`. */
-export class MatchEventDao extends TableDao<SqlRow> {
+export class MatchEventDao extends TableDao<MatchEvent> {
   constructor(db: SqlDatabase) {
-    super(db, 'fixture_events', plainRows);
+    super(db, 'fixture_events', MatchEvent);
   }
 
-  findByFixtureId(fixtureId: number): Promise<SqlRow[]> {
+  findByFixtureId(fixtureId: number): Promise<MatchEvent[]> {
     return this.list('SELECT * FROM fixture_events WHERE fixtureId = ?1 ORDER BY minute DESC, created DESC', [
       fixtureId,
     ]);
@@ -22,7 +23,7 @@ export class MatchEventDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByFixtureIds` and `insertAll` in one transaction. */
-  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByFixtureIds(fixtureIds: readonly number[], records: readonly MatchEvent[]): Promise<void> {
     return this.replacing(this.deleteByFixtureIdsStatement(fixtureIds), records);
   }
 }

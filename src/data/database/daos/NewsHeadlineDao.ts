@@ -1,17 +1,18 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { NewsHeadline } from '../../entities/NewsHeadline.ts';
+import { TableDao, inList, statement } from './TableDao.ts';
 
 /** The statements of `news_headlines`. */
-export class NewsHeadlineDao extends TableDao<SqlRow> {
+export class NewsHeadlineDao extends TableDao<NewsHeadline> {
   constructor(db: SqlDatabase) {
-    super(db, 'news_headlines', plainRows);
+    super(db, 'news_headlines', NewsHeadline);
   }
 
-  findByIds(ids: readonly string[]): Promise<SqlRow[]> {
+  findByIds(ids: readonly string[]): Promise<NewsHeadline[]> {
     return this.listOf(inList('SELECT * FROM news_headlines where id in (', ids, ') order by id asc'));
   }
 
-  findByLanguage(language: string): Promise<SqlRow[]> {
+  findByLanguage(language: string): Promise<NewsHeadline[]> {
     return this.list('SELECT * FROM news_headlines WHERE language = ?1 order by id asc', [language]);
   }
 
@@ -24,7 +25,7 @@ export class NewsHeadlineDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly NewsHeadline[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

@@ -1,11 +1,11 @@
 import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
-import type { SqlRow as Pin } from '../../../platform/database/index.ts';
-import { TableDao, plainRows, statement } from './TableDao.ts';
+import { Pin } from '../../entities/Pin.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `vimbo_pins`. */
 export class PinDao extends TableDao<Pin> {
   constructor(db: SqlDatabase) {
-    super(db, 'vimbo_pins', plainRows);
+    super(db, 'vimbo_pins', Pin);
   }
 
   /** Newest first by the stored time; each pin read carries the time of reading. */

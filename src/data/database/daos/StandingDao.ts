@@ -1,17 +1,18 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, statement, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { Standing } from '../../entities/Standing.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `standings`. */
-export class StandingDao extends TableDao<SqlRow> {
+export class StandingDao extends TableDao<Standing> {
   constructor(db: SqlDatabase) {
-    super(db, 'standings', plainRows);
+    super(db, 'standings', Standing);
   }
 
-  findAll(): Promise<SqlRow[]> {
+  findAll(): Promise<Standing[]> {
     return this.list('SELECT * FROM standings ORDER BY updated DESC');
   }
 
-  findByCompetition(competitionId: number): Promise<SqlRow[]> {
+  findByCompetition(competitionId: number): Promise<Standing[]> {
     return this.list('SELECT * FROM standings WHERE competitionId = ?1 ORDER BY position ASC', [
       competitionId,
     ]);
@@ -26,7 +27,7 @@ export class StandingDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByCompetition` and `insertAll` in one transaction. */
-  replaceByCompetition(competitionId: number, records: readonly SqlRow[]): Promise<void> {
+  replaceByCompetition(competitionId: number, records: readonly Standing[]): Promise<void> {
     return this.replacing(this.deleteByCompetitionStatement(competitionId), records);
   }
 
@@ -39,7 +40,7 @@ export class StandingDao extends TableDao<SqlRow> {
   }
 
   /** `deleteAll` and `insertAll` in one transaction. */
-  replaceAll(records: readonly SqlRow[]): Promise<void> {
+  replaceAll(records: readonly Standing[]): Promise<void> {
     return this.replacing(this.deleteAllStatement(), records);
   }
 }

@@ -80,9 +80,3 @@ export abstract class TableDao<T> {
 }
 
 export const statement = (sql: string, ...args: SqlValue[]): SqlStatement => ({ sql, args });
-
-/** Rows as the engine gives them, until a record type takes their place. */
-export const plainRows: RowForm<SqlRow> = Object.freeze({
-  fromRow: (row: SqlRow) => row,
-  toRow: (row: SqlRow) => row,
-});

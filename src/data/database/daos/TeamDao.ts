@@ -1,24 +1,25 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { Team } from '../../entities/Team.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `teams`. */
-export class TeamDao extends TableDao<SqlRow> {
+export class TeamDao extends TableDao<Team> {
   constructor(db: SqlDatabase) {
-    super(db, 'teams', plainRows);
+    super(db, 'teams', Team);
   }
 
-  findById(id: number): Promise<SqlRow[]> {
+  findById(id: number): Promise<Team[]> {
     return this.list('SELECT * FROM teams WHERE id = ?1 order by id asc', [id]);
   }
 
-  findByCompetition(first: string, middle: string, last: string, only: string): Promise<SqlRow[]> {
+  findByCompetition(first: string, middle: string, last: string, only: string): Promise<Team[]> {
     return this.list(
       'SELECT * FROM teams WHERE competitionIds LIKE ?1 OR competitionIds LIKE ?2 OR competitionIds LIKE ?3 OR competitionIds = ?4 order by name asc',
       [first, middle, last, only],
     );
   }
 
-  findDefault(): Promise<SqlRow[]> {
+  findDefault(): Promise<Team[]> {
     return this.list('SELECT * FROM teams WHERE isDefault = true order by name asc');
   }
 
@@ -31,7 +32,7 @@ export class TeamDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByIds` and `insertAll` in one transaction. */
-  replaceByIds(ids: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByIds(ids: readonly number[], records: readonly Team[]): Promise<void> {
     return this.replacing(this.deleteByIdsStatement(ids), records);
   }
 }

@@ -1,11 +1,11 @@
 import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
-import type { SqlRow as UserProfile } from '../../../platform/database/index.ts';
-import { TableDao, plainRows, statement } from './TableDao.ts';
+import { UserProfile } from '../../entities/UserProfile.ts';
+import { TableDao, statement } from './TableDao.ts';
 
 /** The statements of `user_profile`. */
 export class UserProfileDao extends TableDao<UserProfile> {
   constructor(db: SqlDatabase) {
-    super(db, 'user_profile', plainRows);
+    super(db, 'user_profile', UserProfile);
   }
 
   findByUserId(userId: string): Promise<UserProfile[]> {

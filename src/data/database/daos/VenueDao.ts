@@ -1,13 +1,14 @@
-import type { SqlDatabase, SqlRow, SqlStatement } from '../../../platform/database/index.ts';
-import { TableDao, inList, plainRows } from './TableDao.ts';
+import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import { VenueEntity } from '../../entities/VenueEntity.ts';
+import { TableDao, inList } from './TableDao.ts';
 
 /** The statements of `venues`. */
-export class VenueDao extends TableDao<SqlRow> {
+export class VenueDao extends TableDao<VenueEntity> {
   constructor(db: SqlDatabase) {
-    super(db, 'venues', plainRows);
+    super(db, 'venues', VenueEntity);
   }
 
-  findByIds(ids: readonly number[]): Promise<SqlRow[]> {
+  findByIds(ids: readonly number[]): Promise<VenueEntity[]> {
     return this.listOf(inList('SELECT * FROM venues where id in (', ids, ') order by id asc'));
   }
 
@@ -20,7 +21,7 @@ export class VenueDao extends TableDao<SqlRow> {
   }
 
   /** `deleteByIds` and `insertAll` in one transaction. */
-  replaceByIds(ids: readonly number[], records: readonly SqlRow[]): Promise<void> {
+  replaceByIds(ids: readonly number[], records: readonly VenueEntity[]): Promise<void> {
     return this.replacing(this.deleteByIdsStatement(ids), records);
   }
 }

@@ -9,8 +9,41 @@ export function freshDatabase(): Promise<AppDatabase> {
   return new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build();
 }
 
+const TEAM = '{"id":1,"name":"x","logo":null}';
+const STATS = '{"played":1,"win":1,"draw":0,"lose":0,"goals":{"for":2,"against":1}}';
+const COMPETITION = '{"id":1,"name":"x","country":"x","countryCode":"xx","logo":null}';
+
 /** Column values that the records' readers accept, where a plain text would not do. */
-const READABLE: Record<string, SqlValue> = {};
+const READABLE: Record<string, SqlValue> = {
+  'competitions.country': '{"name":"Italy","code":"IT"}',
+  'competitions.type': 'LEAGUE',
+  'filters.type': 'USER',
+  'filter_options.category': 'COMPETITION',
+  'standings.total': STATS,
+  'standings.home': STATS,
+  'standings.away': STATS,
+  'news_headlines.source': '{"name":"x","url":"https://x","language":"EN","logo":null}',
+  'news_headlines.date': '2024-05-01 10:00:00',
+  'vimbo_alerts.type': 'GOAL',
+  'vimbo_pins.type': 'news',
+  'user_profile.favouriteTeam': '{"id":1,"name":"x"}',
+  'fixtures.status': 'NOT_STARTED',
+  'fixtures.competition': COMPETITION,
+  'fixtures.homeTeam': TEAM,
+  'fixtures.awayTeam': TEAM,
+  'fixtures.scores': 'null',
+  'fixtures.times': 'null',
+  'fixture_events.type': 'GOAL',
+  'fixture_h2h.competition': COMPETITION,
+  'fixture_h2h.homeTeam': TEAM,
+  'fixture_h2h.awayTeam': TEAM,
+  'fixture_lineups.team': TEAM,
+  'fixture_lineups.coach': 'null',
+  'fixture_lineups_players.type': 'STARTING_XI',
+  'fixture_odds.values': '[{"value":"Home","odd":"1.5"}]',
+  'fixture_predictions.comparison': '{"id":1}',
+  'fixture_predictions.stats': '[]',
+};
 
 /** A full row of `table`: the given values, every other column a value of its declared kind. */
 export function sampleRow(table: string, values: Record<string, SqlValue>): SqlRow {

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { SqlValue } from '../../../platform/database/index.ts';
+import type { SqlRow, SqlValue } from '../../../platform/database/index.ts';
+import { Filter } from '../../entities/Filter.ts';
+import { FilterOption } from '../../entities/FilterOption.ts';
+import { Fixture } from '../../entities/Fixture.ts';
+import { FixtureOdds } from '../../entities/FixtureOdds.ts';
+import { Pin } from '../../entities/Pin.ts';
+import { UserProfile } from '../../entities/UserProfile.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { inList } from './TableDao.ts';
 import { column, freshDatabase, sampleRow, seed } from './daoTestSupport.ts';
@@ -600,11 +606,10 @@ describe('replacing batches', () => {
     ['all fixtures', (d: AppDatabase, bad: never[]) => d.fixtureDao().replaceAll(bad)],
   ])('%s: a failing insert leaves the old rows', async (_what, replace) => {
     await seed(db, 'fixtures', [{ id: 1, date: '2024-05-01', status: 'FULL_TIME' }]);
-    const good = sampleRow('fixtures', { id: 2, date: '2024-05-01' });
-    const bad = { ...good, id: 3, status: null };
-    await expect(
-      replace(db, [...records('fixtures', [good]), ...rawRecords([bad])] as never[]),
-    ).rejects.toThrow();
+    const [good, other] = records('fixtures', [{ id: 2, date: '2024-05-01' }, { id: 3 }]) as Fixture[];
+    // A record the table refuses: the engine fails the batch at its insert.
+    const bad = { ...other!, startingTime: null } as unknown as Fixture;
+    await expect(replace(db, [good, bad] as never[])).rejects.toThrow();
     expect(await column(db, 'fixtures', 'id')).toEqual([1]);
   });
 });
@@ -631,14 +636,20 @@ it('the DAOs without statements can be had like the others', () => {
   expect(db.fixtureDao()).toBe(db.fixtureDao());
 });
 
+const FORMS: Record<string, { fromRow(row: SqlRow): unknown }> = {
+  fixtures: Fixture,
+  filter_options: FilterOption,
+  fixture_odds: FixtureOdds,
+  vimbo_pins: Pin,
+  user_profile: UserProfile,
+  filters: Filter,
+};
+
+/** The record a full sample row of `table` reads as. */
 function record(table: string, values: Record<string, SqlValue>): never {
-  return sampleRow(table, values) as never;
+  return FORMS[table]!.fromRow(sampleRow(table, values)) as never;
 }
 
 function records(table: string, rows: Rows): never[] {
   return rows.map((values) => record(table, values));
-}
-
-function rawRecords(rows: Rows): never[] {
-  return rows as never[];
 }
