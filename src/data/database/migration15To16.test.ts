@@ -85,6 +85,7 @@ describe('upgrade to 16', () => {
     await builder(db).build();
 
     expect(log.mock.calls).toEqual([[`Database upgraded from ${version} to 16`], ['Database opened']]);
+    log.mockClear();
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 16 }]);
     const tables = await tableNames(db);
     expect(tables).not.toContain('match_events');
@@ -100,6 +101,13 @@ describe('upgrade to 16', () => {
     // Articles are dropped and recreated looser; headlines keep their layout and rows.
     expect(await db.query('SELECT * FROM news_articles')).toEqual([]);
     expect(await db.query('SELECT id, title FROM news_headlines')).toEqual([{ id: 'h1', title: 'Title' }]);
+    // The old rows read through the DAOs, NULL in the added columns read as false, "" or 0.
+    const database = await builder(db).build();
+    expect(await database.teamDao().findById(33)).toMatchObject([
+      { id: 33, isDefault: false, national: false },
+    ]);
+    expect(await database.filterDao().findAll()).toMatchObject([{ id: 'f1', imageId: '', position: 0 }]);
+    expect(await database.venueDao().findByIds([4])).toMatchObject([{ id: 4, country: undefined }]);
     // The migration creates no index.
     expect(
       await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'fixtures'"),

@@ -3,7 +3,7 @@ import { equalByFields } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { CompetitionType } from '../enums/CompetitionType.ts';
 import { CompetitionCountry } from './CompetitionCountry.ts';
-import type { SqlRow } from '../../platform/database/index.ts';
+import type { SqlRow, SqlValue } from '../../platform/database/index.ts';
 import * as column from '../database/converters/rowValues.ts';
 import {
   BoolIntConverter,
@@ -49,6 +49,22 @@ export const Competition = {
       updated: column.reqInt(row, 'updated'),
       countryName: column.reqText(row, 'countryName'),
     };
+  },
+  /**
+   * A row of a filter-built query, or nothing (printed) when it cannot be read; an absent flag reads as false and
+   * an absent display order as the default.
+   */
+  fromDB(row: SqlRow): Competition | undefined {
+    try {
+      const flags = ['hasStandings', 'hasStats', 'hasLineup', 'hasPredictions', 'hasOdds'];
+      const filled: Record<string, SqlValue> = { ...row };
+      for (const flag of flags) filled[flag] ??= 0;
+      filled.displayOrder ??= DEFAULT_DISPLAY_ORDER;
+      return Competition.fromRow(filled);
+    } catch (error) {
+      console.log(`Competition fromDB parsing exception ${String(error)}`);
+      return undefined;
+    }
   },
   /** The insert map: every column of `competitions`. */
   toRow(c: Competition): SqlRow {

@@ -175,6 +175,15 @@ export const Fixture = {
       videos: [],
     };
   },
+  /** A row of a filter-built query, or nothing (printed) when it cannot be read. */
+  fromDB(row: SqlRow): Fixture | undefined {
+    try {
+      return Fixture.fromRow(row);
+    } catch (error) {
+      console.log(`Fixture fromDB parsing exception ${String(error)}`);
+      return undefined;
+    }
+  },
   /** The insert map: every column of `fixtures`. */
   toRow(f: Fixture): SqlRow {
     return {

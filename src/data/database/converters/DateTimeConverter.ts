@@ -4,7 +4,7 @@ const PATTERN = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Local date and time (milliseconds since the epoch) as "yyyy-MM-dd HH:mm:ss"; made per clock, shared by rows. */
-export function dateTimeConverter(now: () => number = Date.now): ColumnConverter<number, string> {
+export function dateTimeConverter(now: () => number = () => Date.now()): ColumnConverter<number, string> {
   const format = (ms: number): string => {
     const d = new Date(ms);
     if (Number.isNaN(d.getTime())) throw new RangeError(`not a time: ${ms}`);
