@@ -28,8 +28,11 @@ export class WorkerSqlDatabase implements SqlDatabase {
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => this.settle(event.data);
-    worker.onerror = (event) =>
+    worker.onerror = (event) => {
+      // A dead worker answers nothing more: fail what waits and refuse what comes.
+      this.closed = true;
       this.failAll(new SqlDatabaseError(`database worker failed: ${event.message}`));
+    };
   }
 
   static async open(fileName: string): Promise<WorkerSqlDatabase> {
