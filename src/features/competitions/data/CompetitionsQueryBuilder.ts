@@ -1,3 +1,4 @@
+import { token } from '../../../core/di/index.ts';
 import type { Filter } from '../../../data/entities/Filter.ts';
 import { toQueryParts } from '../../../data/entities/FilterQueryParts.ts';
 import { RawQuery } from '../../../data/entities/RawQuery.ts';
@@ -21,3 +22,5 @@ export class CompetitionsQueryBuilder {
     return RawQuery.create(`${sql} ORDER BY name asc`, args);
   }
 }
+
+export const CompetitionsQueryBuilderToken = token<CompetitionsQueryBuilder>('CompetitionsQueryBuilder');

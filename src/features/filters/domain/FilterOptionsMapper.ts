@@ -1,3 +1,4 @@
+import { token } from '../../../core/di/index.ts';
 import type { Competition } from '../../../data/entities/Competition.ts';
 import { CompetitionCountry } from '../../../data/entities/CompetitionCountry.ts';
 import type { Filter } from '../../../data/entities/Filter.ts';
@@ -111,3 +112,5 @@ export class FilterOptionsMapper {
     return filters.map(filterListItem).sort((a, b) => a.filter.position - b.filter.position);
   }
 }
+
+export const FilterOptionsMapperToken = token<FilterOptionsMapper>('FilterOptionsMapper');
