@@ -1,3 +1,4 @@
+import { token } from '../di/index.ts';
 import type { BrowserHistory } from '../../platform/history/index.ts';
 import { isNavigationHistoryState, type NavigationHistoryState, type RouteEntry } from './RouteEntry.ts';
 
@@ -184,3 +185,5 @@ export class NavigationService {
     for (const listener of [...this.listeners]) listener(this.stack);
   }
 }
+
+export const NavigationServiceToken = token<NavigationService>('NavigationService');

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { NavigationService } from './NavigationService.ts';
 import type { RouteEntry } from './RouteEntry.ts';
 import styles from './Navigator.module.css';
@@ -25,7 +33,13 @@ export function useRoute(): RouteEntry {
  * Draws the stack: every route stays mounted (a covered page keeps its state), only the top one is shown and
  * reachable. Starts the service when first drawn.
  */
-export function Navigator({ service, generateRoute }: { service: NavigationService; generateRoute: GenerateRoute }) {
+export function Navigator({
+  service,
+  generateRoute,
+}: {
+  service: NavigationService;
+  generateRoute: GenerateRoute;
+}) {
   useState(() => service.start());
   const routes = useSyncExternalStore(
     (notify) => service.subscribe(notify),
@@ -35,7 +49,12 @@ export function Navigator({ service, generateRoute }: { service: NavigationServi
   return (
     <div className={styles.navigator}>
       {routes.map((route, i) => (
-        <RouteView key={route.id} route={route} isTop={i === routes.length - 1} generateRoute={generateRoute} />
+        <RouteView
+          key={route.id}
+          route={route}
+          isTop={i === routes.length - 1}
+          generateRoute={generateRoute}
+        />
       ))}
     </div>
   );
