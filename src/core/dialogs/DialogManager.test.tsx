@@ -59,7 +59,9 @@ describe('DialogManager with DialogService', () => {
     const { service } = setup();
     let answer!: Promise<DialogResponse>;
     act(() => {
-      answer = service.showErrorDialog('Data refresh', 'Wi-Fi only', 'Open settings', { cancelTitle: 'Cancel' });
+      answer = service.showErrorDialog('Data refresh', 'Wi-Fi only', 'Open settings', {
+        cancelTitle: 'Cancel',
+      });
     });
     const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
     expect(labels).toEqual(['Close', 'Cancel', 'Open settings']);
