@@ -51,6 +51,9 @@ for (const { theme, background, text } of THEMES) {
 
     await page.getByRole('button', { name: 'Try Again', exact: true }).click();
     await expect(page.locator('[data-kind="error"]')).toContainText('No internet connection');
-    await page.screenshot({ path: test.info().outputPath(`message-bar-${theme}.png`), animations: 'disabled' });
+    await page.screenshot({
+      path: test.info().outputPath(`message-bar-${theme}.png`),
+      animations: 'disabled',
+    });
   });
 }
