@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults.ts';
+import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
 
 export interface BackendOptions {
@@ -14,6 +15,8 @@ export interface BackendOptions {
 export class Backend {
   readonly tokens: TokenStore;
   readonly faults = new FaultSwitch();
+  /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
+  readonly push = new PushHub();
   readonly seed: number;
   private readonly baseClock: () => number;
   /** Test hook: moves the simulation (live minutes, token expiry) forward. */

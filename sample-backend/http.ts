@@ -50,3 +50,10 @@ export function send(res: ServerResponse, status: number, body: string | Buffer,
   res.setHeader('content-type', contentType);
   res.end(body);
 }
+
+/** A route outside "/api/v5/" that answers on the raw response itself (an event stream, for one). */
+export interface RawRoute {
+  /** The path prefix it owns, e.g. "/push/". */
+  prefix: string;
+  handle(req: IncomingMessage, res: ServerResponse, url: URL): void | Promise<void>;
+}

@@ -4,9 +4,10 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Backend, type BackendOptions } from './backend.ts';
 import { readBody, send, type ApiRoute, type RequestContext, type RouteAnswer } from './http.ts';
-import { allRoutes } from './routes/index.ts';
+import { allRoutes, rawRoutes } from './routes/index.ts';
 import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
+import { readPushMessage } from './pushHub.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -127,6 +128,15 @@ async function handleTest(
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
   } else if (path === 'tokens/expire' && req.method === 'POST') {
     backend.tokens.expireAll();
+  } else if (path === 'push' && req.method === 'POST') {
+    const message = readPushMessage(data.message);
+    if (typeof data.token !== 'string' || !message) {
+      send(res, 400, '{"error":"a token and a message are needed"}', JSON_TYPE);
+      return;
+    }
+    const delivery = backend.push.send(data.token, message);
+    send(res, delivery === 'unknown' ? 404 : 200, JSON.stringify({ delivery }), JSON_TYPE);
+    return;
   } else {
     send(res, 404, '{}', JSON_TYPE);
     return;
@@ -181,6 +191,7 @@ async function handleApi(
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const backend = new Backend(options);
   const routes = allRoutes(backend);
+  const raw = rawRoutes(backend);
   const testMode = options.testMode ?? false;
 
   const server = createServer((req, res) => {
@@ -192,6 +203,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end();
       return;
     }
+    const ownRoute = raw.find((r) => url.pathname.startsWith(r.prefix));
     const done = (async () => {
       if (url.pathname.startsWith(API_PREFIX)) {
         await handleApi(backend, routes, req, url, res, testMode);
@@ -200,6 +212,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+      } else if (ownRoute) {
+        await ownRoute.handle(req, res, url);
       } else if (options.appDir) {
         serveStatic(options.appDir, url.pathname, res);
       } else {

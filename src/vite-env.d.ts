@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_HOST?: string;
   readonly VITE_MEDIA_HOST?: string;
   readonly VITE_STORE_LINK?: string;
+  readonly VITE_PUSH_BASE?: string;
   readonly VITE_AD_UNITS?: string;
   readonly VITE_AD_TEST_DEVICES?: string;
   readonly VITE_FIREBASE_CONFIG?: string;

@@ -1,10 +1,16 @@
-import type { ApiRoute } from '../http.ts';
+import type { ApiRoute, RawRoute } from '../http.ts';
 import type { Backend } from '../backend.ts';
 import { authRoutes } from './auth.ts';
 import { configRoutes } from './config.ts';
+import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
 export function allRoutes(backend: Backend): ApiRoute[] {
   return [...authRoutes(backend), ...configRoutes(), ...translationRoutes()];
+}
+
+/** The services served beside the API under their own path prefix. */
+export function rawRoutes(backend: Backend): RawRoute[] {
+  return [pushRoutes(backend)];
 }

@@ -46,6 +46,10 @@ export const AppSettings = {
   get mediaHost(): string {
     return withSlash(env.VITE_MEDIA_HOST || `${origin()}/media/`);
   },
+  /** The push-messaging service of the browser build (device tokens and the message stream). */
+  get pushBase(): string {
+    return withSlash(env.VITE_PUSH_BASE || `${origin()}/push/`);
+  },
   get storeLink(): string {
     return env.VITE_STORE_LINK || 'https://play.google.com/store/apps/details?id=com.pelzano.football';
   },

@@ -1,0 +1,252 @@
+import type { LocalNotifications } from '../notifications/index.ts';
+import {
+  isUrlSafePushToken,
+  PushMessage,
+  type BackgroundMessageHandler,
+  type ForegroundPresentationOptions,
+  type PushMessageListener,
+  type PushMessaging,
+  type Unsubscribe,
+} from './index.ts';
+
+/** The part of `EventSource` this facility uses, so Node tests can hand in a library's. */
+export interface EventStream {
+  readonly readyState: number;
+  onmessage: ((event: MessageEvent) => void) | null;
+  onerror: ((event: Event) => void) | null;
+  close(): void;
+}
+export type EventStreamFactory = (url: string) => EventStream;
+
+type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface WebPushMessagingOptions {
+  /** The messaging service's base address, ending in "/". */
+  readonly base: string;
+  /** Raises the notifications of messages that arrive in the background, and reports their taps. */
+  readonly notifications: LocalNotifications;
+  /** Null plays a platform without messaging. */
+  readonly fetch?: typeof fetch | null;
+  readonly openStream?: EventStreamFactory | null;
+  /** Where the device token outlives the page; in memory when absent. */
+  readonly storage?: TextStore | null;
+  /** Whether the app is in front; the page's visibility by default. */
+  readonly isForeground?: () => boolean;
+}
+
+const TOKEN_KEY = 'push_device_token';
+/** `EventSource.CLOSED`: the service refused the stream and will not be retried. */
+const CLOSED = 2;
+/** Notification ids for messages shown in the background: a range of their own. */
+let backgroundIds = 1_000_000_000;
+
+function memoryStore(): TextStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, value),
+    removeItem: (key) => void values.delete(key),
+  };
+}
+
+function defaultStorage(): TextStore {
+  try {
+    if (typeof localStorage !== 'undefined') return localStorage;
+  } catch {
+    // Storage refused (privacy settings): the token lives as long as the page.
+  }
+  return memoryStore();
+}
+
+/**
+ * Push messaging in the browser, served by the sample back-end: it issues the device token ("register") and
+ * delivers the device's messages as server-sent events ("stream"). Like Android's messaging service, it hands
+ * messages to the app while the page is visible and raises the notification itself while it is hidden; a tap on
+ * that notification is an opened message.
+ */
+export class WebPushMessaging implements PushMessaging {
+  private readonly fetch: typeof fetch | null;
+  private readonly openStream: EventStreamFactory | null;
+  private readonly storage: TextStore;
+  private readonly isForeground: () => boolean;
+  private readonly foreground = new Set<PushMessageListener>();
+  private readonly opened = new Set<PushMessageListener>();
+  private backgroundHandler: BackgroundMessageHandler | null = null;
+  private stream: EventStream | null = null;
+  private connecting: Promise<string | null> | null = null;
+  private tapListener: Unsubscribe | null = null;
+
+  constructor(private readonly options: WebPushMessagingOptions) {
+    this.fetch =
+      options.fetch !== undefined
+        ? options.fetch
+        : typeof fetch === 'function'
+          ? fetch.bind(globalThis)
+          : null;
+    this.openStream =
+      options.openStream !== undefined
+        ? options.openStream
+        : typeof EventSource === 'function'
+          ? (url: string) => new EventSource(url)
+          : null;
+    this.storage = options.storage ?? defaultStorage();
+    this.isForeground =
+      options.isForeground ??
+      (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+  }
+
+  async init(): Promise<void> {
+    if (!this.available()) return;
+    this.tapListener ??= this.options.notifications.onTapped((tapped) => {
+      const message = PushMessage.fromJson(tapped.payload);
+      if (message) this.emit(this.opened, message);
+    });
+    await this.connect();
+  }
+
+  async getToken(): Promise<string | null> {
+    if (!this.available()) return null;
+    return this.connect();
+  }
+
+  async deleteToken(): Promise<void> {
+    if (!this.available()) return;
+    const token = this.storage.getItem(TOKEN_KEY);
+    this.closeStream();
+    this.storage.removeItem(TOKEN_KEY);
+    if (!isUrlSafePushToken(token)) return;
+    try {
+      await this.fetch?.(`${this.options.base}token?token=${encodeURIComponent(token)}`, {
+        method: 'DELETE',
+      });
+    } catch {
+      // Gone on this side all the same: it is never sent or listened on again.
+    }
+  }
+
+  onForegroundMessage(listener: PushMessageListener): Unsubscribe {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpened(listener: PushMessageListener): Unsubscribe {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  setBackgroundHandler(handler: BackgroundMessageHandler): Promise<void> {
+    this.backgroundHandler = handler;
+    return Promise.resolve();
+  }
+
+  /** Apple's messaging service presents messages in front by these; like Android's, this one never does. */
+  setForegroundPresentationOptions(_options: ForegroundPresentationOptions): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private available(): boolean {
+    return this.fetch !== null && this.openStream !== null;
+  }
+
+  /** The device token, registering one when there is none, with the stream open on it. */
+  private connect(): Promise<string | null> {
+    this.connecting ??= this.connectOnce().finally(() => {
+      this.connecting = null;
+    });
+    return this.connecting;
+  }
+
+  private async connectOnce(): Promise<string | null> {
+    const stored = this.storage.getItem(TOKEN_KEY);
+    const token = isUrlSafePushToken(stored) ? stored : await this.register();
+    if (!token) return null;
+    if (!this.stream) this.listen(token, token === stored);
+    return token;
+  }
+
+  private async register(): Promise<string | null> {
+    try {
+      const response = await this.fetch!(`${this.options.base}register`, { method: 'POST' });
+      if (!response.ok) return null;
+      const body = (await response.json()) as { token?: unknown };
+      const token = typeof body.token === 'string' ? body.token : null;
+      if (!isUrlSafePushToken(token)) return null;
+      this.storage.setItem(TOKEN_KEY, token);
+      return token;
+    } catch {
+      return null;
+    }
+  }
+
+  private listen(token: string, restored: boolean): void {
+    const stream = this.openStream!(`${this.options.base}stream?token=${encodeURIComponent(token)}`);
+    this.stream = stream;
+    stream.onmessage = (event) => this.receive(event.data);
+    stream.onerror = () => {
+      // Lost connections are retried by the stream itself; a refused one means the service no longer knows
+      // the token (it was restarted, say): a token kept from an earlier visit is replaced once.
+      if (stream.readyState !== CLOSED || this.stream !== stream) return;
+      this.closeStream();
+      if (this.storage.getItem(TOKEN_KEY) === token) this.storage.removeItem(TOKEN_KEY);
+      if (restored) void this.connect();
+    };
+  }
+
+  private closeStream(): void {
+    this.stream?.close();
+    this.stream = null;
+  }
+
+  private receive(text: unknown): void {
+    let message: PushMessage | null;
+    try {
+      message = PushMessage.fromJson(JSON.parse(String(text)));
+    } catch {
+      return;
+    }
+    if (!message) return;
+    message = withAndroidPart(message);
+    if (this.isForeground()) {
+      this.emit(this.foreground, message);
+    } else {
+      void this.inBackground(message);
+    }
+  }
+
+  private async inBackground(message: PushMessage): Promise<void> {
+    try {
+      await this.backgroundHandler?.(message);
+    } catch {
+      // The handler's failure is its own; the notification is still raised.
+    }
+    const part = message.notification;
+    if (!part) return;
+    try {
+      await this.options.notifications.show({
+        id: backgroundIds++,
+        title: part.title ?? '',
+        body: part.body ?? '',
+        payload: message,
+      });
+    } catch {
+      // Not permitted or not supported: the message is not shown, as on a phone.
+    }
+  }
+
+  private emit(listeners: Set<PushMessageListener>, message: PushMessage): void {
+    for (const listener of [...listeners]) {
+      try {
+        listener(message);
+      } catch {
+        // One listener's failure must not keep the message from the others.
+      }
+    }
+  }
+}
+
+/** Android's messaging service hands every notification over with its Android part; the browser plays Android. */
+function withAndroidPart(message: PushMessage): PushMessage {
+  const part = message.notification;
+  if (!part || part.android) return message;
+  return { ...message, notification: { ...part, android: {} } };
+}
