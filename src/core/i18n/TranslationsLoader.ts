@@ -1,4 +1,4 @@
-import type { AssetLoader } from '../../platform/assets/index.ts';
+import type { AssetReader } from '../../platform/assets/index.ts';
 import { TranslationLoadingChanged, type TranslationLoadingBloc } from './TranslationLoadingBloc.ts';
 import type { TranslationsRemoteDataSource } from './TranslationsRemoteDataSource.ts';
 import {
@@ -26,7 +26,7 @@ export interface TranslationsLoaderDeps {
   remote: TranslationsRemoteDataSource;
   bloc: TranslationLoadingBloc;
   errors: ExceptionKeys;
-  assets: AssetLoader;
+  assets: AssetReader;
   log: TranslationsLog;
   clock?: () => number;
 }

@@ -1,7 +1,7 @@
-import type { AssetLoader } from './index.ts';
+import type { AssetReader } from './index.ts';
 
 /** Assets held in memory; a missing one fails to load like a missing file. */
-export class MemoryAssetLoader implements AssetLoader {
+export class MemoryAssetReader implements AssetReader {
   readonly files: Map<string, string>;
 
   constructor(files: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
-import type { AssetLoader } from './index.ts';
+import type { AssetReader } from './index.ts';
 
-export class WebAssetLoader implements AssetLoader {
+export class WebAssetReader implements AssetReader {
   constructor(private readonly base: string = import.meta.env.BASE_URL || '/') {}
 
   async loadText(path: string): Promise<string> {
