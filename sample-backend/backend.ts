@@ -1,6 +1,17 @@
 import { FaultSwitch } from './faults.ts';
 import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
+import type { ReceivedContactMessage } from './routes/contacts.ts';
+
+/** One API request as it arrived (kept in test mode only). */
+export interface RecordedRequest {
+  method: string;
+  /** Below "/api/v5/", without the query. */
+  apiPath: string;
+  /** The query part with its "?", or "". */
+  search: string;
+  headers: Record<string, string | string[] | undefined>;
+}
 
 export interface BackendOptions {
   /** How long an issued token stays valid. */
@@ -19,6 +30,10 @@ export class Backend {
   readonly push = new PushHub();
   readonly seed: number;
   private readonly baseClock: () => number;
+  /** Test mode: every API request in arrival order, so tests can count what a client sent. */
+  readonly requests: RecordedRequest[] = [];
+  /** The contact-form messages received. */
+  readonly contactMessages: ReceivedContactMessage[] = [];
   /** Test hook: moves the simulation (live minutes, token expiry) forward. */
   clockOffsetMs = 0;
 

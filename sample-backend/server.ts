@@ -126,6 +126,8 @@ async function handleTest(
     backend.faults.clear();
   } else if (path === 'clock' && req.method === 'POST') {
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
+  } else if (path === 'requests' && req.method === 'DELETE') {
+    backend.requests.length = 0;
   } else if (path === 'tokens/expire' && req.method === 'POST') {
     backend.tokens.expireAll();
   } else if (path === 'push' && req.method === 'POST') {
@@ -154,6 +156,7 @@ async function handleApi(
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
+  if (testMode) backend.requests.push({ method, apiPath, search: url.search, headers: { ...req.headers } });
   const fault = testMode ? backend.faults.take(apiPath) : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {

@@ -1,0 +1,106 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../../sample-backend/server.ts';
+import { MemoryConnectionChecker } from '../../../platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory.ts';
+import { MemorySecureRecordStore, MemorySecureStorage } from '../../../platform/secureStorage/memory.ts';
+import { ServerException } from '../../errors/exceptions.ts';
+import { captureAppLog, type CapturedAppLog } from '../../logging/captureAppLog.ts';
+import { createNetworkClient } from '../createNetworkClient.ts';
+
+let server: SampleServer;
+let log: CapturedAppLog;
+
+beforeAll(async () => {
+  server = await startSampleServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  log = captureAppLog();
+  await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
+  server.backend.requests.length = 0;
+});
+afterEach(() => log.restore());
+
+function fault(spec: Record<string, unknown>) {
+  return fetch(`${server.url}/__test/faults`, { method: 'POST', body: JSON.stringify(spec) });
+}
+
+const tokenRequests = () => server.backend.requests.filter((r) => r.apiPath === 'auth/token').length;
+
+function setup(records = new MemorySecureRecordStore(), connection = new MemoryConnectionChecker()) {
+  const secureStorage = new MemorySecureStorage(records);
+  const chain = createNetworkClient({
+    apiBase: server.apiBase,
+    store: new MemoryKeyValueStore(),
+    secureStorage,
+    connection,
+  });
+  return { ...chain, secureStorage, records };
+}
+
+describe('access token', () => {
+  it('uses the stored token without asking the back-end', async () => {
+    const { tokens, secureStorage } = setup();
+    await secureStorage.write('app_token', 'kept');
+    expect(await tokens.getToken()).toBe('kept');
+    expect(tokenRequests()).toBe(0);
+  });
+
+  it('fetches, stores and answers a token when none is stored', async () => {
+    const { tokens, secureStorage } = setup();
+    const fetched = await tokens.getToken();
+    expect(server.backend.tokens.isValid(fetched)).toBe(true);
+    expect(await secureStorage.read('app_token')).toBe(fetched);
+    expect(await tokens.getToken()).toBe(fetched);
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it('fetches a new token when the stored one cannot be read', async () => {
+    const { tokens, records } = setup();
+    // An entry that was not sealed under this storage's key does not open.
+    records.entries.set('app_token', { iv: new Uint8Array(12), data: new Uint8Array(32) });
+    const fetched = await tokens.getToken();
+    expect(server.backend.tokens.isValid(fetched)).toBe(true);
+    expect(log.lines()).toEqual(['TokenLocalDataSourceImpl: Error getting token']);
+  });
+
+  it('still uses a token that could not be stored', async () => {
+    const records = new MemorySecureRecordStore();
+    records.failing = true;
+    const { client } = setup(records);
+    expect(JSON.parse(await client.get('config'))).toHaveProperty('result');
+    expect(log.lines()).toEqual([
+      'TokenLocalDataSourceImpl: Error getting token',
+      'TokenLocalDataSourceImpl: Error saving token',
+    ]);
+  });
+
+  it.each([
+    ['an empty body', { path: 'auth/token', body: 'empty', times: 1 }],
+    ['a body that is not JSON', { path: 'auth/token', body: 'broken', times: 1 }],
+    ['a failing status', { path: 'auth/token', status: 500, times: 1 }],
+    ['status 400', { path: 'auth/token', status: 400, times: 1 }],
+  ])('raises a server exception for %s, logged without the body', async (_name, spec) => {
+    const { tokens } = setup();
+    await fault(spec);
+    await expect(tokens.refreshToken()).rejects.toBeInstanceOf(ServerException);
+    expect(log.lines()).toEqual(['NetworkClient: Error getting data']);
+    const logged = `${String(log.entries[0]?.error)} ${(log.entries[0]?.error as Error).stack ?? ''}`;
+    expect(logged).not.toMatch(/broken|result|fault/);
+  });
+
+  it('raises a server exception, not a connection one, when the device is offline', async () => {
+    const { tokens } = setup(undefined, new MemoryConnectionChecker({ reachable: false }));
+    await expect(tokens.getToken()).rejects.toBeInstanceOf(ServerException);
+    expect(tokenRequests()).toBe(0);
+    expect(log.lines()).toEqual(['NetworkClient: Error getting data']);
+  });
+
+  it('a failed refresh after a 401 reaches the caller as a server exception', async () => {
+    const { client, secureStorage } = setup();
+    await secureStorage.write('app_token', 'stale');
+    await fault({ path: 'auth/token', status: 503, times: 1 });
+    await expect(client.get('config')).rejects.toBeInstanceOf(ServerException);
+    expect(log.lines()).toEqual(['NetworkClient: Error getting data']);
+  });
+});

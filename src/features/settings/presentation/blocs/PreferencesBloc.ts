@@ -1,0 +1,93 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
+import { token } from '../../../../core/di/index.ts';
+import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { ConnectionPreference } from '../../../../data/enums/ConnectionPreference.ts';
+import type { PreferencesUseCase } from '../../domain/PreferencesUseCase.ts';
+import { PreferenceChanged, type PreferenceValue, type PreferencesEvent } from './PreferencesEvent.ts';
+import { PreferencesState } from './PreferencesState.ts';
+import { PreferenceKeys } from './preferenceKeys.ts';
+
+type Change = Partial<UserPreferences>;
+
+const asBool = (v: PreferenceValue) => (typeof v === 'boolean' ? v : undefined);
+const asText = (v: PreferenceValue) => (typeof v === 'string' ? v : undefined);
+
+/** What each key changes; a value of the wrong type, or none, changes nothing. Keys not listed change no field. */
+const CHANGES: Readonly<Record<string, (value: PreferenceValue) => Change>> = {
+  [PreferenceKeys.theme]: (v) => {
+    const dark = asBool(v);
+    return { theme: dark === undefined ? undefined : dark ? 'Dark' : 'Light' };
+  },
+  [PreferenceKeys.showImages]: (v) => ({ showImages: asBool(v) }),
+  [PreferenceKeys.connection]: (v) => ({
+    connection: ConnectionPreference.values.find((c) => c === v),
+  }),
+  [PreferenceKeys.timezone]: (v) => ({ timezone: asText(v) }),
+  [PreferenceKeys.oddFormat]: (v) => ({ oddFormat: asText(v) }),
+  [PreferenceKeys.autoRefresh]: (v) => ({ autoRefresh: asBool(v) }),
+  [PreferenceKeys.appLanguage]: (v) => ({ languageCode: asText(v) }),
+  [PreferenceKeys.deviceTimezone]: (v) => ({ deviceTimezone: asText(v) }),
+};
+
+const GMT = 'GMT';
+
+/**
+ * The app-wide preferences: applies each `PreferenceChanged`, saves the result and announces it by its key.
+ * `preferences` is replaced before a save is awaited, so a change that arrives meanwhile builds on it.
+ */
+export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
+  private prefs: UserPreferences;
+
+  constructor(
+    private readonly useCase: PreferencesUseCase,
+    initial: UserPreferences,
+  ) {
+    super(new PreferencesState(initial, PreferenceKeys.theme));
+    this.prefs = initial;
+    this.on(PreferenceChanged, (event, emit) => this.onPreferenceChanged(event, emit));
+  }
+
+  get preferences(): UserPreferences {
+    return this.prefs;
+  }
+
+  private async onPreferenceChanged(
+    event: PreferenceChanged,
+    emit: Emitter<PreferencesState>,
+  ): Promise<void> {
+    const { key, value } = event;
+    if (key === PreferenceKeys.dataReset) {
+      void this.onDataReset();
+    } else {
+      const change = CHANGES[key];
+      if (change) {
+        this.prefs = UserPreferences.copyWith(this.prefs, change(value));
+        await this.useCase.savePreferences(this.prefs);
+        // While the user's zone is not GMT it follows the device.
+        if (
+          key === PreferenceKeys.deviceTimezone &&
+          typeof value === 'string' &&
+          this.prefs.timezone !== GMT
+        ) {
+          this.add(new PreferenceChanged(PreferenceKeys.timezone, value));
+        }
+      }
+    }
+    emit(new PreferencesState(this.prefs, key));
+  }
+
+  /** Runs in the background of the event that asked for it; its outcome comes as a second state. */
+  private async onDataReset(): Promise<void> {
+    try {
+      const result = await this.useCase.resetData();
+      this.prefs = await this.useCase.loadPreferences();
+      this.emitDirect(new PreferencesState(this.prefs, PreferenceKeys.dataReset, result));
+    } catch (error) {
+      void AppLogger.log('PreferencesBloc', 'Error reloading preferences after the data reset', error);
+      this.emitDirect(new PreferencesState(this.prefs, PreferenceKeys.dataReset, false));
+    }
+  }
+}
+
+export const PreferencesBlocToken = token<PreferencesBloc>('PreferencesBloc');

@@ -1,0 +1,17 @@
+import { ValueObject } from '../../../../core/equality/ValueObject.ts';
+import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+
+/** The preferences after a change, the key of that change, and the outcome of a data reset (only then set). */
+export class PreferencesState extends ValueObject {
+  constructor(
+    readonly preferences: UserPreferences,
+    readonly key: string,
+    readonly result: boolean | null = null,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [UserPreferences.identity(this.preferences), this.result, this.key];
+  }
+}
