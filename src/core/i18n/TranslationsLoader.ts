@@ -1,12 +1,11 @@
 import type { AssetReader } from '../../platform/assets/index.ts';
 import { TranslationLoadingChanged, type TranslationLoadingBloc } from './TranslationLoadingBloc.ts';
 import type { TranslationsRemoteDataSource } from './TranslationsRemoteDataSource.ts';
-import {
-  NoTranslationDataError,
-  type ExceptionKeys,
-  type TranslationStore,
-  type TranslationsLog,
-} from './translationPorts.ts';
+import { isCloudServiceError } from '../errors/cloudServiceError.ts';
+import { AppException, NoDataException } from '../errors/exceptions.ts';
+import type { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
+import { AppLogger } from '../logging/AppLogger.ts';
+import type { LocalStorageService } from '../storage/LocalStorageService.ts';
 
 /** A stored table is served without a request for this long after the last download of any language. */
 export const TRANSLATIONS_TTL_MINUTES = 1220;
@@ -21,13 +20,17 @@ function isJsonObjectText(text: string): boolean {
   }
 }
 
+/** The failures the app expects of a download (network, server, data), as against a program error. */
+function isException(error: unknown): boolean {
+  return error instanceof AppException || isCloudServiceError(error);
+}
+
 export interface TranslationsLoaderDeps {
-  store: TranslationStore;
+  store: Pick<LocalStorageService, 'getString' | 'setString' | 'getLanguageStamp' | 'setLanguageStamp'>;
   remote: TranslationsRemoteDataSource;
   bloc: TranslationLoadingBloc;
-  errors: ExceptionKeys;
+  errors: ErrorMessageMapper;
   assets: AssetReader;
-  log: TranslationsLog;
   clock?: () => number;
 }
 
@@ -43,15 +46,15 @@ export class TranslationsLoader {
   }
 
   async loadTranslationsJson(languageCode: string): Promise<string> {
-    const { bloc, errors, assets, log } = this.deps;
+    const { bloc, errors, assets } = this.deps;
     let errorKey: string | null = null;
     try {
       try {
         return await this.storedOrDownloaded(languageCode);
       } catch (error) {
-        if (!errors.isException(error)) throw error;
+        if (!isException(error)) throw error;
         errorKey = errors.mapException(error);
-        log('Translations', `Error translation for ${languageCode}`, error);
+        void AppLogger.log('Translations', `Error translation for ${languageCode}`, error);
         const english = await assets.loadText(ENGLISH_ASSET_PATH);
         bloc.add(new TranslationLoadingChanged(false, errorKey));
         return english;
@@ -69,8 +72,7 @@ export class TranslationsLoader {
     const now = this.clock();
     if (stored !== undefined && stamp >= now - TRANSLATIONS_TTL_MINUTES * 60_000) {
       // A stored table that cannot be decoded would leave every text blank: it counts as no data.
-      if (!isJsonObjectText(stored))
-        throw new NoTranslationDataError(`Stored table ${languageCode} is unreadable`);
+      if (!isJsonObjectText(stored)) throw new NoDataException();
       bloc.add(new TranslationLoadingChanged(false));
       return stored;
     }

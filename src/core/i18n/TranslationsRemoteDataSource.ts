@@ -1,5 +1,5 @@
-import type { TranslationsHttp } from './translationPorts.ts';
-import { NoTranslationDataError } from './translationPorts.ts';
+import { NoDataException, RemoteDataException } from '../errors/exceptions.ts';
+import type { NetworkClient } from '../network/NetworkClient.ts';
 
 /** One downloaded table, as JSON text. */
 export class RemoteTranslations {
@@ -12,22 +12,22 @@ export function parseRemoteTranslations(body: string): RemoteTranslations {
   try {
     decoded = JSON.parse(body);
   } catch {
-    throw new NoTranslationDataError('The translations answer is not JSON');
+    throw new RemoteDataException();
   }
   const result = (decoded as { result?: unknown } | null)?.result;
   if (!Array.isArray(result) || result.length === 0) {
-    throw new NoTranslationDataError('The translations answer holds no table');
+    throw new NoDataException();
   }
   const data = (result[0] as { data?: unknown } | null)?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new NoTranslationDataError('The translations answer holds no table');
+    throw new NoDataException();
   }
   return new RemoteTranslations(JSON.stringify(data));
 }
 
 export class TranslationsRemoteDataSource {
   constructor(
-    private readonly network: TranslationsHttp,
+    private readonly network: Pick<NetworkClient, 'get'>,
     private readonly parse: (body: string) => Promise<RemoteTranslations> = async (b) =>
       parseRemoteTranslations(b),
   ) {}
