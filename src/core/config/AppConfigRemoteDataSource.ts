@@ -1,3 +1,4 @@
+import { RemoteDataException, ServerException } from '../errors/exceptions.ts';
 import { ConfigDataError, configFromJson, type AppConfigRecord, type ConfigHttp } from './appConfigPorts.ts';
 
 export const APP_CONFIG_PATH = 'config';
@@ -15,7 +16,12 @@ export class AppConfigRemoteDataSource {
   ) {}
 
   async fetch(): Promise<AppConfigRecord[]> {
-    const body = await this.network.get(APP_CONFIG_PATH);
+    let body: string;
+    try {
+      body = await this.network.get(APP_CONFIG_PATH);
+    } catch (error) {
+      throw error instanceof ServerException ? new RemoteDataException() : error;
+    }
     return parseAppConfigs(body, this.clock());
   }
 }

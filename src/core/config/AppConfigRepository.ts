@@ -1,6 +1,8 @@
 import type { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import type { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
-import { ConfigResult } from './appConfigPorts.ts';
+import { DataResult } from '../errors/results.ts';
+import { toFailure } from '../errors/toFailure.ts';
+import type { AppConfigRecord } from './appConfigPorts.ts';
 
 /** A cached configuration is served without a request for this long after it was received. */
 export const APP_CONFIG_TTL_MINUTES = 10;
@@ -9,25 +11,24 @@ export class AppConfigRepository {
   constructor(
     private readonly local: AppConfigLocalDataSource,
     private readonly remote: AppConfigRemoteDataSource,
-    private readonly toFailure: (error: unknown) => unknown,
     private readonly clock: () => number = Date.now,
   ) {}
 
-  async get(): Promise<ConfigResult> {
+  async get(): Promise<DataResult<AppConfigRecord>> {
     const cached = await this.local.getAll();
     const first = cached[0];
     if (!first || first.id < this.clock() - APP_CONFIG_TTL_MINUTES * 60_000) return this.refresh();
-    return new ConfigResult(null, first);
+    return new DataResult<AppConfigRecord>(null, first);
   }
 
   /** From the back-end, whatever the cache holds; an empty answer gives neither data nor failure. */
-  async refresh(): Promise<ConfigResult> {
+  async refresh(): Promise<DataResult<AppConfigRecord>> {
     try {
       const fetched = await this.remote.fetch();
       await this.local.cache(fetched);
-      return new ConfigResult(null, fetched[0] ?? null);
+      return new DataResult<AppConfigRecord>(null, fetched[0] ?? null);
     } catch (error) {
-      return new ConfigResult(this.toFailure(error), null);
+      return new DataResult<AppConfigRecord>(toFailure(error), null);
     }
   }
 }

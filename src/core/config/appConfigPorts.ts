@@ -1,6 +1,6 @@
 /*
- * What the app-configuration road needs of the entities, the database and the core's results. The `AppConfig`
- * entity, `AppConfigDao`, `DataResult` and `toFailure` answer these shapes.
+ * What the app-configuration road needs of the entity and of its table; the `AppConfig` entity and
+ * `AppConfigDao` answer these shapes.
  */
 
 export interface AppConfigRecord {
@@ -24,18 +24,6 @@ export interface AppConfigTable {
 
 export interface ConfigHttp {
   get(path: string): Promise<string>;
-}
-
-/** The answer of the repository: the record, or the failure, or (for an empty answer) neither. */
-export class ConfigResult {
-  constructor(
-    readonly failure: unknown = null,
-    readonly data: AppConfigRecord | null = null,
-  ) {}
-
-  get hasData(): boolean {
-    return this.data !== null;
-  }
 }
 
 /** The server said something that is not a configuration. */

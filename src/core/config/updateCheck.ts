@@ -5,7 +5,7 @@ import type { AppConfigUseCase } from './AppConfigUseCase.ts';
  * installed version text. Nothing configured, or an installed version that cannot be read, is no update.
  */
 export async function isUpdateAvailable(
-  useCase: AppConfigUseCase,
+  useCase: Pick<AppConfigUseCase, 'call'>,
   installedVersion: () => Promise<string | undefined>,
 ): Promise<boolean> {
   const result = await useCase.call();
