@@ -3,12 +3,19 @@ import type { Backend } from '../backend.ts';
 import { authRoutes } from './auth.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
+import { fixtureRoutes } from './fixtures.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
 export function allRoutes(backend: Backend): ApiRoute[] {
-  return [...authRoutes(backend), ...configRoutes(), ...translationRoutes(), ...contactRoutes(backend)];
+  return [
+    ...authRoutes(backend),
+    ...configRoutes(),
+    ...translationRoutes(),
+    ...contactRoutes(backend),
+    ...fixtureRoutes(backend),
+  ];
 }
 
 /** The services served beside the API under their own path prefix. */

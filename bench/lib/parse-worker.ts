@@ -1,0 +1,8 @@
+// The parse worker as a Node worker thread, for the benchmark: the same API the browser's worker exposes.
+import { parentPort } from 'node:worker_threads';
+import { expose } from 'comlink';
+import nodeEndpoint from 'comlink/dist/esm/node-adapter.mjs';
+import { backgroundWorkerApi } from '../../src/platform/background/backgroundWorkerApi.ts';
+
+if (!parentPort) throw new Error('run as a worker thread');
+expose(backgroundWorkerApi, nodeEndpoint(parentPort));

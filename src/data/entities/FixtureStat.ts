@@ -1,0 +1,29 @@
+import { optString, reqInt, reqString, type JsonObject } from '../json/Json.ts';
+import { valueEquals } from '../json/equality.ts';
+import { defaultText } from '../json/textForm.ts';
+
+/** One statistics row of a fixture; the figures are texts as sent. */
+export interface FixtureStat {
+  readonly id: number;
+  readonly label: string;
+  readonly home?: string | undefined;
+  readonly away?: string | undefined;
+  readonly fixtureId: number;
+}
+
+export const FixtureStat = {
+  fromJson(json: JsonObject): FixtureStat {
+    return {
+      id: reqInt(json, 'id'),
+      label: reqString(json, 'label'),
+      home: optString(json, 'home'),
+      away: optString(json, 'away'),
+      fixtureId: reqInt(json, 'fixtureId'),
+    };
+  },
+  toJson(s: FixtureStat): JsonObject {
+    return { id: s.id, label: s.label, home: s.home, away: s.away, fixtureId: s.fixtureId };
+  },
+  equals: valueEquals as (a: FixtureStat, b: FixtureStat) => boolean,
+  toText: (s: FixtureStat) => defaultText('FixtureStat', s),
+};

@@ -1,0 +1,23 @@
+import { reqInt, reqString, type JsonObject } from '../json/Json.ts';
+import { valueEquals } from '../json/equality.ts';
+import { defaultText } from '../json/textForm.ts';
+
+/** One legal text ("pp", "tc" or "dcs") in one language. */
+export interface LegalText {
+  readonly id: number;
+  readonly type: string;
+  readonly text: string;
+  readonly language: string;
+}
+
+export const LegalText = {
+  fromJson: (json: JsonObject): LegalText => ({
+    id: reqInt(json, 'id'),
+    type: reqString(json, 'type'),
+    text: reqString(json, 'text'),
+    language: reqString(json, 'language'),
+  }),
+  toJson: (t: LegalText): JsonObject => ({ id: t.id, type: t.type, text: t.text, language: t.language }),
+  equals: valueEquals as (a: LegalText, b: LegalText) => boolean,
+  toText: (t: LegalText) => defaultText('LegalText', t),
+};

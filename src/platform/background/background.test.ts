@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { InProcessBackgroundRunner } from './memory.ts';
+import { runInBackground } from './index.ts';
+import { runBackgroundCall } from './backgroundCall.ts';
+import { backgroundParsers } from '../../data/parse/backgroundParsers.ts';
+import { setEntityLogSink, type EntityLogEntry } from '../../data/json/entityLog.ts';
+
+let restore = () => {};
+afterEach(() => restore());
+
+const body = JSON.stringify({
+  result: [
+    { value: 'England', name: 'England', category: 'COUNTRY', filterId: 'f' },
+    {
+      id: 'f',
+      name: 'Mine',
+      active: true,
+      type: 'USER',
+      imageId: 'i',
+      position: 0,
+      options: [{ name: 'x' }],
+    },
+  ],
+});
+
+describe('running parse functions in the background', () => {
+  it('gives the entities stamped with the time handed in', async () => {
+    const outcome = await runInBackground(
+      'parseCompetitions',
+      JSON.stringify({
+        result: [
+          { id: 39, name: 'Premier Division', type: 'LEAGUE', country: { name: 'England', code: 'GB' } },
+        ],
+      }),
+      1234,
+    );
+    expect(outcome).toMatchObject({ ok: true, value: [{ id: 39, updated: 1234, countryName: 'England' }] });
+  });
+
+  it('turns a failure into a failed outcome, never a rejection', async () => {
+    const runner = new InProcessBackgroundRunner();
+    expect(await runner.run('parseFilters', body, 1)).toMatchObject({
+      ok: false,
+      error: expect.stringContaining('JsonReadError'),
+    });
+    expect(await runner.run('parseFixtures', '{"result": [ {"broken', 1)).toMatchObject({ ok: false });
+    const unknown = await runner.run('nope' as 'parseFilters', '{}', 1);
+    expect(unknown).toEqual({ ok: false, error: 'no background function "nope"' });
+  });
+
+  it("hands the readers' log entries over, and they reach the UI thread's sink", async () => {
+    const reply = runBackgroundCall(
+      backgroundParsers,
+      'parseFilters',
+      JSON.stringify({ result: [JSON.parse(body).result[1]] }),
+      1,
+    );
+    expect(reply.outcome).toMatchObject({ ok: true, value: [{ id: 'f', options: [] }] });
+    expect(reply.logs).toMatchObject([
+      { tag: 'FilterOption', message: 'Error parsing FilterOption fromJson' },
+    ]);
+    // The reply is plain data: it survives a structured clone unchanged.
+    expect(structuredClone(reply)).toEqual(reply);
+
+    const seen: EntityLogEntry[] = [];
+    restore = setEntityLogSink((e) => seen.push(e));
+    await new InProcessBackgroundRunner().run(
+      'parseFilters',
+      JSON.stringify({ result: [JSON.parse(body).result[1]] }),
+      1,
+    );
+    expect(seen).toMatchObject([{ tag: 'FilterOption' }]);
+  });
+});

@@ -1,0 +1,37 @@
+import { setEntityLogSink, errorText, type EntityLogEntry } from '../../data/json/entityLog.ts';
+
+export type BackgroundFunction = (text: string, now: number) => unknown;
+export type BackgroundFunctions = Record<string, BackgroundFunction>;
+
+/** What a background call gives: the plain-data value, or the failure as text. */
+export type BackgroundOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** One call as the worker answers it: the outcome and the log entries the readers wrote meanwhile. */
+export interface BackgroundReply<T> {
+  outcome: BackgroundOutcome<T>;
+  logs: EntityLogEntry[];
+}
+
+/**
+ * Runs a named function and catches whatever it raises. The readers' log entries are collected so that a
+ * worker can hand them to the UI thread's logger; the call is synchronous, so no other call interleaves.
+ */
+export function runBackgroundCall<R extends BackgroundFunctions, K extends keyof R & string>(
+  functions: R,
+  name: K,
+  text: string,
+  now: number,
+): BackgroundReply<ReturnType<R[K]>> {
+  const logs: EntityLogEntry[] = [];
+  const restore = setEntityLogSink((entry) => logs.push(entry));
+  try {
+    const fn = Object.hasOwn(functions, name) ? functions[name] : undefined;
+    if (typeof fn !== 'function')
+      return { outcome: { ok: false, error: `no background function "${name}"` }, logs };
+    return { outcome: { ok: true, value: fn(text, now) as ReturnType<R[K]> }, logs };
+  } catch (error) {
+    return { outcome: { ok: false, error: errorText(error) }, logs };
+  } finally {
+    restore();
+  }
+}
