@@ -32,7 +32,7 @@ import { MessageBarHost } from '../src/core/messages/MessageBarHost.tsx';
 import { MessageBarService } from '../src/core/messages/MessageBarService.ts';
 import { AdBanner } from '../src/core/ads/AdBanner.tsx';
 import { BannerAdService } from '../src/core/ads/BannerAdService.ts';
-import { BannerType } from '../src/core/ads/BannerType.ts';
+import { BannerType } from '../src/data/enums/BannerType.ts';
 import { WebAdsPlatform } from '../src/platform/ads/web.ts';
 
 const params = new URLSearchParams(location.search);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAdsPlatform } from '../../platform/ads/memory.ts';
 import { AdBanner } from './AdBanner.tsx';
 import { BannerAdService } from './BannerAdService.ts';
-import { BannerType } from './BannerType.ts';
+import { BannerType } from '../../data/enums/BannerType.ts';
 import { adUnitIdFor } from './adUnitIdFor.ts';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -23,7 +23,7 @@ function setup() {
 
 describe('banner ads', () => {
   it('six placements have six distinct ad units; an unknown one is refused', () => {
-    const units = Object.values(BannerType).map((t) => adUnitIdFor(t));
+    const units = BannerType.values.map((t) => adUnitIdFor(t));
     expect(new Set(units).size).toBe(6);
     expect(() => adUnitIdFor('sidebar' as BannerType)).toThrow('Unsupported BannerType sidebar');
   });

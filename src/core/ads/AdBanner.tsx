@@ -7,7 +7,7 @@ import {
   BannerAdServiceToken,
   type BannerAdService,
 } from './BannerAdService.ts';
-import type { BannerType } from './BannerType.ts';
+import type { BannerType } from '../../data/enums/BannerType.ts';
 import styles from './AdBanner.module.css';
 
 /**

@@ -2,7 +2,7 @@ import { token } from '../di/index.ts';
 import { AppSettings } from '../config/appSettings.ts';
 import type { AdsPlatform, BannerAd, BannerAdListener } from '../../platform/ads/index.ts';
 import { adUnitIdFor } from './adUnitIdFor.ts';
-import type { BannerType } from './BannerType.ts';
+import type { BannerType } from '../../data/enums/BannerType.ts';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

@@ -1,7 +1,7 @@
 import { AppSettings } from '../config/appSettings.ts';
-import { BannerType } from './BannerType.ts';
+import { BannerType } from '../../data/enums/BannerType.ts';
 
-const PLACEMENTS = new Set<string>(Object.values(BannerType));
+const PLACEMENTS = new Set<string>(BannerType.values);
 
 /** The ad unit of a placement, a build-time setting. */
 export function adUnitIdFor(

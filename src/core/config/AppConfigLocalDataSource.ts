@@ -1,5 +1,6 @@
 import { ReadWriteLock } from '../lock/ReadWriteLock.ts';
-import { configFromRow, configToRow, type AppConfigRecord, type AppConfigTable } from './appConfigPorts.ts';
+import type { AppConfig } from '../../data/entities/AppConfig.ts';
+import { appConfigFromRow, appConfigToRow, type AppConfigTable } from './appConfigRow.ts';
 
 /** The cached configuration; never raises (a failed read is an empty list, a failed write is dropped). */
 export class AppConfigLocalDataSource {
@@ -7,17 +8,17 @@ export class AppConfigLocalDataSource {
 
   constructor(private readonly table: AppConfigTable) {}
 
-  async getAll(): Promise<AppConfigRecord[]> {
+  async getAll(): Promise<AppConfig[]> {
     try {
-      return await this.lock.read(async () => (await this.table.findAll()).map(configFromRow));
+      return await this.lock.read(async () => (await this.table.findAll()).map(appConfigFromRow));
     } catch {
       return [];
     }
   }
 
-  async cache(records: AppConfigRecord[]): Promise<AppConfigRecord[]> {
+  async cache(records: AppConfig[]): Promise<AppConfig[]> {
     try {
-      await this.lock.write(() => this.table.replaceAll(records.map(configToRow)));
+      await this.lock.write(() => this.table.replaceAll(records.map(appConfigToRow)));
     } catch {
       // Dropped: the next read finds the old rows, or none, and asks the back-end again.
     }

@@ -1,27 +1,26 @@
-import { RemoteDataException, ServerException } from '../errors/exceptions.ts';
-import { ConfigDataError, configFromJson, type AppConfigRecord, type ConfigHttp } from './appConfigPorts.ts';
+import type { AppConfig } from '../../data/entities/AppConfig.ts';
+import { runInBackground } from '../../platform/background/index.ts';
+import { NoDataException, RemoteDataException, ServerException } from '../errors/exceptions.ts';
+import type { NetworkClient } from '../network/NetworkClient.ts';
 
 export const APP_CONFIG_PATH = 'config';
 
-export function parseAppConfigs(body: string, now: number): AppConfigRecord[] {
-  const decoded = JSON.parse(body) as { result?: unknown };
-  if (!Array.isArray(decoded.result)) throw new ConfigDataError('config answer without a result list');
-  return decoded.result.map((json) => configFromJson(json as Record<string, unknown>, now));
-}
-
 export class AppConfigRemoteDataSource {
   constructor(
-    private readonly network: ConfigHttp,
+    private readonly network: Pick<NetworkClient, 'get'>,
     private readonly clock: () => number = Date.now,
   ) {}
 
-  async fetch(): Promise<AppConfigRecord[]> {
+  /** Every record of the answer, stamped with the time of receipt. */
+  async fetch(): Promise<AppConfig[]> {
     let body: string;
     try {
       body = await this.network.get(APP_CONFIG_PATH);
     } catch (error) {
       throw error instanceof ServerException ? new RemoteDataException() : error;
     }
-    return parseAppConfigs(body, this.clock());
+    const parsed = await runInBackground('parseAppConfigs', body, this.clock());
+    if (!parsed.ok) throw new NoDataException();
+    return parsed.value;
   }
 }

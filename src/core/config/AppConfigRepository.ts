@@ -2,7 +2,7 @@ import type { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import type { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
 import { DataResult } from '../errors/results.ts';
 import { toFailure } from '../errors/toFailure.ts';
-import type { AppConfigRecord } from './appConfigPorts.ts';
+import type { AppConfig } from '../../data/entities/AppConfig.ts';
 
 /** A cached configuration is served without a request for this long after it was received. */
 export const APP_CONFIG_TTL_MINUTES = 10;
@@ -14,21 +14,21 @@ export class AppConfigRepository {
     private readonly clock: () => number = Date.now,
   ) {}
 
-  async get(): Promise<DataResult<AppConfigRecord>> {
+  async get(): Promise<DataResult<AppConfig>> {
     const cached = await this.local.getAll();
     const first = cached[0];
     if (!first || first.id < this.clock() - APP_CONFIG_TTL_MINUTES * 60_000) return this.refresh();
-    return new DataResult<AppConfigRecord>(null, first);
+    return new DataResult<AppConfig>(null, first);
   }
 
   /** From the back-end, whatever the cache holds; an empty answer gives neither data nor failure. */
-  async refresh(): Promise<DataResult<AppConfigRecord>> {
+  async refresh(): Promise<DataResult<AppConfig>> {
     try {
       const fetched = await this.remote.fetch();
       await this.local.cache(fetched);
-      return new DataResult<AppConfigRecord>(null, fetched[0] ?? null);
+      return new DataResult<AppConfig>(null, fetched[0] ?? null);
     } catch (error) {
-      return new DataResult<AppConfigRecord>(toFailure(error), null);
+      return new DataResult<AppConfig>(toFailure(error), null);
     }
   }
 }

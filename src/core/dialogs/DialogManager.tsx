@@ -5,7 +5,7 @@ import { Icon } from '../views/Icon.tsx';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
 import { dialogButtonColor, DialogServiceToken, type DialogService } from './DialogService.ts';
-import { VimboDialogType } from './VimboDialogType.ts';
+import { VimboDialogType } from '../../data/enums/VimboDialogType.ts';
 import styles from './DialogManager.module.css';
 
 const ICONS: Record<VimboDialogType, { path: string; color: string }> = {

@@ -1,5 +1,5 @@
 import { ValueObject } from '../equality/ValueObject.ts';
-import type { VimboDialogType } from './VimboDialogType.ts';
+import type { VimboDialogType } from '../../data/enums/VimboDialogType.ts';
 
 /** A question for the user; its texts come already translated. */
 export class DialogRequest extends ValueObject {

@@ -1,6 +1,6 @@
 import { token } from '../di/index.ts';
 import { DialogRequest, DialogResponse } from './DialogRequest.ts';
-import { VimboDialogType } from './VimboDialogType.ts';
+import { VimboDialogType } from '../../data/enums/VimboDialogType.ts';
 
 export interface DialogListener {
   show(request: DialogRequest): void;

@@ -19,5 +19,4 @@ export { TranslationsLoader, TRANSLATIONS_TTL_MINUTES, ENGLISH_ASSET_PATH } from
 export {
   TranslationsRemoteDataSource,
   RemoteTranslations,
-  parseRemoteTranslations,
 } from './TranslationsRemoteDataSource.ts';
