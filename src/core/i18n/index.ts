@@ -16,7 +16,4 @@ export {
   TranslationLoadingState,
 } from './TranslationLoadingBloc.ts';
 export { TranslationsLoader, TRANSLATIONS_TTL_MINUTES, ENGLISH_ASSET_PATH } from './TranslationsLoader.ts';
-export {
-  TranslationsRemoteDataSource,
-  RemoteTranslations,
-} from './TranslationsRemoteDataSource.ts';
+export { TranslationsRemoteDataSource, RemoteTranslations } from './TranslationsRemoteDataSource.ts';

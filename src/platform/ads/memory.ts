@@ -14,7 +14,11 @@ export class MemoryAdsPlatform implements AdsPlatform {
     this.fail = reject;
   });
 
+  /** How often the service was asked to start. */
+  initializeCalls = 0;
+
   initialize(): Promise<void> {
+    this.initializeCalls += 1;
     return this.started;
   }
 
