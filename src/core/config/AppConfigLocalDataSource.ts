@@ -1,6 +1,6 @@
 import { ReadWriteLock } from '../lock/ReadWriteLock.ts';
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
-import { appConfigFromRow, appConfigToRow, type AppConfigTable } from './appConfigRow.ts';
+import type { AppConfigTable } from './AppConfigTable.ts';
 
 /** The cached configuration; never raises (a failed read is an empty list, a failed write is dropped). */
 export class AppConfigLocalDataSource {
@@ -10,7 +10,7 @@ export class AppConfigLocalDataSource {
 
   async getAll(): Promise<AppConfig[]> {
     try {
-      return await this.lock.read(async () => (await this.table.findAll()).map(appConfigFromRow));
+      return await this.lock.read(() => this.table.findAll());
     } catch {
       return [];
     }
@@ -18,7 +18,7 @@ export class AppConfigLocalDataSource {
 
   async cache(records: AppConfig[]): Promise<AppConfig[]> {
     try {
-      await this.lock.write(() => this.table.replaceAll(records.map(appConfigToRow)));
+      await this.lock.write(() => this.table.replaceAll(records));
     } catch {
       // Dropped: the next read finds the old rows, or none, and asks the back-end again.
     }

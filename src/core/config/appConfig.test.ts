@@ -14,7 +14,7 @@ import { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from './AppConfigRepository.ts';
 import { AppConfigUseCase } from './AppConfigUseCase.ts';
-import type { AppConfigRow, AppConfigTable } from './appConfigRow.ts';
+import type { AppConfigTable } from './AppConfigTable.ts';
 import {
   AppVersionBloc,
   AppVersionCheckRequested,
@@ -29,13 +29,13 @@ const minutesAgo = (m: number) => NOW - m * 60_000;
 
 /** The app_config table in memory, until the database engine is wired in here. */
 class MemoryAppConfigTable implements AppConfigTable {
-  rows: AppConfigRow[] = [];
+  rows: AppConfig[] = [];
   failing = false;
   async findAll() {
     if (this.failing) throw new Error('disk I/O error');
     return [...this.rows];
   }
-  async replaceAll(rows: readonly AppConfigRow[]) {
+  async replaceAll(rows: readonly AppConfig[]) {
     if (this.failing) throw new Error('disk I/O error');
     this.rows = [...rows];
   }

@@ -10,7 +10,7 @@ import { BrowserHistoryToken } from '../../platform/history/index.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { BannerAdServiceToken } from '../ads/BannerAdService.ts';
 import { AppConfigBlocToken } from '../config/AppConfigBloc.ts';
-import type { AppConfigTable } from '../config/appConfigRow.ts';
+import type { AppConfigTable } from '../config/AppConfigTable.ts';
 import { AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';

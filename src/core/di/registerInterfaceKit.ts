@@ -9,7 +9,7 @@ import { AppConfigLocalDataSource } from '../config/AppConfigLocalDataSource.ts'
 import { AppConfigRemoteDataSource } from '../config/AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from '../config/AppConfigRepository.ts';
 import { AppConfigUseCase } from '../config/AppConfigUseCase.ts';
-import type { AppConfigTable } from '../config/appConfigRow.ts';
+import type { AppConfigTable } from '../config/AppConfigTable.ts';
 import { AppVersionBloc, AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogService, DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapperToken } from '../errors/index.ts';
