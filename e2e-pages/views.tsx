@@ -11,7 +11,10 @@ import {
   CompetitionLogo,
   CountryFlag,
   EmptyView,
+  ErrorPage,
   ErrorView,
+  LoadingPage,
+  WatermarkContainer,
   HorizontalDivider,
   IconButton,
   LoadingView,
@@ -54,6 +57,7 @@ function Card({ title, children, height }: { title: string; children: ReactNode;
         display: 'flex',
         flexDirection: 'column',
         height,
+        ...{ '--page-min-height': '0px' },
       }}
     >
       <SectionHeader title={title} />
@@ -124,6 +128,17 @@ function Gallery() {
       </Card>
       <Card title="empty view">
         <EmptyView message={t('error_no_competition_available')} icon={mdiTrophyOutline} />
+      </Card>
+      <Card title="loading page" height={200}>
+        <LoadingPage title={t('match_filters')} onClose={() => {}} />
+      </Card>
+      <Card title="error page" height={380}>
+        <ErrorPage title={t('news')} message={t('error_server_error')} onRetry={() => {}} onBack={() => {}} />
+      </Card>
+      <Card title="watermark">
+        <WatermarkContainer>
+          <p style={{ margin: 0, padding: '24px 8px', textAlign: 'center' }}>{t('filter_prompt_header')}</p>
+        </WatermarkContainer>
       </Card>
       <Card title="controls">
         <SwitchTile value={alerts} title={t('alerts_manager')} subtitle={t('live')} onChange={setAlerts} />

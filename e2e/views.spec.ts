@@ -15,8 +15,12 @@ for (const { theme, background, text } of THEMES) {
     await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
     await expect(page.getByText('Oops!')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Match filters' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'News' })).toBeVisible();
+    await expect(page.getByText('The server could not answer. Please try again later.')).toBeVisible();
+    await expect(page.getByText('Show only the matches you care about')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try Again', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(2);
     await expect(page.getByRole('img', { name: 'competition Premier League logo' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Team Lyon logo' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Pelzano Logo' }).first()).toBeVisible();
