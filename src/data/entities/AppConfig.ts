@@ -1,6 +1,9 @@
 import { optBool, optInt, optString, reqString, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { valueText } from '../json/textForm.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { BoolIntConverter } from '../database/converters/columnConverters.ts';
 
 /** The remote app configuration. */
 export interface AppConfig {
@@ -17,6 +20,32 @@ export interface AppConfig {
 }
 
 export const AppConfig = {
+  /** Its row of `app_config`. */
+  fromRow(row: SqlRow): AppConfig {
+    return {
+      id: column.reqInt(row, 'id'),
+      showBanner: BoolIntConverter.decode(column.reqInt(row, 'showBanner')),
+      androidVersion: column.reqText(row, 'androidVersion'),
+      iosVersion: column.reqText(row, 'iosVersion'),
+      commentsOn: BoolIntConverter.decode(column.reqInt(row, 'commentsOn')),
+      maintenanceMode: BoolIntConverter.decode(column.reqInt(row, 'maintenanceMode')),
+      matches: column.optText(row, 'matches'),
+      adType: column.optInt(row, 'adType'),
+    };
+  },
+  /** The insert map: every column of `app_config`. */
+  toRow(a: AppConfig): SqlRow {
+    return {
+      id: a.id,
+      showBanner: BoolIntConverter.encode(a.showBanner),
+      androidVersion: a.androidVersion,
+      iosVersion: a.iosVersion,
+      commentsOn: BoolIntConverter.encode(a.commentsOn),
+      maintenanceMode: BoolIntConverter.encode(a.maintenanceMode),
+      matches: a.matches ?? null,
+      adType: a.adType ?? null,
+    };
+  },
   fromJson(json: JsonObject, now: number = Date.now()): AppConfig {
     return {
       id: now,

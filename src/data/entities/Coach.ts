@@ -2,6 +2,8 @@ import { optArray, optString, reqInt, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { CoachCareer } from './CoachCareer.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
 
 /** A coach with, when the back-end sent it, the posts of their career. */
 export interface Coach {
@@ -45,6 +47,44 @@ function create(c: Coach): Coach {
 }
 
 export const Coach = {
+  /** Its row of `coaches`. */
+  fromRow(row: SqlRow): Coach {
+    return {
+      id: column.reqInt(row, 'id'),
+      teamId: column.reqInt(row, 'teamId'),
+      name: column.optText(row, 'name'),
+      firstname: column.optText(row, 'firstname'),
+      lastname: column.optText(row, 'lastname'),
+      age: column.optText(row, 'age'),
+      dob: column.optText(row, 'dob'),
+      birthCity: column.optText(row, 'birthCity'),
+      birthCountry: column.optText(row, 'birthCountry'),
+      nationality: column.optText(row, 'nationality'),
+      height: column.optText(row, 'height'),
+      weight: column.optText(row, 'weight'),
+      photo: column.optText(row, 'photo'),
+      updated: column.reqInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `coaches`. */
+  toRow(c: Coach): SqlRow {
+    return {
+      id: c.id,
+      teamId: c.teamId,
+      name: c.name ?? null,
+      firstname: c.firstname ?? null,
+      lastname: c.lastname ?? null,
+      age: c.age ?? null,
+      dob: c.dob ?? null,
+      birthCity: c.birthCity ?? null,
+      birthCountry: c.birthCountry ?? null,
+      nationality: c.nationality ?? null,
+      height: c.height ?? null,
+      weight: c.weight ?? null,
+      photo: c.photo ?? null,
+      updated: c.updated,
+    };
+  },
   create,
   /** Raises on a missing id or teamId or a mistyped member. */
   fromJson(json: JsonObject, now: number = Date.now()): Coach {

@@ -2,6 +2,8 @@ import { asObject, optString, reqInt, reqString, type Json, type JsonObject } fr
 import { logEntityError } from '../json/entityLog.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
 
 /** One post of a coach; dates are texts as sent. */
 export interface CoachCareer {
@@ -15,6 +17,30 @@ export interface CoachCareer {
 }
 
 export const CoachCareer = {
+  /** Its row of `coaches_career`. */
+  fromRow(row: SqlRow): CoachCareer {
+    return {
+      id: column.reqInt(row, 'id'),
+      coachId: column.reqInt(row, 'coachId'),
+      teamId: column.reqInt(row, 'teamId'),
+      teamName: column.reqText(row, 'teamName'),
+      teamLogo: column.optText(row, 'teamLogo'),
+      startDate: column.optText(row, 'startDate'),
+      endDate: column.optText(row, 'endDate'),
+    };
+  },
+  /** The insert map: every column of `coaches_career`. */
+  toRow(c: CoachCareer): SqlRow {
+    return {
+      id: c.id,
+      coachId: c.coachId,
+      teamId: c.teamId,
+      teamName: c.teamName,
+      teamLogo: c.teamLogo ?? null,
+      startDate: c.startDate ?? null,
+      endDate: c.endDate ?? null,
+    };
+  },
   /** An unreadable entry is logged and gives none; the coach keeps its other entries. */
   fromJson(item: Json | JsonObject): CoachCareer | undefined {
     try {

@@ -4,6 +4,9 @@ import { valueText } from '../json/textForm.ts';
 import { FilterType } from '../enums/FilterType.ts';
 import type { FixtureStatus } from '../enums/FixtureStatus.ts';
 import { FilterOption } from './FilterOption.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { BoolIntConverter, FilterTypeConverter } from '../database/converters/columnConverters.ts';
 
 /** A filter of the fixture lists: the user's own, a default from the back-end, or the local default. */
 export interface Filter {
@@ -71,6 +74,30 @@ export function defaultFilter(now: number = Date.now()): Filter {
 }
 
 export const Filter = {
+  /** Its row of `filters`. */
+  fromRow(row: SqlRow): Filter {
+    return {
+      id: column.reqText(row, 'id'),
+      name: column.reqText(row, 'name'),
+      active: BoolIntConverter.decode(column.reqInt(row, 'active')),
+      type: FilterTypeConverter.decode(column.reqText(row, 'type')),
+      imageId: column.textOrEmpty(row, 'imageId'),
+      position: column.intOrZero(row, 'position'),
+      updated: column.reqInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `filters`. */
+  toRow(f: Filter): SqlRow {
+    return {
+      id: f.id,
+      name: f.name,
+      active: BoolIntConverter.encode(f.active),
+      type: FilterTypeConverter.encode(f.type),
+      imageId: f.imageId,
+      position: f.position,
+      updated: f.updated,
+    };
+  },
   /** Raises on a missing or mistyped required field; unreadable options are dropped. */
   fromJson(json: JsonObject, updated: number): Filter {
     const id = reqString(json, 'id');

@@ -3,6 +3,9 @@ import { logEntityError } from '../json/entityLog.ts';
 import { equalByFields } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { FilterOptionCategory } from '../enums/FilterOptionCategory.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { FilterOptionCategoryConverter } from '../database/converters/columnConverters.ts';
 
 /** One criterion of a filter: a country name, a competition or team id in decimal, or a status name. */
 export interface FilterOption {
@@ -23,6 +26,26 @@ const FALLBACK: FilterOption = Object.freeze({
 });
 
 export const FilterOption = {
+  /** Its row of `filter_options`. */
+  fromRow(row: SqlRow): FilterOption {
+    return {
+      id: column.optInt(row, 'id'),
+      value: column.reqText(row, 'value'),
+      name: column.reqText(row, 'name'),
+      category: FilterOptionCategoryConverter.decode(column.reqText(row, 'category')),
+      filterId: column.reqText(row, 'filterId'),
+    };
+  },
+  /** The insert map: every column of `filter_options`. */
+  toRow(f: FilterOption): SqlRow {
+    return {
+      id: f.id ?? null,
+      value: f.value,
+      name: f.name,
+      category: FilterOptionCategoryConverter.encode(f.category),
+      filterId: f.filterId,
+    };
+  },
   fallback: FALLBACK,
   create: (o: Omit<FilterOption, 'id'> & { id?: number | undefined }): FilterOption => ({
     id: o.id,

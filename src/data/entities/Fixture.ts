@@ -21,6 +21,16 @@ import { MatchReferee } from './MatchReferee.ts';
 import { MatchScores } from './MatchScores.ts';
 import { MatchTeam } from './MatchTeam.ts';
 import { MatchTimes } from './MatchTimes.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import {
+  FixtureStatusConverter,
+  MatchCompetitionConverter,
+  MatchRefereeConverter,
+  MatchScoresConverter,
+  MatchTeamConverter,
+  MatchTimesConverter,
+} from '../database/converters/columnConverters.ts';
 
 /** One match, as every fixture list and the match centre hold it. */
 export interface Fixture {
@@ -138,6 +148,66 @@ function read(json: JsonObject, updated: number): Fixture {
 }
 
 export const Fixture = {
+  /** Its row of `fixtures`. */
+  fromRow(row: SqlRow): Fixture {
+    return {
+      id: column.reqInt(row, 'id'),
+      status: FixtureStatusConverter.decode(column.reqText(row, 'status')),
+      round: column.optText(row, 'round'),
+      date: column.reqText(row, 'date'),
+      startingTime: column.reqText(row, 'startingTime'),
+      venue: column.optText(row, 'venue'),
+      venueId: column.optInt(row, 'venueId'),
+      referee: MatchRefereeConverter.decode(column.reqText(row, 'referee')),
+      competitionId: column.reqInt(row, 'competitionId'),
+      competitionCountry: column.reqText(row, 'competitionCountry'),
+      competition: MatchCompetitionConverter.decode(column.reqText(row, 'competition')),
+      homeTeamId: column.reqInt(row, 'homeTeamId'),
+      homeTeam: MatchTeamConverter.decode(column.reqText(row, 'homeTeam')),
+      awayTeamId: column.reqInt(row, 'awayTeamId'),
+      awayTeam: MatchTeamConverter.decode(column.reqText(row, 'awayTeam')),
+      scores: MatchScoresConverter.decode(column.reqText(row, 'scores')),
+      times: MatchTimesConverter.decode(column.reqText(row, 'times')),
+      hasVideo: column.reqInt(row, 'hasVideo'),
+      updated: column.reqInt(row, 'updated'),
+      events: [],
+      stats: [],
+      videos: [],
+    };
+  },
+  /** A row of a filter-built query, or nothing (printed) when it cannot be read. */
+  fromDB(row: SqlRow): Fixture | undefined {
+    try {
+      return Fixture.fromRow(row);
+    } catch (error) {
+      console.log(`Fixture fromDB parsing exception ${String(error)}`);
+      return undefined;
+    }
+  },
+  /** The insert map: every column of `fixtures`. */
+  toRow(f: Fixture): SqlRow {
+    return {
+      id: f.id,
+      status: FixtureStatusConverter.encode(f.status),
+      round: f.round ?? null,
+      date: f.date,
+      startingTime: f.startingTime,
+      venue: f.venue ?? null,
+      venueId: f.venueId ?? null,
+      referee: MatchRefereeConverter.encode(f.referee),
+      competitionId: f.competitionId,
+      competitionCountry: f.competitionCountry,
+      competition: MatchCompetitionConverter.encode(f.competition),
+      homeTeamId: f.homeTeamId,
+      homeTeam: MatchTeamConverter.encode(f.homeTeam),
+      awayTeamId: f.awayTeamId,
+      awayTeam: MatchTeamConverter.encode(f.awayTeam),
+      scores: MatchScoresConverter.encode(f.scores),
+      times: MatchTimesConverter.encode(f.times),
+      hasVideo: f.hasVideo,
+      updated: f.updated,
+    };
+  },
   create,
   /** The fixture, or undefined (with a console note) when a required part is missing or mistyped. */
   fromJson(json: JsonObject, updated: number): Fixture | undefined {

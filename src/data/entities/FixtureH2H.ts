@@ -3,6 +3,9 @@ import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { MatchCompetition } from './MatchCompetition.ts';
 import { MatchTeam } from './MatchTeam.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { MatchCompetitionConverter, MatchTeamConverter } from '../database/converters/columnConverters.ts';
 
 /** One earlier meeting of a fixture's two teams. */
 export interface FixtureH2H {
@@ -22,6 +25,40 @@ export interface FixtureH2H {
 }
 
 export const FixtureH2H = {
+  /** Its row of `fixture_h2h`. */
+  fromRow(row: SqlRow): FixtureH2H {
+    return {
+      fixtureId: column.reqInt(row, 'fixtureId'),
+      date: column.reqText(row, 'date'),
+      competition: MatchCompetitionConverter.decode(column.reqText(row, 'competition')),
+      homeTeam: MatchTeamConverter.decode(column.reqText(row, 'homeTeam')),
+      awayTeam: MatchTeamConverter.decode(column.reqText(row, 'awayTeam')),
+      homeTeamId: column.reqInt(row, 'homeTeamId'),
+      awayTeamId: column.reqInt(row, 'awayTeamId'),
+      ftScore: column.optText(row, 'ftScore'),
+      htScore: column.optText(row, 'htScore'),
+      xtScore: column.optText(row, 'xtScore'),
+      penScore: column.optText(row, 'penScore'),
+      round: column.optText(row, 'round'),
+    };
+  },
+  /** The insert map: every column of `fixture_h2h`. */
+  toRow(f: FixtureH2H): SqlRow {
+    return {
+      fixtureId: f.fixtureId,
+      date: f.date,
+      competition: MatchCompetitionConverter.encode(f.competition),
+      homeTeam: MatchTeamConverter.encode(f.homeTeam),
+      awayTeam: MatchTeamConverter.encode(f.awayTeam),
+      homeTeamId: f.homeTeamId,
+      awayTeamId: f.awayTeamId,
+      ftScore: f.ftScore ?? null,
+      htScore: f.htScore ?? null,
+      xtScore: f.xtScore ?? null,
+      penScore: f.penScore ?? null,
+      round: f.round ?? null,
+    };
+  },
   fromJson(json: JsonObject): FixtureH2H {
     const home = reqObject(json, 'homeTeam');
     const away = reqObject(json, 'awayTeam');

@@ -12,6 +12,9 @@ import { defaultText } from '../json/textForm.ts';
 import { LineupCoach } from './LineupCoach.ts';
 import { LineupPlayer } from './LineupPlayer.ts';
 import { MatchTeam } from './MatchTeam.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { LineupCoachConverter, MatchTeamConverter } from '../database/converters/columnConverters.ts';
 
 /** The lineup of one team in a fixture. */
 export interface FixtureLineup {
@@ -26,6 +29,31 @@ export interface FixtureLineup {
 }
 
 export const FixtureLineup = {
+  /** Its row of `fixture_lineups`. */
+  fromRow(row: SqlRow): FixtureLineup {
+    return {
+      id: column.reqInt(row, 'id'),
+      fixtureId: column.reqInt(row, 'fixtureId'),
+      team: MatchTeamConverter.decode(column.reqText(row, 'team')),
+      coach: LineupCoachConverter.decode(column.reqText(row, 'coach')),
+      formation: column.optText(row, 'formation'),
+      primaryPlayerColor: column.optText(row, 'primaryPlayerColor'),
+      keeperPrimaryColor: column.optText(row, 'keeperPrimaryColor'),
+      players: [],
+    };
+  },
+  /** The insert map: every column of `fixture_lineups`. */
+  toRow(f: FixtureLineup): SqlRow {
+    return {
+      id: f.id,
+      fixtureId: f.fixtureId,
+      team: MatchTeamConverter.encode(f.team),
+      coach: LineupCoachConverter.encode(f.coach),
+      formation: f.formation ?? null,
+      primaryPlayerColor: f.primaryPlayerColor ?? null,
+      keeperPrimaryColor: f.keeperPrimaryColor ?? null,
+    };
+  },
   fromJson(json: JsonObject): FixtureLineup {
     return {
       id: reqInt(json, 'id'),

@@ -2,6 +2,9 @@ import { reqInt, reqObject, reqString, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import type { OddValue } from './OddValue.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { OddValueListConverter } from '../database/converters/columnConverters.ts';
 
 /** The odds of one bookmaker for a fixture. */
 export interface FixtureOdds {
@@ -22,6 +25,30 @@ const PRICES = [
 ] as const;
 
 export const FixtureOdds = {
+  /** Its row of `fixture_odds`. */
+  fromRow(row: SqlRow): FixtureOdds {
+    return {
+      id: column.optInt(row, 'id'),
+      bookmakerId: column.reqInt(row, 'bookmakerId'),
+      bookmakerName: column.reqText(row, 'bookmakerName'),
+      labelName: column.reqText(row, 'labelName'),
+      values: OddValueListConverter.decode(column.reqText(row, 'values')),
+      fixtureId: column.reqInt(row, 'fixtureId'),
+      updated: column.reqInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `fixture_odds`. */
+  toRow(f: FixtureOdds): SqlRow {
+    return {
+      id: f.id ?? null,
+      bookmakerId: f.bookmakerId,
+      bookmakerName: f.bookmakerName,
+      labelName: f.labelName,
+      values: OddValueListConverter.encode(f.values),
+      fixtureId: f.fixtureId,
+      updated: f.updated,
+    };
+  },
   /** One bookmaker object of the back-end, with the response's stamp and fixture id. */
   fromJson(json: JsonObject, updated: number, fixtureId: number): FixtureOdds {
     const bets = reqObject(json, 'bets');

@@ -3,6 +3,12 @@ import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { PredictionComparison } from './PredictionComparison.ts';
 import { PredictionStats } from './PredictionStats.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import {
+  PredictionComparisonConverter,
+  PredictionStatsListConverter,
+} from '../database/converters/columnConverters.ts';
 
 /** The prediction of a fixture with its comparison and per-team statistics. */
 export interface FixturePrediction {
@@ -44,6 +50,42 @@ function create(f: Required & Partial<FixturePrediction>): FixturePrediction {
 }
 
 export const FixturePrediction = {
+  /** Its row of `fixture_predictions`. */
+  fromRow(row: SqlRow): FixturePrediction {
+    return {
+      id: column.reqInt(row, 'id'),
+      matchWinner: column.optText(row, 'matchWinner'),
+      matchWinnerComment: column.optText(row, 'matchWinnerComment'),
+      underOver: column.optText(row, 'underOver'),
+      goalsHome: column.optText(row, 'goalsHome'),
+      goalsAway: column.optText(row, 'goalsAway'),
+      advice: column.optText(row, 'advice'),
+      winningPercentHome: column.optText(row, 'winningPercentHome'),
+      winningPercentDraw: column.optText(row, 'winningPercentDraw'),
+      winningPercentAway: column.optText(row, 'winningPercentAway'),
+      comparison: PredictionComparisonConverter.decode(column.reqText(row, 'comparison')),
+      stats: PredictionStatsListConverter.decode(column.reqText(row, 'stats')),
+      updated: column.reqInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `fixture_predictions`. */
+  toRow(f: FixturePrediction): SqlRow {
+    return {
+      id: f.id,
+      matchWinner: f.matchWinner ?? null,
+      matchWinnerComment: f.matchWinnerComment ?? null,
+      underOver: f.underOver ?? null,
+      goalsHome: f.goalsHome ?? null,
+      goalsAway: f.goalsAway ?? null,
+      advice: f.advice ?? null,
+      winningPercentHome: f.winningPercentHome ?? null,
+      winningPercentDraw: f.winningPercentDraw ?? null,
+      winningPercentAway: f.winningPercentAway ?? null,
+      comparison: PredictionComparisonConverter.encode(f.comparison),
+      stats: PredictionStatsListConverter.encode(f.stats),
+      updated: f.updated,
+    };
+  },
   create,
   /** Raises when "predictionComparison" is missing or a value is mistyped. */
   fromJson(json: JsonObject, updated: number): FixturePrediction {

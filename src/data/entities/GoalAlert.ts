@@ -3,6 +3,9 @@ import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { AlertType } from '../enums/AlertType.ts';
 import type { Fixture } from './Fixture.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { AlertTypeConverter } from '../database/converters/columnConverters.ts';
 
 /** One goal-alert subscription. */
 export interface GoalAlert {
@@ -16,6 +19,26 @@ export interface GoalAlert {
 }
 
 export const GoalAlert = {
+  /** Its row of `vimbo_alerts`. */
+  fromRow(row: SqlRow): GoalAlert {
+    return {
+      id: column.reqInt(row, 'id'),
+      token: column.reqText(row, 'token'),
+      subject: column.reqText(row, 'subject'),
+      type: AlertTypeConverter.decode(column.reqText(row, 'type')),
+      minute: column.optInt(row, 'minute'),
+    };
+  },
+  /** The insert map: every column of `vimbo_alerts`. */
+  toRow(g: GoalAlert): SqlRow {
+    return {
+      id: g.id,
+      token: g.token,
+      subject: g.subject,
+      type: AlertTypeConverter.encode(g.type),
+      minute: g.minute ?? null,
+    };
+  },
   /** Raises on a missing or mistyped value. */
   fromJson(json: JsonObject): GoalAlert {
     return {

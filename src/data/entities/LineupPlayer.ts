@@ -2,6 +2,9 @@ import { optInt, optString, reqInt, reqString, type JsonObject } from '../json/J
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { FixtureLineupType } from '../enums/FixtureLineupType.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { FixtureLineupTypeConverter } from '../database/converters/columnConverters.ts';
 
 /** One player of a lineup. */
 export interface LineupPlayer {
@@ -20,6 +23,36 @@ export interface LineupPlayer {
 }
 
 export const LineupPlayer = {
+  /** Its row of `fixture_lineups_players`. */
+  fromRow(row: SqlRow): LineupPlayer {
+    return {
+      id: column.reqInt(row, 'id'),
+      name: column.reqText(row, 'name'),
+      playerId: column.reqInt(row, 'playerId'),
+      number: column.optInt(row, 'number'),
+      position: column.optText(row, 'position'),
+      type: FixtureLineupTypeConverter.decode(column.reqText(row, 'type')),
+      teamId: column.reqInt(row, 'teamId'),
+      fixtureId: column.reqInt(row, 'fixtureId'),
+      lineupId: column.reqInt(row, 'lineupId'),
+      grid: column.optText(row, 'grid'),
+    };
+  },
+  /** The insert map: every column of `fixture_lineups_players`. */
+  toRow(l: LineupPlayer): SqlRow {
+    return {
+      id: l.id,
+      name: l.name,
+      playerId: l.playerId,
+      number: l.number ?? null,
+      position: l.position ?? null,
+      type: FixtureLineupTypeConverter.encode(l.type),
+      teamId: l.teamId,
+      fixtureId: l.fixtureId,
+      lineupId: l.lineupId,
+      grid: l.grid ?? null,
+    };
+  },
   fromJson(json: JsonObject): LineupPlayer {
     return {
       id: reqInt(json, 'id'),

@@ -12,6 +12,9 @@ import { logEntityError } from '../json/entityLog.ts';
 import { equalByFields } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { FixtureEventType } from '../enums/FixtureEventType.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { BoolIntConverter, FixtureEventTypeConverter } from '../database/converters/columnConverters.ts';
 
 /** One event of a fixture (goal, card, substitution ...). */
 export interface MatchEvent {
@@ -74,6 +77,48 @@ const FALLBACK: MatchEvent = Object.freeze(
 );
 
 export const MatchEvent = {
+  /** Its row of `fixture_events`. */
+  fromRow(row: SqlRow): MatchEvent {
+    return {
+      id: column.reqInt(row, 'id'),
+      minute: column.reqInt(row, 'minute'),
+      teamId: column.reqInt(row, 'teamId'),
+      teamName: column.reqText(row, 'teamName'),
+      playerId: column.optInt(row, 'playerId'),
+      playerName: column.optText(row, 'playerName'),
+      assistId: column.optInt(row, 'assistId'),
+      assistName: column.optText(row, 'assistName'),
+      fixtureId: column.reqInt(row, 'fixtureId'),
+      currentScore: column.optText(row, 'currentScore'),
+      type: FixtureEventTypeConverter.decode(column.reqText(row, 'type')),
+      homeEvent: BoolIntConverter.decode(column.reqInt(row, 'homeEvent')),
+      detail: column.optText(row, 'detail'),
+      comments: column.optText(row, 'comments'),
+      created: column.optText(row, 'created'),
+      entryOrder: column.reqInt(row, 'entryOrder'),
+    };
+  },
+  /** The insert map: every column of `fixture_events`. */
+  toRow(m: MatchEvent): SqlRow {
+    return {
+      id: m.id,
+      minute: m.minute,
+      teamId: m.teamId,
+      teamName: m.teamName,
+      playerId: m.playerId ?? null,
+      playerName: m.playerName ?? null,
+      assistId: m.assistId ?? null,
+      assistName: m.assistName ?? null,
+      fixtureId: m.fixtureId,
+      currentScore: m.currentScore ?? null,
+      type: FixtureEventTypeConverter.encode(m.type),
+      homeEvent: BoolIntConverter.encode(m.homeEvent),
+      detail: m.detail ?? null,
+      comments: m.comments ?? null,
+      created: m.created ?? null,
+      entryOrder: m.entryOrder,
+    };
+  },
   create,
   fallback: FALLBACK,
   /** Never fails: an unreadable event is logged and gives the fallback event. */

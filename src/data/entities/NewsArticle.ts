@@ -1,6 +1,8 @@
 import { optString, reqString, type JsonObject } from '../json/Json.ts';
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
 
 /** The body and pictures of one news item. */
 export interface NewsArticle {
@@ -15,6 +17,30 @@ export interface NewsArticle {
 }
 
 export const NewsArticle = {
+  /** Its row of `news_articles`. */
+  fromRow(row: SqlRow): NewsArticle {
+    return {
+      id: column.reqText(row, 'id'),
+      body: column.textOrEmpty(row, 'body'),
+      author: column.optText(row, 'author'),
+      image: column.optText(row, 'image'),
+      image2: column.optText(row, 'image2'),
+      image3: column.optText(row, 'image3'),
+      updated: column.intOrZero(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `news_articles`. */
+  toRow(n: NewsArticle): SqlRow {
+    return {
+      id: n.id,
+      body: n.body,
+      author: n.author ?? null,
+      image: n.image ?? null,
+      image2: n.image2 ?? null,
+      image3: n.image3 ?? null,
+      updated: n.updated,
+    };
+  },
   fromJson(json: JsonObject, updated: number): NewsArticle {
     return {
       id: reqString(json, 'id'),

@@ -3,6 +3,9 @@ import { valueEquals } from '../json/equality.ts';
 import { formatLocalDateTime, parseLocalDateTime } from '../json/localDateTime.ts';
 import { defaultText } from '../json/textForm.ts';
 import { NewsSource } from './NewsSource.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { DateTimeConverter, NewsSourceConverter } from '../database/converters/columnConverters.ts';
 
 /** One item of a language's news list. */
 export interface NewsHeadline {
@@ -20,7 +23,43 @@ export interface NewsHeadline {
   readonly updated: number;
 }
 
+/** A headline kept from version 15 may have no source: it reads as an empty one. */
+function sourceFromRow(row: SqlRow): NewsSource {
+  const text = column.optText(row, 'source');
+  return text === undefined ? NewsSource.fromJson({ name: '', url: '' }) : NewsSourceConverter.decode(text);
+}
+
 export const NewsHeadline = {
+  /** Its row of `news_headlines`. */
+  fromRow(row: SqlRow): NewsHeadline {
+    return {
+      id: column.reqText(row, 'id'),
+      title: column.textOrEmpty(row, 'title'),
+      description: column.textOrEmpty(row, 'description'),
+      thumbnail: column.textOrEmpty(row, 'thumbnail'),
+      link: column.textOrEmpty(row, 'link'),
+      language: column.textOrEmpty(row, 'language'),
+      credit: column.textOrEmpty(row, 'credit'),
+      source: sourceFromRow(row),
+      date: DateTimeConverter.decode(column.textOrEmpty(row, 'date')),
+      updated: column.intOrZero(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `news_headlines`. */
+  toRow(n: NewsHeadline): SqlRow {
+    return {
+      id: n.id,
+      title: n.title,
+      description: n.description,
+      thumbnail: n.thumbnail,
+      link: n.link,
+      language: n.language,
+      credit: n.credit,
+      source: NewsSourceConverter.encode(n.source),
+      date: DateTimeConverter.encode(n.date),
+      updated: n.updated,
+    };
+  },
   /** Raises on a missing value, a missing source or a date that does not fit the pattern. */
   fromJson(
     json: JsonObject,

@@ -2,6 +2,9 @@ import { optInt, optString, reqInt, reqObject, reqString, type JsonObject } from
 import { valueEquals } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import { StandingStats } from './StandingStats.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { StandingStatsConverter } from '../database/converters/columnConverters.ts';
 
 /** One row of a competition's table. */
 export interface Standing {
@@ -24,6 +27,48 @@ export interface Standing {
 }
 
 export const Standing = {
+  /** Its row of `standings`. */
+  fromRow(row: SqlRow): Standing {
+    return {
+      competitionId: column.reqInt(row, 'competitionId'),
+      position: column.reqInt(row, 'position'),
+      teamId: column.optInt(row, 'teamId'),
+      teamName: column.reqText(row, 'teamName'),
+      teamLogo: column.optText(row, 'teamLogo'),
+      group: column.optText(row, 'group'),
+      groupIndex: column.optText(row, 'groupIndex'),
+      form: column.optText(row, 'form'),
+      status: column.optText(row, 'status'),
+      description: column.optText(row, 'description'),
+      goalDifference: column.optInt(row, 'goalDifference'),
+      points: column.optInt(row, 'points'),
+      total: StandingStatsConverter.decode(column.reqText(row, 'total')),
+      home: StandingStatsConverter.decode(column.reqText(row, 'home')),
+      away: StandingStatsConverter.decode(column.reqText(row, 'away')),
+      updated: column.reqInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `standings`. */
+  toRow(s: Standing): SqlRow {
+    return {
+      competitionId: s.competitionId,
+      position: s.position,
+      teamId: s.teamId ?? null,
+      teamName: s.teamName,
+      teamLogo: s.teamLogo ?? null,
+      group: s.group ?? null,
+      groupIndex: s.groupIndex ?? null,
+      form: s.form ?? null,
+      status: s.status ?? null,
+      description: s.description ?? null,
+      goalDifference: s.goalDifference ?? null,
+      points: s.points ?? null,
+      total: StandingStatsConverter.encode(s.total),
+      home: StandingStatsConverter.encode(s.home),
+      away: StandingStatsConverter.encode(s.away),
+      updated: s.updated,
+    };
+  },
   fromJson(json: JsonObject, updated: number): Standing {
     const team = reqObject(json, 'team');
     return {

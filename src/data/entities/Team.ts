@@ -12,6 +12,9 @@ import {
 import { equalByFields } from '../json/equality.ts';
 import { defaultText } from '../json/textForm.ts';
 import type { FavouriteTeam } from './FavouriteTeam.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { BoolIntConverter } from '../database/converters/columnConverters.ts';
 
 /** A club or national team. */
 export interface Team {
@@ -63,7 +66,45 @@ function read(json: JsonObject, now: number): Team {
   });
 }
 
+/** No converter: NULL is no value, 0 false, any other integer true. */
+function nationalFromRow(row: SqlRow): boolean | undefined {
+  const value = column.optInt(row, 'national');
+  return value === undefined ? undefined : value !== 0;
+}
+
 export const Team = {
+  /** Its row of `teams`. */
+  fromRow(row: SqlRow): Team {
+    return {
+      id: column.reqInt(row, 'id'),
+      name: column.reqText(row, 'name'),
+      logo: column.optText(row, 'logo'),
+      country: column.optText(row, 'country'),
+      countryCode: column.optText(row, 'countryCode'),
+      competitionIds: column.optText(row, 'competitionIds'),
+      founded: column.optText(row, 'founded'),
+      national: nationalFromRow(row),
+      isDefault: BoolIntConverter.decode(column.intOrZero(row, 'isDefault')),
+      venueId: column.optInt(row, 'venueId'),
+      updated: column.optInt(row, 'updated'),
+    };
+  },
+  /** The insert map: every column of `teams`. */
+  toRow(t: Team): SqlRow {
+    return {
+      id: t.id,
+      name: t.name,
+      logo: t.logo ?? null,
+      country: t.country ?? null,
+      countryCode: t.countryCode ?? null,
+      competitionIds: t.competitionIds ?? null,
+      founded: t.founded ?? null,
+      national: t.national === undefined ? null : t.national ? 1 : 0,
+      isDefault: BoolIntConverter.encode(t.isDefault),
+      venueId: t.venueId ?? null,
+      updated: t.updated ?? null,
+    };
+  },
   create,
   /** The team, or undefined (with a console note) when it cannot be read. */
   fromJson(json: JsonObject, now: number = Date.now()): Team | undefined {

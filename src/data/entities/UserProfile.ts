@@ -2,6 +2,9 @@ import { asObject, optString, reqInt, reqString, type Json, type JsonObject } fr
 import { logEntityError } from '../json/entityLog.ts';
 import { equalByFields } from '../json/equality.ts';
 import { FavouriteTeam } from './FavouriteTeam.ts';
+import type { SqlRow } from '../../platform/database/index.ts';
+import * as column from '../database/converters/rowValues.ts';
+import { FavouriteTeamConverter } from '../database/converters/columnConverters.ts';
 
 /** The back-end's profile of a signed-in user. */
 export interface UserProfile {
@@ -14,6 +17,26 @@ export interface UserProfile {
 }
 
 export const UserProfile = {
+  /** Its row of `user_profile`. */
+  fromRow(row: SqlRow): UserProfile {
+    return {
+      userId: column.reqText(row, 'userId'),
+      username: column.reqText(row, 'username'),
+      favouriteTeam: FavouriteTeamConverter.decode(column.reqText(row, 'favouriteTeam')),
+      avatarColor: column.reqInt(row, 'avatarColor'),
+      created: column.reqText(row, 'created'),
+    };
+  },
+  /** The insert map: every column of `user_profile`. */
+  toRow(u: UserProfile): SqlRow {
+    return {
+      userId: u.userId,
+      username: u.username,
+      favouriteTeam: FavouriteTeamConverter.encode(u.favouriteTeam),
+      avatarColor: u.avatarColor,
+      created: u.created,
+    };
+  },
   /** The profile, or undefined (logged) when it cannot be read. */
   fromJson(item: Json | JsonObject): UserProfile | undefined {
     try {

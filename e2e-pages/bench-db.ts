@@ -1,0 +1,53 @@
+// Benchmark-only page: the app's database worker next to the bare engine, on the same rows and statements.
+import { WorkerSqlDatabase } from '../src/platform/database/web.ts';
+import { createSchemaStatements } from '../src/data/database/schema.ts';
+import {
+  BENCH_DAY,
+  DAY_LIST_SQL,
+  FIXTURE_INSERT_SQL,
+  fixtureRowArgs,
+  type Timings,
+} from '../bench/lib/dbFixtureRows.ts';
+
+let app: WorkerSqlDatabase | undefined;
+let bare: Worker | undefined;
+
+async function appRound(count: number): Promise<Timings> {
+  if (!app) {
+    app = await WorkerSqlDatabase.open('bench-interface.db');
+    if (!app.persistent) throw new Error('the private file system is unavailable');
+    await app.batch(
+      createSchemaStatements().map((sql) => ({
+        sql: sql.replace('CREATE INDEX', 'CREATE INDEX IF NOT EXISTS'),
+      })),
+    );
+  }
+  const rows = fixtureRowArgs(count);
+  await app.execute('DELETE FROM fixtures');
+  const t0 = performance.now();
+  await app.batch(rows.map((args) => ({ sql: FIXTURE_INSERT_SQL, args })));
+  const t1 = performance.now();
+  const read = await app.query(DAY_LIST_SQL, [BENCH_DAY], { readOnly: true });
+  const t2 = performance.now();
+  return { insertMs: t1 - t0, readMs: t2 - t1, rows: read.length };
+}
+
+function bareRound(count: number): Promise<Timings> {
+  bare ??= new Worker(new URL('./bareSqlite.worker.ts', import.meta.url), { type: 'module' });
+  const worker = bare;
+  return new Promise((resolve) => {
+    worker.onmessage = (event: MessageEvent<Timings>) => resolve(event.data);
+    worker.postMessage({ rows: fixtureRowArgs(count), day: BENCH_DAY });
+  });
+}
+
+const benchDb = { appRound, bareRound };
+
+declare global {
+  interface Window {
+    benchDb: typeof benchDb;
+  }
+}
+
+window.benchDb = benchDb;
+document.getElementById('status')!.textContent = 'ready';

@@ -1,0 +1,2 @@
+/** `team_coach` is created and emptied by the data reset, but nothing reads or writes it. */
+export class TeamCoachDao {}

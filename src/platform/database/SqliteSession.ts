@@ -1,0 +1,174 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import {
+  SqlDatabaseError,
+  type QueryOptions,
+  type SqlArgs,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './index.ts';
+import type { SqlTable } from './SqlTable.ts';
+import { toRows } from './SqlTable.ts';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The synchronous core shared by the worker and the in-process engine: one open connection, each call one statement
+ * (or one batch) run to its end, so no transaction survives a call.
+ */
+export class SqliteSession {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+  ) {}
+
+  execute(sql: string, args: SqlArgs = []): void {
+    this.single(sql, (stmt) => {
+      bindAll(stmt, args);
+      while (stmt.step()) {
+        // rows of a statement run for its effect are dropped
+      }
+    });
+  }
+
+  query(sql: string, args: SqlArgs = [], options: QueryOptions = {}): SqlRow[] {
+    return toRows(this.queryTable(sql, args, options));
+  }
+
+  /** The rows as column names and value lists: cheaper to send across a worker than one object per row. */
+  queryTable(sql: string, args: SqlArgs = [], options: QueryOptions = {}): SqlTable {
+    return this.single(sql, (stmt) => {
+      if (
+        options.readOnly &&
+        (stmt.columnCount === 0 || this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0)
+      ) {
+        throw new SqlDatabaseError(`not a read-only query: ${sql}`);
+      }
+      bindAll(stmt, args);
+      return readTable(stmt);
+    });
+  }
+
+  batch(statements: readonly SqlStatement[]): void {
+    if (statements.length === 0) return;
+    const prepared = new Map<string, PreparedStatement>();
+    this.db.exec('BEGIN');
+    try {
+      for (const { sql, args = [] } of statements) {
+        let stmt = prepared.get(sql);
+        if (stmt) stmt.reset(true);
+        else {
+          stmt = this.prepareOne(sql);
+          prepared.set(sql, stmt);
+          // Transaction control (and attach, detach) reads nothing and would split the batch.
+          if (stmt.columnCount === 0 && this.sqlite3.capi.sqlite3_stmt_readonly(stmt) !== 0) {
+            throw new SqlDatabaseError(`not allowed in a batch: ${sql}`);
+          }
+        }
+        bindAll(stmt, args);
+        while (stmt.step()) {
+          // a batch answers no rows
+        }
+      }
+      for (const stmt of prepared.values()) stmt.finalize();
+      prepared.clear();
+      this.db.exec('COMMIT');
+    } catch (error) {
+      for (const stmt of prepared.values()) stmt.finalize();
+      if (!this.autocommit()) this.db.exec('ROLLBACK');
+      throw toDatabaseError(error);
+    }
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private single<T>(text: string, work: (stmt: PreparedStatement) => T): T {
+    let result: T;
+    try {
+      const stmt = this.prepareOne(text);
+      try {
+        result = work(stmt);
+      } finally {
+        stmt.finalize();
+      }
+    } catch (error) {
+      this.endOpenTransaction();
+      throw toDatabaseError(error);
+    }
+    // A BEGIN sent as a single call would keep a transaction open across calls.
+    if (this.endOpenTransaction()) {
+      throw new SqlDatabaseError(`a single statement may not leave a transaction open: ${text}`);
+    }
+    return result;
+  }
+
+  private endOpenTransaction(): boolean {
+    if (this.autocommit()) return false;
+    this.db.exec('ROLLBACK');
+    return true;
+  }
+
+  private autocommit(): boolean {
+    return this.sqlite3.capi.sqlite3_get_autocommit(this.db) !== 0;
+  }
+
+  /** Prepares exactly one statement: empty text and trailing statements are refused, never silently dropped. */
+  private prepareOne(text: string): PreparedStatement {
+    let stmt: PreparedStatement;
+    try {
+      stmt = this.db.prepare(text);
+    } catch (error) {
+      throw toDatabaseError(error);
+    }
+    const pointer = stmt.pointer;
+    const used = pointer === undefined ? '' : (this.sqlite3.capi.sqlite3_sql(pointer) ?? '');
+    if (used.length !== text.length) {
+      const rest = decoder.decode(encoder.encode(text).subarray(encoder.encode(used).length));
+      if (rest.trim() !== '' && !this.isEmptySql(rest)) {
+        stmt.finalize();
+        throw new SqlDatabaseError(`one statement expected: ${text}`);
+      }
+    }
+    return stmt;
+  }
+
+  /** True when the text holds no statement (blanks, semicolons, comments). */
+  private isEmptySql(text: string): boolean {
+    const { wasm, capi } = this.sqlite3;
+    const stack = wasm.pstack.pointer;
+    try {
+      const out = wasm.pstack.alloc(8);
+      const rc = capi.sqlite3_prepare_v2(this.db, text, -1, out, 0);
+      const pointer = wasm.peekPtr(out);
+      if (pointer) capi.sqlite3_finalize(pointer);
+      return rc === 0 && !pointer;
+    } finally {
+      wasm.pstack.restore(stack);
+    }
+  }
+}
+
+function bindAll(stmt: PreparedStatement, args: SqlArgs): void {
+  if (args.length !== stmt.parameterCount) {
+    throw new SqlDatabaseError(`${stmt.parameterCount} arguments expected, ${args.length} given`);
+  }
+  if (args.length > 0) stmt.bind(args as SqlValue[]);
+}
+
+function readTable(stmt: PreparedStatement): SqlTable {
+  const values: SqlValue[][] = [];
+  if (!stmt.step()) return { columns: [], values };
+  const columns = stmt.getColumnNames();
+  // No column of ours holds a blob, and ids stay within the safe integers.
+  do values.push(stmt.get([]) as SqlValue[]);
+  while (stmt.step());
+  return { columns, values };
+}
+
+function toDatabaseError(error: unknown): SqlDatabaseError {
+  if (error instanceof SqlDatabaseError) return error;
+  return new SqlDatabaseError(error instanceof Error ? error.message : String(error));
+}

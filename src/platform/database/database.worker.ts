@@ -1,0 +1,76 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteSession } from './SqliteSession.ts';
+import type { DatabaseRequest, DatabaseResponse, OpenOutcome } from './workerProtocol.ts';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+// A page reload can start this worker while the old one still holds the pool's access handles.
+const OPEN_ATTEMPTS = 8;
+const RETRY_DELAY_MS = 150;
+
+const SAHPOOL_OPTIONS = {
+  // A failed start must keep the stored files (the default deletes the pool) and may be tried again.
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
+
+let session: SqliteSession | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<DatabaseRequest>) => {
+  const request = event.data;
+  queue = queue.then(() => handle(request));
+};
+
+async function handle(request: DatabaseRequest): Promise<void> {
+  let response: DatabaseResponse;
+  try {
+    response = await run(request);
+  } catch (error) {
+    response = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+  self.postMessage(response);
+}
+
+async function run(request: DatabaseRequest): Promise<DatabaseResponse> {
+  const { id } = request;
+  if (request.op === 'open') {
+    const { db, outcome, sqlite3 } = await openFile(request.fileName);
+    session = new SqliteSession(sqlite3, db);
+    return { id, ok: true, opened: outcome };
+  }
+  if (!session) throw new Error('the database is not open');
+  switch (request.op) {
+    case 'execute':
+      session.execute(request.sql, request.args);
+      return { id, ok: true };
+    case 'query':
+      return { id, ok: true, table: session.queryTable(request.sql, request.args, request.options) };
+    case 'batch':
+      session.batch(request.statements);
+      return { id, ok: true };
+    case 'close':
+      session.close();
+      session = undefined;
+      return { id, ok: true };
+  }
+}
+
+async function openFile(
+  fileName: string,
+): Promise<{ db: Database; outcome: OpenOutcome; sqlite3: Sqlite3Static }> {
+  const sqlite3 = await sqlite3InitModule();
+  let reason = 'unknown';
+  for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(SAHPOOL_OPTIONS);
+      return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), outcome: { persistent: true }, sqlite3 };
+    } catch (error) {
+      reason = error instanceof Error ? error.message : String(error);
+      if (/Missing required OPFS APIs/i.test(reason)) break;
+      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS * attempt));
+    }
+  }
+  return { db: new sqlite3.oo1.DB(':memory:', 'c'), outcome: { persistent: false, reason }, sqlite3 };
+}

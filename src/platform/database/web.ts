@@ -1,0 +1,101 @@
+import {
+  SqlDatabaseError,
+  type QueryOptions,
+  type SqlArgs,
+  type SqlDatabase,
+  type SqlDatabaseOpener,
+  type SqlRow,
+  type SqlStatement,
+} from './index.ts';
+import { toRows } from './SqlTable.ts';
+import type { DatabaseRequest, DatabaseResponse, OpenOutcome } from './workerProtocol.ts';
+
+type Pending = {
+  resolve: (response: DatabaseResponse & { ok: true }) => void;
+  reject: (error: Error) => void;
+};
+
+// Distributes a request type over the union so each op keeps its own fields.
+type Body<R> = R extends unknown ? Omit<R, 'id'> : never;
+
+/** The database in its dedicated worker: the file in the private file system through the "opfs-sahpool" VFS. */
+export class WorkerSqlDatabase implements SqlDatabase {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private closed = false;
+  /** False when the file could not be opened in the private file system and the data lives in memory. */
+  persistent = false;
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<DatabaseResponse>) => this.settle(event.data);
+    worker.onerror = (event) => {
+      // A dead worker answers nothing more: fail what waits and refuse what comes.
+      this.closed = true;
+      this.failAll(new SqlDatabaseError(`database worker failed: ${event.message}`));
+    };
+  }
+
+  static async open(fileName: string): Promise<WorkerSqlDatabase> {
+    const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'database',
+    });
+    const db = new WorkerSqlDatabase(worker);
+    const { opened } = await db.send({ op: 'open', fileName });
+    const outcome: OpenOutcome = opened ?? { persistent: false };
+    db.persistent = outcome.persistent;
+    if (!outcome.persistent) {
+      console.warn(
+        `Database "${fileName}" kept in memory, the private file system is unavailable:`,
+        outcome.reason,
+      );
+    }
+    return db;
+  }
+
+  async execute(sql: string, args: SqlArgs = []): Promise<void> {
+    await this.send({ op: 'execute', sql, args });
+  }
+
+  async query(sql: string, args: SqlArgs = [], options: QueryOptions = {}): Promise<SqlRow[]> {
+    const { table } = await this.send({ op: 'query', sql, args, options });
+    return table ? toRows(table) : [];
+  }
+
+  async batch(statements: readonly SqlStatement[]): Promise<void> {
+    await this.send({ op: 'batch', statements });
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    await this.send({ op: 'close' });
+    this.closed = true;
+    this.worker.terminate();
+  }
+
+  private send(body: Body<DatabaseRequest>): Promise<DatabaseResponse & { ok: true }> {
+    if (this.closed) return Promise.reject(new SqlDatabaseError('the database is closed'));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...body, id } as DatabaseRequest);
+    });
+  }
+
+  private settle(response: DatabaseResponse): void {
+    const pending = this.pending.get(response.id);
+    if (!pending) return;
+    this.pending.delete(response.id);
+    if (response.ok) pending.resolve(response);
+    else pending.reject(new SqlDatabaseError(response.message));
+  }
+
+  private failAll(error: Error): void {
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
+  }
+}
+
+export const webSqlDatabaseOpener: SqlDatabaseOpener = {
+  open: (fileName) => WorkerSqlDatabase.open(fileName),
+};
