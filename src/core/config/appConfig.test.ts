@@ -14,7 +14,7 @@ import { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from './AppConfigRepository.ts';
 import { AppConfigUseCase } from './AppConfigUseCase.ts';
-import type { AppConfigTable } from './AppConfigTable.ts';
+import { freshDatabase } from '../../data/database/daos/daoTestSupport.ts';
 import {
   AppVersionBloc,
   AppVersionCheckRequested,
@@ -26,20 +26,6 @@ import {
 
 const NOW = Date.UTC(2026, 11, 21, 12);
 const minutesAgo = (m: number) => NOW - m * 60_000;
-
-/** The app_config table in memory, until the database engine is wired in here. */
-class MemoryAppConfigTable implements AppConfigTable {
-  rows: AppConfig[] = [];
-  failing = false;
-  async findAll() {
-    if (this.failing) throw new Error('disk I/O error');
-    return [...this.rows];
-  }
-  async replaceAll(rows: readonly AppConfig[]) {
-    if (this.failing) throw new Error('disk I/O error');
-    this.rows = [...rows];
-  }
-}
 
 let server: SampleServer;
 let log: CapturedAppLog;
@@ -78,7 +64,8 @@ async function setup({ cached, online = true }: { cached?: AppConfig; online?: b
     secureStorage: new MemorySecureStorage(),
     connection: new MemoryConnectionChecker({ reachable: online }),
   });
-  const table = new MemoryAppConfigTable();
+  const database = await freshDatabase();
+  const table = database.appConfigDao();
   const local = new AppConfigLocalDataSource(table);
   if (cached) await local.cache([cached]);
   const repository = new AppConfigRepository(
@@ -87,7 +74,7 @@ async function setup({ cached, online = true }: { cached?: AppConfig; online?: b
     () => NOW,
   );
   const useCase = new AppConfigUseCase(repository);
-  return { table, local, useCase };
+  return { database, table, local, useCase };
 }
 
 describe('app configuration road', () => {
@@ -106,8 +93,7 @@ describe('app configuration road', () => {
       expect(result.data?.androidVersion).toBe('0.9.0');
     } else {
       expect(result.data).toMatchObject({ id: NOW, androidVersion: '1.0.0', showBanner: true });
-      expect(table.rows).toHaveLength(1);
-      expect(table.rows[0]?.id).toBe(NOW);
+      expect((await table.findAll()).map((c) => c.id)).toEqual([NOW]);
     }
   });
 
@@ -125,12 +111,12 @@ describe('app configuration road', () => {
   });
 
   it('a bloc that held a configuration goes back to the default state when a later load fails', async () => {
-    const { useCase, table } = await setup({ cached: record() });
+    const { useCase, local } = await setup({ cached: record() });
     const bloc = new AppConfigBloc(useCase);
     bloc.add(new AppConfigRequested());
     await expect.poll(() => bloc.state.androidVersion).toBe('1.0.0');
 
-    table.rows = table.rows.map((row) => ({ ...row, id: minutesAgo(30) }));
+    await local.cache([record({ id: minutesAgo(30) })]);
     await fetch(`${server.url}/__test/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: 'config', status: 503 }),
@@ -140,12 +126,13 @@ describe('app configuration road', () => {
   });
 
   it('a database that fails reads as empty and drops writes, so the back-end is asked', async () => {
-    const { table, local, useCase } = await setup();
-    table.failing = true;
+    const { database, local, useCase } = await setup();
+    await database.connection.close();
     expect(await local.getAll()).toEqual([]);
     expect(await local.cache([record()])).toEqual([record()]);
     expect((await useCase.call()).data?.androidVersion).toBe('1.0.0');
-    expect(configRequests()).toHaveLength(1);
+    expect((await useCase.call()).data?.androidVersion).toBe('1.0.0');
+    expect(configRequests()).toHaveLength(2);
   });
 
   it('the bloc carries the record with its match ids', async () => {

@@ -10,7 +10,8 @@ import { BrowserHistoryToken } from '../../platform/history/index.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { BannerAdServiceToken } from '../ads/BannerAdService.ts';
 import { AppConfigBlocToken } from '../config/AppConfigBloc.ts';
-import type { AppConfigTable } from '../config/AppConfigTable.ts';
+import { freshDatabase } from '../../data/database/daos/daoTestSupport.ts';
+import { DaoTokens } from '../../data/database/tokens.ts';
 import { AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
@@ -24,11 +25,9 @@ import { LocalStorageService } from '../storage/LocalStorageService.ts';
 import { LocalStorageServiceToken } from '../storage/index.ts';
 import { AppInfoServiceToken } from '../utils/index.ts';
 import { AppLocalizationsDelegateToken, registerInterfaceKit } from './registerInterfaceKit.ts';
-import { ServiceLocator, token, type Token } from './ServiceLocator.ts';
+import { ServiceLocator, type Token } from './ServiceLocator.ts';
 
-const TableToken = token<AppConfigTable>('AppConfigDao');
-
-function filled() {
+async function filled() {
   const locator = new ServiceLocator();
   const ads = new MemoryAdsPlatform();
   locator.registerSingleton(AdsPlatformToken, ads);
@@ -44,14 +43,14 @@ function filled() {
   );
   // Fresh stored tables need no request; nothing here goes to the network.
   locator.registerSingleton(NetworkClientToken, {} as NetworkClient);
-  locator.registerSingleton(TableToken, { findAll: async () => [], replaceAll: async () => {} });
-  registerInterfaceKit(locator, { appConfigTable: TableToken });
+  locator.registerSingleton(DaoTokens.AppConfigDao, (await freshDatabase()).appConfigDao());
+  registerInterfaceKit(locator);
   return { locator, ads };
 }
 
 describe('registerInterfaceKit', () => {
-  it('registers the app-wide services once and the version bloc as a factory', () => {
-    const { locator } = filled();
+  it('registers the app-wide services once and the version bloc as a factory', async () => {
+    const { locator } = await filled();
     const keys: Token<unknown>[] = [
       NavigationServiceToken,
       DialogServiceToken,
@@ -68,7 +67,7 @@ describe('registerInterfaceKit', () => {
   });
 
   it('starts the advertising service at registration, and loads texts through the stored tables', async () => {
-    const { locator, ads } = filled();
+    const { locator, ads } = await filled();
     expect(ads.initializeCalls).toBe(1);
     let started = false;
     void locator.get(BannerAdServiceToken).initialization.then(() => (started = true));

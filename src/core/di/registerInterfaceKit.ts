@@ -9,7 +9,7 @@ import { AppConfigLocalDataSource } from '../config/AppConfigLocalDataSource.ts'
 import { AppConfigRemoteDataSource } from '../config/AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from '../config/AppConfigRepository.ts';
 import { AppConfigUseCase } from '../config/AppConfigUseCase.ts';
-import type { AppConfigTable } from '../config/AppConfigTable.ts';
+import { DaoTokens } from '../../data/database/tokens.ts';
 import { AppVersionBloc, AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogService, DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapperToken } from '../errors/index.ts';
@@ -23,7 +23,7 @@ import { NetworkClientToken } from '../network/index.ts';
 import { LocalStorageServiceToken } from '../storage/index.ts';
 import { AppInfoService } from '../utils/AppInfoService.ts';
 import { AppInfoServiceToken } from '../utils/index.ts';
-import { token, type ServiceLocator, type Token } from './ServiceLocator.ts';
+import { token, type ServiceLocator } from './ServiceLocator.ts';
 
 export const AppConfigRemoteDataSourceToken = token<AppConfigRemoteDataSource>('AppConfigRemoteDataSource');
 export const AppConfigLocalDataSourceToken = token<AppConfigLocalDataSource>('AppConfigLocalDataSource');
@@ -38,13 +38,10 @@ export const AppLocalizationsDelegateToken = token<AppLocalizationsDelegate>('Ap
 /**
  * The interface kit's services: navigation, dialogs, message bars, banner ads, translations and the remote
  * configuration with the version check. Needs the platform facilities (history, ads, assets, package info),
- * the network client, the preferences store and the error mapper registered; the caller names where the
- * `app_config` table is. The advertising service starts here, without waiting.
+ * the network client, the preferences store, the error mapper and the database's DAOs registered. The
+ * advertising service starts here, without waiting.
  */
-export function registerInterfaceKit(
-  locator: ServiceLocator,
-  keys: { appConfigTable: Token<AppConfigTable> },
-): void {
+export function registerInterfaceKit(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     NavigationServiceToken,
     () => new NavigationService(locator.get(BrowserHistoryToken)),
@@ -83,7 +80,7 @@ export function registerInterfaceKit(
   );
   locator.registerLazySingleton(
     AppConfigLocalDataSourceToken,
-    () => new AppConfigLocalDataSource(locator.get(keys.appConfigTable)),
+    () => new AppConfigLocalDataSource(locator.get(DaoTokens.AppConfigDao)),
   );
   locator.registerLazySingleton(
     AppConfigRepositoryToken,
