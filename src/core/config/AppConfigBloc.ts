@@ -53,7 +53,8 @@ export class AppConfigBloc extends Bloc<AppConfigRequested, AppConfigState> {
       const result = await this.useCase.call();
       const c = result.data;
       if (!c) {
-        emit(new AppConfigState());
+        // An empty answer is no failure: the configuration held so far stays.
+        if (result.failure !== null) emit(new AppConfigState());
         return;
       }
       emit(

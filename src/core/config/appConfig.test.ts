@@ -37,6 +37,7 @@ beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
   server.backend.requests.length = 0;
+  server.backend.appConfigs = null;
 });
 afterEach(() => log.restore());
 
@@ -123,6 +124,21 @@ describe('app configuration road', () => {
     });
     bloc.add(new AppConfigRequested());
     await expect.poll(() => bloc.state).toEqual(new AppConfigState());
+  });
+
+  it('an answer without records keeps the configuration the bloc holds', async () => {
+    const { useCase, local } = await setup({ cached: record() });
+    const bloc = new AppConfigBloc(useCase);
+    bloc.add(new AppConfigRequested());
+    await expect.poll(() => bloc.state.androidVersion).toBe('1.0.0');
+
+    await local.cache([record({ id: minutesAgo(30) })]);
+    server.backend.appConfigs = [];
+    const result = await useCase.call();
+    expect([result.data, result.failure]).toEqual([null, null]);
+    bloc.add(new AppConfigRequested());
+    await expect.poll(() => configRequests().length).toBe(2);
+    expect(bloc.state.androidVersion).toBe('1.0.0');
   });
 
   it('a database that fails reads as empty and drops writes, so the back-end is asked', async () => {
