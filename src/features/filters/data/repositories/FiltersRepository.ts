@@ -126,7 +126,8 @@ export class FiltersRepositoryImpl implements FiltersRepository {
         return [
           this.filters.statements.deleteByType('SYSTEM'),
           ...this.filters.statements.insert(stored),
-        ].concat(this.replaceOptionsStatements(stored));
+          ...this.replaceOptionsStatements(stored),
+        ];
       });
       if (!saved) throw new CacheException();
       await this.refresh.updateRefresh(FILTER_REFRESH_KEY);
