@@ -4,6 +4,7 @@ import { authRoutes } from './auth.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { fixtureRoutes } from './fixtures.ts';
+import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
 
@@ -15,6 +16,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...translationRoutes(),
     ...contactRoutes(backend),
     ...fixtureRoutes(backend),
+    ...notificationRoutes(backend),
   ];
 }
 
