@@ -68,7 +68,7 @@ export class GoalAlertStore {
   private nextId = 1;
 
   constructor(
-    private readonly push: PushHub,
+    private readonly push: Pick<PushHub, 'send'>,
     private readonly seed: number,
     private readonly clock: () => number,
   ) {}
