@@ -12,7 +12,7 @@ import { translationRoutes } from './translations.ts';
 export function allRoutes(backend: Backend): ApiRoute[] {
   return [
     ...authRoutes(backend),
-    ...configRoutes(),
+    ...configRoutes(backend),
     ...translationRoutes(),
     ...contactRoutes(backend),
     ...fixtureRoutes(backend),
