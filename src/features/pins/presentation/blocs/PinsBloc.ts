@@ -86,7 +86,7 @@ export class PinsBloc extends Bloc<PinsEvent, PinsState> {
   private emitCurrent(emit: Emitter<PinsState>, toggledId?: string): void {
     if (toggledId !== undefined) emit(new PinToggleDone(toggledId, this.clock()));
     const items = this.pinnedItems ?? [];
-    emit(items.length > 0 ? new PinsLoaded(items, this.clock()) : new PinsEmpty());
+    emit(items.length > 0 ? new PinsLoaded(items, this.clock()) : new PinsEmpty(this.clock()));
   }
 }
 

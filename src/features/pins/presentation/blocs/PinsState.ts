@@ -25,7 +25,19 @@ export class PinsLoaded extends PinsState {
   }
 }
 
-export class PinsEmpty extends PinsState {}
+/**
+ * Stamped like the others: emptied pins after a board that was already empty (a delete-all with nothing listed)
+ * must still reach the pin buttons.
+ */
+export class PinsEmpty extends PinsState {
+  constructor(readonly emptiedAt: number) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.emptiedAt];
+  }
+}
 
 /** One item was pinned or unpinned; the buttons of that id redraw. */
 export class PinToggleDone extends PinsState {
