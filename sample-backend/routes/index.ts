@@ -1,8 +1,10 @@
 import type { ApiRoute, RawRoute } from '../http.ts';
 import type { Backend } from '../backend.ts';
 import { authRoutes } from './auth.ts';
+import { competitionRoutes } from './competitions.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
+import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
@@ -17,6 +19,8 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...contactRoutes(backend),
     ...fixtureRoutes(backend),
     ...notificationRoutes(backend),
+    ...competitionRoutes(),
+    ...filterRoutes(backend),
   ];
 }
 
