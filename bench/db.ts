@@ -1,6 +1,8 @@
 // db: batch-insert 2,000 fixtures and read one day back with the day-list query, through the app's database
-import type {} from '../e2e-pages/bench-db.ts';
 // interface and on the bare engine, in Node (in process) and in Chromium (the worker on the private file system).
+// In Chromium both sides take the same steps as separate messages to their worker and are timed from the page
+// until the rows are in its hands; the bare engine's read alone, inside its worker, is shown beside them.
+import type {} from '../e2e-pages/bench-db.ts';
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -71,6 +73,13 @@ function report(where: string, app: Timings[], bare: Timings[]): void {
       .toFixed(2)
       .padStart(8)} ms   ratio ${(total(app) / total(bare)).toFixed(2)}x`,
   );
+  const engine = bare.flatMap((t) => (t.engineReadMs === undefined ? [] : [t.engineReadMs]));
+  if (engine.length > 0) {
+    console.log(
+      `  ${'bare read, engine alone'.padEnd(22)} ${median(engine).toFixed(2).padStart(8)} ms inside its worker ` +
+        `(interface read ${(m(app, 'readMs') / median(engine)).toFixed(2)}x of it)`,
+    );
+  }
 }
 
 async function inNode(): Promise<void> {

@@ -1,9 +1,9 @@
 /// <reference lib="webworker" />
-// The bare engine for the db benchmark: the same statements on sqlite3's own API, timed inside this worker.
+// The bare engine for the db benchmark: the same statements on sqlite3's own API. Like the app's worker it takes
+// one message per step (clear, insert, read) and answers the rows it read, so the page times the same work.
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
 import { createSchemaStatements } from '../src/data/database/schema.ts';
-import type { SqlValue } from '../src/platform/database/index.ts';
-import { DAY_LIST_SQL, FIXTURE_INSERT_SQL } from '../bench/lib/dbFixtureRows.ts';
+import { DAY_LIST_SQL, FIXTURE_INSERT_SQL, type BareRequest } from '../bench/lib/dbFixtureRows.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -18,18 +18,33 @@ async function open(): Promise<Database> {
   return opened;
 }
 
-self.onmessage = async (event: MessageEvent<{ rows: SqlValue[][]; day: string }>) => {
+self.onmessage = async (event: MessageEvent<BareRequest>) => {
   db ??= await open();
-  const { rows, day } = event.data;
-  db.exec('DELETE FROM fixtures');
-  const t0 = performance.now();
-  db.exec('BEGIN');
-  const insert = db.prepare(FIXTURE_INSERT_SQL);
-  for (const args of rows) insert.bind(args).stepReset();
-  insert.finalize();
-  db.exec('COMMIT');
-  const t1 = performance.now();
-  const read = db.exec({ sql: DAY_LIST_SQL, bind: [day], rowMode: 'object', returnValue: 'resultRows' });
-  const t2 = performance.now();
-  self.postMessage({ insertMs: t1 - t0, readMs: t2 - t1, rows: read.length });
+  const request = event.data;
+  switch (request.op) {
+    case 'clear':
+      db.exec('DELETE FROM fixtures');
+      self.postMessage({});
+      return;
+    case 'insert': {
+      db.exec('BEGIN');
+      const insert = db.prepare(FIXTURE_INSERT_SQL);
+      for (const args of request.rows) insert.bind(args).stepReset();
+      insert.finalize();
+      db.exec('COMMIT');
+      self.postMessage({});
+      return;
+    }
+    case 'read': {
+      const t0 = performance.now();
+      const rows = db.exec({
+        sql: DAY_LIST_SQL,
+        bind: [request.day],
+        rowMode: 'object',
+        returnValue: 'resultRows',
+      });
+      self.postMessage({ rows, engineMs: performance.now() - t0 });
+      return;
+    }
+  }
 };

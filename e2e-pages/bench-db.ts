@@ -6,6 +6,7 @@ import {
   DAY_LIST_SQL,
   FIXTURE_INSERT_SQL,
   fixtureRowArgs,
+  type BareRequest,
   type Timings,
 } from '../bench/lib/dbFixtureRows.ts';
 
@@ -32,13 +33,25 @@ async function appRound(count: number): Promise<Timings> {
   return { insertMs: t1 - t0, readMs: t2 - t1, rows: read.length };
 }
 
-function bareRound(count: number): Promise<Timings> {
+function bareCall<T>(request: BareRequest): Promise<T> {
   bare ??= new Worker(new URL('./bareSqlite.worker.ts', import.meta.url), { type: 'module' });
   const worker = bare;
   return new Promise((resolve) => {
-    worker.onmessage = (event: MessageEvent<Timings>) => resolve(event.data);
-    worker.postMessage({ rows: fixtureRowArgs(count), day: BENCH_DAY });
+    worker.onmessage = (event: MessageEvent<T>) => resolve(event.data);
+    worker.postMessage(request);
   });
+}
+
+// The same steps as appRound, timed the same way: from the page, each call answered, the rows in the page's hands.
+async function bareRound(count: number): Promise<Timings> {
+  const rows = fixtureRowArgs(count);
+  await bareCall({ op: 'clear' });
+  const t0 = performance.now();
+  await bareCall({ op: 'insert', rows });
+  const t1 = performance.now();
+  const read = await bareCall<{ rows: unknown[]; engineMs: number }>({ op: 'read', day: BENCH_DAY });
+  const t2 = performance.now();
+  return { insertMs: t1 - t0, readMs: t2 - t1, rows: read.rows.length, engineReadMs: read.engineMs };
 }
 
 const benchDb = { appRound, bareRound };

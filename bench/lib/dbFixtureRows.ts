@@ -64,7 +64,13 @@ export interface Timings {
   insertMs: number;
   readMs: number;
   rows: number;
+  /** The bare engine's read alone, timed inside its worker: no message, no rows handed over. */
+  engineReadMs?: number;
 }
+
+/** The steps the bare engine's benchmark worker takes, one message each. */
+export type BareRequest =
+  { op: 'clear' } | { op: 'insert'; rows: SqlValue[][] } | { op: 'read'; day: string };
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
