@@ -9,6 +9,7 @@ import {
 } from './index.ts';
 import type { SqlTable } from './SqlTable.ts';
 import { toRows } from './SqlTable.ts';
+import { StatementValues } from './StatementValues.ts';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -18,14 +19,18 @@ const decoder = new TextDecoder();
  * (or one batch) run to its end, so no transaction survives a call.
  */
 export class SqliteSession {
+  private readonly values: StatementValues;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
-  ) {}
+  ) {
+    this.values = new StatementValues(sqlite3);
+  }
 
   execute(sql: string, args: SqlArgs = []): void {
     this.single(sql, (stmt) => {
-      bindAll(stmt, args);
+      this.bindAll(stmt, args);
       while (stmt.step()) {
         // rows of a statement run for its effect are dropped
       }
@@ -45,8 +50,8 @@ export class SqliteSession {
       ) {
         throw new SqlDatabaseError(`not a read-only query: ${sql}`);
       }
-      bindAll(stmt, args);
-      return readTable(stmt);
+      this.bindAll(stmt, args);
+      return this.readTable(stmt);
     });
   }
 
@@ -66,7 +71,7 @@ export class SqliteSession {
             throw new SqlDatabaseError(`not allowed in a batch: ${sql}`);
           }
         }
-        bindAll(stmt, args);
+        this.bindAll(stmt, args);
         while (stmt.step()) {
           // a batch answers no rows
         }
@@ -83,6 +88,23 @@ export class SqliteSession {
 
   close(): void {
     this.db.close();
+    this.values.dispose();
+  }
+
+  private bindAll(stmt: PreparedStatement, args: SqlArgs): void {
+    if (args.length !== stmt.parameterCount) {
+      throw new SqlDatabaseError(`${stmt.parameterCount} arguments expected, ${args.length} given`);
+    }
+    if (args.length > 0) this.values.bind(stmt, args);
+  }
+
+  private readTable(stmt: PreparedStatement): SqlTable {
+    const values: SqlValue[] = [];
+    if (!stmt.step()) return { columns: [], values };
+    const columns = stmt.getColumnNames();
+    do this.values.readRow(stmt, columns.length, values);
+    while (stmt.step());
+    return { columns, values };
   }
 
   private single<T>(text: string, work: (stmt: PreparedStatement) => T): T {
@@ -149,23 +171,6 @@ export class SqliteSession {
       wasm.pstack.restore(stack);
     }
   }
-}
-
-function bindAll(stmt: PreparedStatement, args: SqlArgs): void {
-  if (args.length !== stmt.parameterCount) {
-    throw new SqlDatabaseError(`${stmt.parameterCount} arguments expected, ${args.length} given`);
-  }
-  if (args.length > 0) stmt.bind(args as SqlValue[]);
-}
-
-function readTable(stmt: PreparedStatement): SqlTable {
-  const values: SqlValue[][] = [];
-  if (!stmt.step()) return { columns: [], values };
-  const columns = stmt.getColumnNames();
-  // No column of ours holds a blob, and ids stay within the safe integers.
-  do values.push(stmt.get([]) as SqlValue[]);
-  while (stmt.step());
-  return { columns, values };
 }
 
 function toDatabaseError(error: unknown): SqlDatabaseError {
