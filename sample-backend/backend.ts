@@ -20,6 +20,8 @@ export interface BackendOptions {
   seed?: number;
   /** The real clock by default; tests pass their own. */
   clock?: () => number;
+  /** Exactly this many fixtures per UTC day instead of a realistic day (load tests, benchmarks). */
+  fixturesPerDay?: number;
 }
 
 /** The state one running sample back-end shares between its routes. */
@@ -29,6 +31,7 @@ export class Backend {
   /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
   readonly push = new PushHub();
   readonly seed: number;
+  readonly fixturesPerDay: number | undefined;
   private readonly baseClock: () => number;
   /** Test mode: every API request in arrival order, so tests can count what a client sent. */
   readonly requests: RecordedRequest[] = [];
@@ -42,6 +45,7 @@ export class Backend {
   constructor(options: BackendOptions = {}) {
     this.baseClock = options.clock ?? Date.now;
     this.seed = options.seed ?? 20261221;
+    this.fixturesPerDay = options.fixturesPerDay;
     this.tokens = new TokenStore(options.tokenTtlMs ?? 60 * 60 * 1000, () => this.now());
   }
 
