@@ -36,6 +36,8 @@ export class Backend {
   readonly contactMessages: ReceivedContactMessage[] = [];
   /** Test hook: moves the simulation (live minutes, token expiry) forward. */
   clockOffsetMs = 0;
+  /** Test hook: the records "config" answers with; none set gives the sample configuration. */
+  appConfigs: Record<string, unknown>[] | null = null;
 
   constructor(options: BackendOptions = {}) {
     this.baseClock = options.clock ?? Date.now;

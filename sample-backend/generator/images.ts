@@ -14,6 +14,7 @@ export function pictureSvg(path: string): string {
   const h = hashText(path);
   const hue1 = h % 360;
   const hue2 = (hue1 + 140) % 360;
+  if (path.includes('/app/')) return appLogoSvg();
   const isFlag = path.includes('flags/');
   if (isFlag) {
     return (
@@ -28,6 +29,18 @@ export function pictureSvg(path: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
     `<path d="M32 3 L58 12 V32 C58 47 46 57 32 61 C18 57 6 47 6 32 V12 Z" fill="hsl(${hue1},60%,42%)" stroke="hsl(${hue2},60%,80%)" stroke-width="3"/>` +
     `<text x="32" y="38" font-family="sans-serif" font-size="14" font-weight="bold" text-anchor="middle" fill="#fff">${escapeXml(label)}</text>` +
+    `</svg>`
+  );
+}
+
+/** The app's own logo: a ball in the app's red ring. */
+function appLogoSvg(): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">` +
+    `<circle cx="64" cy="64" r="60" fill="#b71c1c"/>` +
+    `<circle cx="64" cy="64" r="46" fill="#fff"/>` +
+    `<path d="M64 38 L82 51 L75 72 L53 72 L46 51 Z" fill="#212121"/>` +
+    `<path d="M64 38 V22 M82 51 L97 45 M75 72 L85 87 M53 72 L43 87 M46 51 L31 45" stroke="#212121" stroke-width="5" stroke-linecap="round"/>` +
     `</svg>`
   );
 }

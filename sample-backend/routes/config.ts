@@ -1,3 +1,4 @@
+import type { Backend } from '../backend.ts';
 import type { ApiRoute } from '../http.ts';
 import { resultList } from '../http.ts';
 
@@ -12,6 +13,12 @@ export const SAMPLE_APP_CONFIG = {
   adType: 1,
 };
 
-export function configRoutes(): ApiRoute[] {
-  return [{ method: 'GET', pattern: /^config$/, handle: () => resultList([SAMPLE_APP_CONFIG]) }];
+export function configRoutes(backend: Backend): ApiRoute[] {
+  return [
+    {
+      method: 'GET',
+      pattern: /^config$/,
+      handle: () => resultList(backend.appConfigs ?? [SAMPLE_APP_CONFIG]),
+    },
+  ];
 }

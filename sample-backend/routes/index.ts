@@ -11,7 +11,7 @@ import { translationRoutes } from './translations.ts';
 export function allRoutes(backend: Backend): ApiRoute[] {
   return [
     ...authRoutes(backend),
-    ...configRoutes(),
+    ...configRoutes(backend),
     ...translationRoutes(),
     ...contactRoutes(backend),
     ...fixtureRoutes(backend),

@@ -10,6 +10,30 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** The sample ad units, one per banner placement; real ones come from VITE_AD_UNITS. */
+const SAMPLE_AD_UNITS: Readonly<Record<string, string>> = {
+  fixture: 'sample-ads/banner-fixture',
+  home: 'sample-ads/banner-home',
+  live: 'sample-ads/banner-live',
+  news: 'sample-ads/banner-news',
+  news_article: 'sample-ads/banner-news-article',
+  tables: 'sample-ads/banner-tables',
+};
+
+/** VITE_AD_UNITS is a JSON object from placement to ad unit; placements it leaves out keep the sample unit. */
+function adUnits(raw: string | undefined): Readonly<Record<string, string>> {
+  if (!raw) return SAMPLE_AD_UNITS;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed !== 'object' || parsed === null) return SAMPLE_AD_UNITS;
+    const own = Object.entries(parsed).filter((e): e is [string, string] => typeof e[1] === 'string');
+    return { ...SAMPLE_AD_UNITS, ...Object.fromEntries(own) };
+  } catch {
+    console.error('VITE_AD_UNITS is not a JSON object; the sample ad units are used');
+    return SAMPLE_AD_UNITS;
+  }
+}
+
 const env: ImportMetaEnv = typeof import.meta.env === 'object' ? import.meta.env : ({} as ImportMetaEnv);
 
 export const AppSettings = {
@@ -28,6 +52,17 @@ export const AppSettings = {
   },
   get storeLink(): string {
     return env.VITE_STORE_LINK || 'https://play.google.com/store/apps/details?id=com.pelzano.football';
+  },
+  /** The ad unit of each banner placement (by its name). */
+  get adUnits(): Readonly<Record<string, string>> {
+    return adUnits(env.VITE_AD_UNITS);
+  },
+  /** Devices that get test ads: VITE_AD_TEST_DEVICES, comma-separated. */
+  get adTestDevices(): readonly string[] {
+    return (env.VITE_AD_TEST_DEVICES ?? '')
+      .split(',')
+      .map((d) => d.trim())
+      .filter((d) => d.length > 0);
   },
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 };

@@ -1,13 +1,24 @@
 import type { PackageInfo, PackageInfoSource } from '../../platform/appInfo/index.ts';
+import type { AppConfigUseCase } from '../config/AppConfigUseCase.ts';
+import { isUpdateAvailable } from '../config/updateCheck.ts';
 
 /**
  * The installed app's name and version, read from the platform once and kept for the process.
- * The version check against the remote configuration is added beside these when the app configuration exists.
+ * The version check compares them with the remote configuration.
  */
 export class AppInfoService {
   private info: Promise<PackageInfo> | undefined;
 
-  constructor(private readonly source: PackageInfoSource) {}
+  constructor(
+    private readonly source: PackageInfoSource,
+    private readonly config?: Pick<AppConfigUseCase, 'call'>,
+  ) {}
+
+  /** The configured Android version differs from the installed one; unknown on either side is no update. */
+  isUpdateAvailable(): Promise<boolean> {
+    if (!this.config) return Promise.resolve(false);
+    return isUpdateAvailable(this.config, () => this.appVersion());
+  }
 
   async appVersion(): Promise<string | undefined> {
     try {

@@ -10,6 +10,7 @@ import {
 } from './parseMatchCentre.ts';
 import { parseNewsArticles, parseNewsHeadlines } from './parseNews.ts';
 import { parseCoaches, parseTeams, parseVenues } from './parseTeams.ts';
+import { parseTranslations } from './parseTranslations.ts';
 
 /**
  * Every reader that may run in the background worker, by name. Each takes the body text and the time of
@@ -33,6 +34,7 @@ export const backgroundParsers = {
   parseFixtureLineups,
   parseFixtureHeadToHead,
   parseFixturePredictions,
+  parseTranslations,
 } satisfies Record<string, (body: string, now: number) => unknown>;
 
 export type BackgroundParsers = typeof backgroundParsers;

@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { serviceLocator } from '../di/index.ts';
+import type { BannerAd } from '../../platform/ads/index.ts';
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  BannerAdServiceToken,
+  type BannerAdService,
+} from './BannerAdService.ts';
+import type { BannerType } from '../../data/enums/BannerType.ts';
+import styles from './AdBanner.module.css';
+
+/**
+ * The slot of one banner: nothing (no space) until the advertising service has started, then a 50-high box
+ * holding the banner. A banner that fails stays a blank slot.
+ */
+export function AdBanner({ type, service }: { type: BannerType; service?: BannerAdService }) {
+  const [ads] = useState(() => service ?? serviceLocator.get(BannerAdServiceToken));
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    let made: BannerAd | null = null;
+    ads.initialization.then(
+      () => {
+        if (!shown) return;
+        made = ads.createBanner(type);
+        void made.load();
+        setBanner(made);
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+      made?.dispose();
+      setBanner(null);
+    };
+  }, [ads, type]);
+
+  if (!banner) return null;
+  return (
+    <div className={styles.slot} style={{ height: BANNER_HEIGHT }} data-banner-type={type}>
+      <BannerView banner={banner} />
+    </div>
+  );
+}
+
+function BannerView({ banner }: { banner: BannerAd }) {
+  const status = useSyncExternalStore(
+    (notify) => banner.subscribe(notify),
+    () => banner.status,
+    () => banner.status,
+  );
+  if (status !== 'loaded') return null;
+  return (
+    <div
+      className={styles.ad}
+      style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }}
+      role="img"
+      aria-label="Advertisement"
+    >
+      <span className={styles.badge}>Ad</span>
+      <span className={styles.text}>Advertisement</span>
+    </div>
+  );
+}

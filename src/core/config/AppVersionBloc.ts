@@ -1,0 +1,53 @@
+import { Bloc } from '../bloc/index.ts';
+import { token } from '../di/index.ts';
+import { ValueObject } from '../equality/ValueObject.ts';
+
+export abstract class AppVersionState extends ValueObject {}
+
+export class AppVersionIdle extends AppVersionState {
+  protected get props() {
+    return [];
+  }
+}
+
+export class AppVersionUpdateAvailable extends AppVersionState {
+  readonly titleKey = 'app_version_available';
+  readonly messageKey = 'app_version_upgrade';
+
+  constructor(readonly storeLink: string) {
+    super();
+  }
+
+  protected get props() {
+    return [this.storeLink, this.titleKey, this.messageKey];
+  }
+}
+
+export abstract class AppVersionEvent extends ValueObject {
+  protected get props() {
+    return [];
+  }
+}
+export class AppVersionCheckRequested extends AppVersionEvent {}
+export class AppVersionReset extends AppVersionEvent {}
+
+export interface UpdateCheck {
+  isUpdateAvailable(): Promise<boolean>;
+}
+
+/** Drives the home screen's update prompt: every check goes through idle first, so the prompt shows again. */
+export class AppVersionBloc extends Bloc<AppVersionEvent, AppVersionState> {
+  constructor(
+    private readonly appInfo: UpdateCheck,
+    private readonly storeLink: string,
+  ) {
+    super(new AppVersionIdle());
+    this.on(AppVersionCheckRequested, async (_event, emit) => {
+      emit(new AppVersionIdle());
+      if (await this.appInfo.isUpdateAvailable()) emit(new AppVersionUpdateAvailable(this.storeLink));
+    });
+    this.on(AppVersionReset, (_event, emit) => emit(new AppVersionIdle()));
+  }
+}
+
+export const AppVersionBlocToken = token<AppVersionBloc>('AppVersionBloc');

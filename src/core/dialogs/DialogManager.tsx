@@ -1,0 +1,131 @@
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { mdiAlert, mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
+import { serviceLocator } from '../di/index.ts';
+import { Icon } from '../views/Icon.tsx';
+import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
+import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
+import { dialogButtonColor, DialogServiceToken, type DialogService } from './DialogService.ts';
+import { VimboDialogType } from '../../data/enums/VimboDialogType.ts';
+import styles from './DialogManager.module.css';
+
+const ICONS: Record<VimboDialogType, { path: string; color: string }> = {
+  [VimboDialogType.Error]: { path: mdiAlertCircle, color: '#E53935' },
+  [VimboDialogType.Warning]: { path: mdiAlert, color: '#FF9800' },
+  [VimboDialogType.Info]: { path: mdiInformation, color: '#03A9F4' },
+  [VimboDialogType.Success]: { path: mdiCheckCircle, color: '#00B386' },
+};
+
+function lookup<T>(key: Parameters<typeof serviceLocator.get<T>>[0]): T | undefined {
+  return serviceLocator.isRegistered(key) ? serviceLocator.get(key) : undefined;
+}
+
+/**
+ * Shows every dialog requested through `DialogService` above its child (the app's pages). The system back does
+ * not close a dialog.
+ */
+export function DialogManager({
+  children,
+  dialogService,
+  navigation,
+}: {
+  children?: ReactNode;
+  dialogService?: DialogService;
+  navigation?: NavigationService;
+}) {
+  const [service] = useState(() => dialogService ?? serviceLocator.get(DialogServiceToken));
+  const [nav] = useState(() => navigation ?? lookup(NavigationServiceToken));
+  const [request, setRequest] = useState<{ request: DialogRequest; serial: number } | null>(null);
+
+  useEffect(() => {
+    let serial = 0;
+    const listener = { show: (r: DialogRequest) => setRequest({ request: r, serial: ++serial }) };
+    service.addListener(listener);
+    return () => service.removeListener(listener);
+  }, [service]);
+
+  const open = request !== null;
+  useEffect(() => {
+    if (!open || !nav) return;
+    return nav.addBackGuard(() => true);
+  }, [open, nav]);
+
+  const answer = (confirmed: boolean) => {
+    setRequest(null);
+    service.complete(new DialogResponse(confirmed));
+  };
+
+  return (
+    <>
+      {children}
+      {request && <AlertDialog key={request.serial} request={request.request} onAnswer={answer} />}
+    </>
+  );
+}
+
+function AlertDialog({
+  request,
+  onAnswer,
+}: {
+  request: DialogRequest;
+  onAnswer: (confirmed: boolean) => void;
+}) {
+  const titleId = useId();
+  const textId = useId();
+  const confirmRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => confirmRef.current?.focus(), []);
+  const icon = request.type ? ICONS[request.type] : null;
+
+  return (
+    <div
+      className={styles.overlay}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && request.dismissable) onAnswer(false);
+      }}
+    >
+      <div
+        className={styles.dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={request.title ? titleId : undefined}
+        aria-label={request.title ? undefined : request.description}
+        aria-describedby={textId}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape' && request.dismissable) onAnswer(false);
+        }}
+      >
+        <button type="button" className={styles.close} aria-label="Close" onClick={() => onAnswer(false)}>
+          <Icon path={mdiClose} size={20} />
+        </button>
+        {icon && <Icon path={icon.path} size={48} color={icon.color} className={styles.icon} />}
+        {request.title && (
+          <h2 id={titleId} className={styles.title}>
+            {request.title}
+          </h2>
+        )}
+        <p id={textId} className={styles.description}>
+          {request.description}
+        </p>
+        <div className={styles.buttons}>
+          {request.cancelTitle && (
+            <button
+              type="button"
+              className={`${styles.button} ${styles.cancel}`}
+              onClick={() => onAnswer(false)}
+            >
+              {request.cancelTitle}
+            </button>
+          )}
+          <button
+            ref={confirmRef}
+            type="button"
+            className={styles.button}
+            style={{ background: dialogButtonColor(request.type) }}
+            onClick={() => onAnswer(true)}
+          >
+            {request.buttonTitle}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

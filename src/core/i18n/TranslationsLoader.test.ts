@@ -1,0 +1,155 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { MemoryAssetReader } from '../../platform/assets/memory.ts';
+import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
+import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
+import { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
+import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
+import { createNetworkClient } from '../network/createNetworkClient.ts';
+import { LANGUAGE_REFRESH_KEY, LocalStorageService } from '../storage/LocalStorageService.ts';
+import { AppLocalizations, currentLanguageCode, translate } from './AppLocalizations.ts';
+import { AppLocalizationsDelegate } from './AppLocalizationsDelegate.ts';
+import { TranslationLoadingBloc, TranslationLoadingState } from './TranslationLoadingBloc.ts';
+import { ENGLISH_ASSET_PATH, TranslationsLoader } from './TranslationsLoader.ts';
+import { TranslationsRemoteDataSource } from './TranslationsRemoteDataSource.ts';
+
+const ENGLISH = readFileSync(new URL('../../../public/i18n/en.json', import.meta.url), 'utf8');
+const NOW = Date.UTC(2026, 11, 21, 12);
+const minutesAgo = (m: number) => NOW - m * 60_000;
+
+let server: SampleServer;
+let log: CapturedAppLog;
+beforeAll(async () => {
+  server = await startSampleServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  log = captureAppLog();
+  server.backend.requests.length = 0;
+});
+afterEach(() => log.restore());
+
+const downloads = () => server.backend.requests.filter((r) => r.apiPath.startsWith('translations'));
+
+function setup(stored: Record<string, string> = {}, connection = new MemoryConnectionChecker()) {
+  const keyValues = new MemoryKeyValueStore(stored);
+  const store = new LocalStorageService(keyValues);
+  const { client } = createNetworkClient({
+    apiBase: server.apiBase,
+    store: keyValues,
+    secureStorage: new MemorySecureStorage(),
+    connection,
+  });
+  const bloc = new TranslationLoadingBloc();
+  const states: TranslationLoadingState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  const loader = new TranslationsLoader({
+    store,
+    remote: new TranslationsRemoteDataSource(client),
+    bloc,
+    errors: new ErrorMessageMapper(),
+    assets: new MemoryAssetReader({ [ENGLISH_ASSET_PATH]: ENGLISH }),
+    clock: () => NOW,
+  });
+  return { loader, store, bloc, states };
+}
+
+const storedFrench = JSON.stringify({ home: 'Accueil (gardé)' });
+
+describe('loadTranslationsJson', () => {
+  it.each([
+    ['stored table, stamp 1219 minutes old', { fr: storedFrench }, 1219, false],
+    ['stored table, stamp 1221 minutes old', { fr: storedFrench }, 1221, true],
+    ['stored table, stamp fresh from another language', { fr: storedFrench }, 5, false],
+    ['no stored table, fresh stamp', {}, 5, true],
+    ['no stored table, no stamp', {}, null, true],
+  ])('%s: downloads %s', async (_name, stored, stampAge, downloaded) => {
+    const initial: Record<string, string> = { ...stored };
+    if (stampAge !== null) initial[LANGUAGE_REFRESH_KEY] = String(minutesAgo(stampAge));
+    const { loader, store, bloc } = setup(initial);
+
+    const table = JSON.parse(await loader.loadTranslationsJson('fr')) as Record<string, string>;
+
+    expect(downloads()).toHaveLength(downloaded ? 1 : 0);
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, null));
+    if (downloaded) {
+      expect(downloads()[0]?.search).toBe('?lang=fr');
+      expect(table.home).toBe('Accueil');
+      expect(store.getString('fr')).toBe(JSON.stringify(table));
+      expect(store.getLanguageStamp()).toBe(NOW);
+    } else {
+      expect(table.home).toBe('Accueil (gardé)');
+    }
+  });
+
+  it('offline with a stale stamp: the English asset, the error key and the log line', async () => {
+    const offline = new MemoryConnectionChecker({ reachable: false });
+    const { loader, states } = setup(
+      { fr: storedFrench, [LANGUAGE_REFRESH_KEY]: String(minutesAgo(2000)) },
+      offline,
+    );
+
+    expect(await loader.loadTranslationsJson('fr')).toBe(ENGLISH);
+    expect(states).toEqual([
+      new TranslationLoadingState(true),
+      new TranslationLoadingState(false, 'error_no_connection'),
+    ]);
+    expect(log.lines()).toContain('Translations: Error translation for fr');
+  });
+
+  it('a stored table that cannot be decoded counts as no data: the English asset', async () => {
+    const { loader, bloc } = setup({ de: '{"home": "Sta', [LANGUAGE_REFRESH_KEY]: String(minutesAgo(1)) });
+    expect(await loader.loadTranslationsJson('de')).toBe(ENGLISH);
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, 'error_no_data_available'));
+    expect(downloads()).toHaveLength(0);
+  });
+
+  it('a back-end answer without a table gives the English asset and the no-data key', async () => {
+    const { loader, bloc } = setup();
+    expect(await loader.loadTranslationsJson('pt')).toBe(ENGLISH);
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, 'error_no_data_available'));
+  });
+
+  it('a program error clears the loading flag and goes on to the caller', async () => {
+    const { loader, store, bloc } = setup();
+    store.getLanguageStamp = () => {
+      throw new TypeError('broken store');
+    };
+    await expect(loader.loadTranslationsJson('it')).rejects.toThrow('broken store');
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, null));
+  });
+});
+
+describe('AppLocalizations and translate', () => {
+  it('loads the table of the canonical language code and keeps every value as text', async () => {
+    const { loader } = setup();
+    const delegate = new AppLocalizationsDelegate(loader);
+    const l10n = await delegate.load({ languageCode: 'it', countryCode: 'IT' });
+    expect(translate(l10n, 'live')).toBe('Live');
+    expect(translate(l10n, 'settings')).toBe('Impostazioni');
+    expect(currentLanguageCode(l10n)).toBe('it');
+
+    const odd = new AppLocalizations({ languageCode: 'iw' });
+    odd.loadJson('{"count": 3}');
+    expect(translate(odd, 'count')).toBe('3');
+    expect(currentLanguageCode(odd)).toBe('he');
+  });
+
+  it.each([
+    ['a key of the table', 'home', undefined, 'Home'],
+    ['an unknown key with a default', 'status_ft_short', 'FT', 'FT'],
+    ['an unknown key without a default', 'status_ft_short', undefined, ''],
+    ['no key', null, 'FT', ''],
+  ])('%s', (_name, key, defaultText, expected) => {
+    const l10n = new AppLocalizations({ languageCode: 'en', countryCode: 'US' });
+    l10n.loadJson(ENGLISH);
+    expect(translate(l10n, key, defaultText)).toBe(expected);
+  });
+
+  it('without texts: "en" and the default', () => {
+    expect(currentLanguageCode(null)).toBe('en');
+    expect(translate(null, 'home', 'Home')).toBe('Home');
+  });
+});

@@ -1,0 +1,86 @@
+import type { AssetReader } from '../../platform/assets/index.ts';
+import { TranslationLoadingChanged, type TranslationLoadingBloc } from './TranslationLoadingBloc.ts';
+import type { TranslationsRemoteDataSource } from './TranslationsRemoteDataSource.ts';
+import { isCloudServiceError } from '../errors/cloudServiceError.ts';
+import { AppException, NoDataException } from '../errors/exceptions.ts';
+import type { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
+import { AppLogger } from '../logging/AppLogger.ts';
+import type { LocalStorageService } from '../storage/LocalStorageService.ts';
+
+/** A stored table is served without a request for this long after the last download of any language. */
+export const TRANSLATIONS_TTL_MINUTES = 1220;
+export const ENGLISH_ASSET_PATH = 'i18n/en.json';
+
+function isJsonObjectText(text: string): boolean {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded);
+  } catch {
+    return false;
+  }
+}
+
+/** The failures the app expects of a download (network, server, data), as against a program error. */
+function isException(error: unknown): boolean {
+  return error instanceof AppException || isCloudServiceError(error);
+}
+
+export interface TranslationsLoaderDeps {
+  store: Pick<LocalStorageService, 'getString' | 'setString' | 'getLanguageStamp' | 'setLanguageStamp'>;
+  remote: TranslationsRemoteDataSource;
+  bloc: TranslationLoadingBloc;
+  errors: ErrorMessageMapper;
+  assets: AssetReader;
+  clock?: () => number;
+}
+
+/**
+ * The translation table of a language: the stored one while the shared stamp is fresh, else a download that is
+ * stored; on any failure the English asset, whatever the language, with the failure's key for the settings screen.
+ */
+export class TranslationsLoader {
+  private readonly clock: () => number;
+
+  constructor(private readonly deps: TranslationsLoaderDeps) {
+    this.clock = deps.clock ?? Date.now;
+  }
+
+  async loadTranslationsJson(languageCode: string): Promise<string> {
+    const { bloc, errors, assets } = this.deps;
+    let errorKey: string | null = null;
+    try {
+      try {
+        return await this.storedOrDownloaded(languageCode);
+      } catch (error) {
+        if (!isException(error)) throw error;
+        errorKey = errors.mapException(error);
+        void AppLogger.log('Translations', `Error translation for ${languageCode}`, error);
+        const english = await assets.loadText(ENGLISH_ASSET_PATH);
+        bloc.add(new TranslationLoadingChanged(false, errorKey));
+        return english;
+      }
+    } catch (error) {
+      bloc.add(new TranslationLoadingChanged(false, errorKey));
+      throw error;
+    }
+  }
+
+  private async storedOrDownloaded(languageCode: string): Promise<string> {
+    const { store, remote, bloc } = this.deps;
+    const stamp = store.getLanguageStamp() ?? 0;
+    const stored = store.getString(languageCode);
+    const now = this.clock();
+    if (stored !== undefined && stamp >= now - TRANSLATIONS_TTL_MINUTES * 60_000) {
+      // A stored table that cannot be decoded would leave every text blank: it counts as no data.
+      if (!isJsonObjectText(stored)) throw new NoDataException();
+      bloc.add(new TranslationLoadingChanged(false));
+      return stored;
+    }
+    bloc.add(new TranslationLoadingChanged(true));
+    const fetched = await remote.fetch(languageCode);
+    await store.setString(languageCode, fetched.data);
+    await store.setLanguageStamp(this.clock());
+    bloc.add(new TranslationLoadingChanged(false));
+    return fetched.data;
+  }
+}

@@ -1,0 +1,20 @@
+import { runInBackground } from '../../platform/background/index.ts';
+import { NoDataException } from '../errors/exceptions.ts';
+import type { NetworkClient } from '../network/NetworkClient.ts';
+
+/** One downloaded table, as JSON text. */
+export class RemoteTranslations {
+  constructor(readonly data: string) {}
+}
+
+export class TranslationsRemoteDataSource {
+  constructor(private readonly network: Pick<NetworkClient, 'get'>) {}
+
+  /** The table of a language; an answer without a usable table is no data. */
+  async fetch(languageCode: string): Promise<RemoteTranslations> {
+    const body = await this.network.get(`translations/?lang=${encodeURIComponent(languageCode)}`);
+    const parsed = await runInBackground('parseTranslations', body);
+    if (!parsed.ok) throw new NoDataException();
+    return new RemoteTranslations(parsed.value);
+  }
+}

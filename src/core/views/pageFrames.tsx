@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { mdiArrowLeft } from '@mdi/js';
+import { IconButton } from './controls.tsx';
+import { LogoButton } from './AppLogo.tsx';
+import { LoadingView, MessageView } from './stateViews.tsx';
+import styles from './pages.module.css';
+
+export const BACK_LABEL = 'Back';
+
+/** An app bar: the leading view or a back button, the title, and the actions. */
+export function SimpleAppBar({
+  title,
+  onBack,
+  leading,
+  actions,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  leading?: ReactNode;
+  actions?: ReactNode;
+}) {
+  return (
+    <header className={styles.appBar}>
+      {leading ?? <IconButton icon={mdiArrowLeft} label={BACK_LABEL} onClick={() => onBack?.()} />}
+      <h1 className={styles.title}>{title}</h1>
+      {actions && <div className={styles.actions}>{actions}</div>}
+    </header>
+  );
+}
+
+/** An app bar whose logo closes the page, over a loading indicator. */
+export function LoadingPage({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onClose} label={BACK_LABEL} />} />
+      <main className={styles.body}>
+        <LoadingView />
+      </main>
+    </div>
+  );
+}
+
+/** An app bar whose logo runs the back action, over the message with a retry action. */
+export function ErrorPage({
+  title,
+  message,
+  retryLabel,
+  onRetry,
+  onBack,
+}: {
+  title: string;
+  message: string;
+  retryLabel?: string;
+  onRetry?: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onBack} label={BACK_LABEL} />} />
+      <main className={styles.body}>
+        <MessageView message={message} retryLabel={retryLabel} onRetry={onRetry} />
+      </main>
+    </div>
+  );
+}

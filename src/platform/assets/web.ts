@@ -1,0 +1,11 @@
+import type { AssetReader } from './index.ts';
+
+export class WebAssetReader implements AssetReader {
+  constructor(private readonly base: string = import.meta.env.BASE_URL || '/') {}
+
+  async loadText(path: string): Promise<string> {
+    const response = await fetch(new URL(`${this.base}${path}`, window.location.href));
+    if (!response.ok) throw new Error(`Asset ${path}: status ${response.status}`);
+    return response.text();
+  }
+}
