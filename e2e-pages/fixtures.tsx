@@ -33,7 +33,6 @@ import {
 } from '../src/features/filters/presentation/blocs/FilterActionBloc.ts';
 import { FilterChangesBlocToken } from '../src/features/filters/presentation/blocs/FilterChangesBloc.ts';
 import { registerFilters } from '../src/features/filters/register.ts';
-import { ActiveFilterSourceToken } from '../src/features/fixtures/domain/ActiveFilterSource.ts';
 import { FixturesHomePage } from '../src/features/fixtures/presentation/pages/FixturesHomePage.tsx';
 import { LiveFixturesPage } from '../src/features/fixtures/presentation/pages/LiveFixturesPage.tsx';
 import { registerFixtures } from '../src/features/fixtures/register.ts';
@@ -84,7 +83,6 @@ const database = await registerDatabase(locator);
 locator.registerLazySingleton(DatabaseUtilsToken, () => new DatabaseUtils(database));
 registerInterfaceKit(locator);
 registerFilters(locator);
-locator.registerLazySingleton(ActiveFilterSourceToken, () => locator.get(FiltersUseCaseToken));
 locator.registerFactory(
   FilterActionBlocToken,
   () => new FilterActionBloc(locator.get(FiltersUseCaseToken), locator.get(FilterChangesBlocToken)),
