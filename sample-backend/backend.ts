@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults.ts';
+import { GoalAlertStore } from './goalAlerts.ts';
 import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
 import type { ReceivedContactMessage } from './routes/contacts.ts';
@@ -30,6 +31,8 @@ export class Backend {
   readonly faults = new FaultSwitch();
   /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
   readonly push = new PushHub();
+  /** Goal-alert subscriptions; `alerts.checkGoals()` pushes the goals scored since the last check. */
+  readonly alerts: GoalAlertStore;
   readonly seed: number;
   readonly fixturesPerDay: number | undefined;
   private readonly baseClock: () => number;
@@ -46,6 +49,7 @@ export class Backend {
     this.baseClock = options.clock ?? Date.now;
     this.seed = options.seed ?? 20261221;
     this.fixturesPerDay = options.fixturesPerDay;
+    this.alerts = new GoalAlertStore(this.push, this.seed, () => this.now());
     this.tokens = new TokenStore(options.tokenTtlMs ?? 60 * 60 * 1000, () => this.now());
   }
 
