@@ -39,6 +39,18 @@ import { registerFixtures } from '../src/features/fixtures/register.ts';
 import type { PreferencesRepository } from '../src/features/settings/data/repositories/PreferencesRepository.ts';
 import { PreferencesUseCase } from '../src/features/settings/domain/PreferencesUseCase.ts';
 import { PreferencesBloc } from '../src/features/settings/presentation/blocs/PreferencesBloc.ts';
+import { NotificationServiceToken } from '../src/features/alerts/push/NotificationService.ts';
+import { GoalAlertsBlocToken } from '../src/features/alerts/presentation/blocs/GoalAlertsBloc.ts';
+import { LoadGoalAlerts } from '../src/features/alerts/presentation/blocs/GoalAlertsEvent.ts';
+import { registerAlerts } from '../src/features/alerts/register.ts';
+import { FixturesUseCaseToken } from '../src/features/fixtures/domain/FixturesUseCase.ts';
+import { PinsBlocToken } from '../src/features/pins/presentation/blocs/PinsBloc.ts';
+import { PinsStarted } from '../src/features/pins/presentation/blocs/PinsEvent.ts';
+import { registerPins } from '../src/features/pins/register.ts';
+import { LocalNotificationsToken } from '../src/platform/notifications/index.ts';
+import { WebLocalNotifications } from '../src/platform/notifications/web.ts';
+import { PushMessagingToken } from '../src/platform/push/index.ts';
+import { WebPushMessaging } from '../src/platform/push/web.ts';
 import { AdsPlatformToken } from '../src/platform/ads/index.ts';
 import { WebAdsPlatform } from '../src/platform/ads/web.ts';
 import { PackageInfoSourceToken } from '../src/platform/appInfo/index.ts';
@@ -88,11 +100,30 @@ locator.registerFactory(
   () => new FilterActionBloc(locator.get(FiltersUseCaseToken), locator.get(FilterChangesBlocToken)),
 );
 registerFixtures(locator);
+const notifications = new WebLocalNotifications();
+locator.registerSingleton(LocalNotificationsToken, notifications);
+locator.registerSingleton(
+  PushMessagingToken,
+  new WebPushMessaging({ base: AppSettings.pushBase, notifications }),
+);
+registerPins(locator, { fixtures: FixturesUseCaseToken });
+registerAlerts(locator, { fixtures: FixturesUseCaseToken });
+await locator.get(NotificationServiceToken).init();
+const pinsBloc = locator.get(PinsBlocToken);
+const goalAlertsBloc = locator.get(GoalAlertsBlocToken);
+pinsBloc.add(new PinsStarted());
+goalAlertsBloc.add(new LoadGoalAlerts());
 
 const preferences = UserPreferences.create(chain.deviceUtils.getDeviceTimezone(), 'GMT');
 const noSave = { savePreferences: () => Promise.resolve(true) } as unknown as PreferencesRepository;
 const preferencesBloc = new PreferencesBloc(new PreferencesUseCase(noSave), preferences);
-const appBlocs = [locator.get(AppConfigBlocToken), preferencesBloc, locator.get(FilterChangesBlocToken)];
+const appBlocs = [
+  locator.get(AppConfigBlocToken),
+  preferencesBloc,
+  locator.get(FilterChangesBlocToken),
+  pinsBloc,
+  goalAlertsBloc,
+];
 
 function Tabs() {
   const [tab, setTab] = useState(params.get('tab') === 'live' ? 1 : 0);

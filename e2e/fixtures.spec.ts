@@ -80,7 +80,7 @@ test('tapping a day tab or swiping shows another day', async ({ page }) => {
   const box = (await page.locator('section[data-date]').nth(5).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + 200);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
