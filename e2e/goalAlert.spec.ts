@@ -4,7 +4,7 @@ import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
 declare global {
   interface Window {
-    raised: { title: string; body: string | undefined }[];
+    raisedGoals: { title: string; body: string | undefined }[];
   }
 }
 
@@ -14,11 +14,11 @@ const SEED = 20261221;
 async function recordNotifications(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const Real = window.Notification;
-    window.raised = [];
+    window.raisedGoals = [];
     class Recorded extends Real {
       constructor(title: string, options?: NotificationOptions) {
         super(title, options);
-        window.raised.push({ title, body: options?.body });
+        window.raisedGoals.push({ title, body: options?.body });
       }
     }
     window.Notification = Recorded;
@@ -60,14 +60,14 @@ test('the bell of a live fixture subscribes, and its next goal raises a notifica
   const bell = page.locator(`article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`);
   await bell.click();
   await expect(bell).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
-  expect(await page.evaluate(() => window.raised.length)).toBe(0);
+  expect(await page.evaluate(() => window.raisedGoals.length)).toBe(0);
 
   await page.request.post('/__test/clock', { data: { advanceMs } });
   try {
     await expect
-      .poll(() => page.evaluate(() => window.raised.length), { timeout: 20_000 })
+      .poll(() => page.evaluate(() => window.raisedGoals.length), { timeout: 20_000 })
       .toBeGreaterThan(0);
-    const [raised] = await page.evaluate(() => window.raised);
+    const [raised] = await page.evaluate(() => window.raisedGoals);
     expect(raised!.title).toMatch(/^GOAL! .+ \d+ - \d+ .+$/);
   } finally {
     await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
