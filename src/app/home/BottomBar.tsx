@@ -1,0 +1,55 @@
+import { useState, type ReactNode } from 'react';
+import { Icon } from '../../core/views/Icon.tsx';
+import styles from './home.module.css';
+
+export interface BottomBarItem {
+  readonly icon: string;
+  readonly label: string;
+}
+
+/**
+ * A bar of equal items with a middle slot after the first half; it keeps its own selected position, set on
+ * each tap after the callback has run.
+ */
+export function BottomBar({
+  items,
+  middle,
+  selectedColor,
+  unselectedColor,
+  onSelected,
+}: {
+  items: readonly BottomBarItem[];
+  middle: ReactNode;
+  selectedColor: string;
+  unselectedColor: string;
+  onSelected: (position: number) => void;
+}) {
+  const [selected, setSelected] = useState(0);
+  const half = Math.ceil(items.length / 2);
+  const button = (item: BottomBarItem, position: number) => {
+    const color = position === selected ? selectedColor : unselectedColor;
+    return (
+      <button
+        key={position}
+        type="button"
+        className={styles.barItem}
+        style={{ color }}
+        aria-pressed={position === selected}
+        onClick={() => {
+          onSelected(position);
+          setSelected(position);
+        }}
+      >
+        <Icon path={item.icon} size={24} color={color} />
+        <span className={styles.barLabel}>{item.label}</span>
+      </button>
+    );
+  };
+  return (
+    <nav className={styles.bottomBar} aria-label="Tabs">
+      {items.slice(0, half).map((item, i) => button(item, i))}
+      <div className={styles.barMiddle}>{middle}</div>
+      {items.slice(half).map((item, i) => button(item, half + i))}
+    </nav>
+  );
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { BlocProvider, useBlocListener, useBlocState, useOwnedBloc } from '../../core/bloc/index.ts';
+import { AppSettings } from '../../core/config/appSettings.ts';
+import {
+  AppVersionBlocToken,
+  AppVersionCheckRequested,
+  AppVersionReset,
+  AppVersionUpdateAvailable,
+  type AppVersionState,
+} from '../../core/config/AppVersionBloc.ts';
+import { serviceLocator } from '../../core/di/index.ts';
+import { DialogServiceToken } from '../../core/dialogs/DialogService.ts';
+import { useTranslate } from '../../core/i18n/index.ts';
+import { BackInterceptor, NavigationServiceToken } from '../../core/navigation/index.ts';
+import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
+import { LinkLauncherToken } from '../../platform/links/index.ts';
+import { HomeBottomNavigation } from './HomeBottomNavigation.tsx';
+import { HomeDrawer } from './HomeDrawer.tsx';
+import { HomeTabBlocToken, HomeTabSelected } from './HomeTabBloc.ts';
+import { HOME_TAB_COUNT, homeTabPage } from './homeTabs.tsx';
+import { NavigationMenuToken } from './NavigationMenu.ts';
+import { openStoreListing } from './openStoreListing.ts';
+import { RadialMenu, RadialMenuButton } from './RadialMenu.tsx';
+import { useHomeStartEvents } from './useHomeStartEvents.ts';
+import { useMenuAnimation } from './useMenuAnimation.ts';
+import styles from './home.module.css';
+
+export { HOME_TAB_COUNT };
+
+/**
+ * "/": the four tabs under the bottom bar, the drawer and the quick menu. The system back never pops this
+ * route: it closes the drawer, else the open quick menu, else leaves the app.
+ */
+export function HomePage({ tab }: { tab?: number }) {
+  const [services] = useState(() => ({
+    menu: serviceLocator.get(NavigationMenuToken),
+    dialogs: serviceLocator.get(DialogServiceToken),
+    navigation: serviceLocator.get(NavigationServiceToken),
+    lifecycle: serviceLocator.get(AppLifecycleToken),
+    links: serviceLocator.get(LinkLauncherToken),
+  }));
+  const tabs = useOwnedBloc(() => serviceLocator.get(HomeTabBlocToken));
+  const version = useOwnedBloc(() => serviceLocator.get(AppVersionBlocToken));
+  const quickMenu = useMenuAnimation();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { index } = useBlocState(tabs);
+
+  useHomeStartEvents();
+  useEffect(() => {
+    version.add(new AppVersionCheckRequested());
+    if (tab !== undefined) tabs.add(new HomeTabSelected(tab));
+    const stop = services.lifecycle.onChange((state) => {
+      if (state === 'resumed') version.add(new AppVersionCheckRequested());
+      else if (state === 'inactive' || state === 'paused') version.add(new AppVersionReset());
+    });
+    return () => {
+      stop();
+      version.add(new AppVersionReset());
+    };
+  }, [services, version, tabs, tab]);
+
+  const t = useTranslate();
+  useBlocListener(version, (state: AppVersionState) => {
+    if (!(state instanceof AppVersionUpdateAvailable)) return;
+    void services.dialogs
+      .showDialog(t('app_version_available'), t('app_version_upgrade'))
+      .then((response) => {
+        if (response.confirmed) return openStoreListing(services.links, AppSettings.storeLink);
+      });
+  });
+
+  const onBackPressed = () => {
+    if (drawerOpen) setDrawerOpen(false);
+    else if (!quickMenu.isOpen()) services.lifecycle.exit();
+    else quickMenu.close();
+  };
+
+  const page = homeTabPage(index >= 0 && index < HOME_TAB_COUNT ? index : 0);
+  return (
+    <BackInterceptor service={services.navigation} onBack={onBackPressed}>
+      <BlocProvider blocs={[tabs]}>
+        <div className={styles.home} data-tab={index}>
+          <div className={styles.homeBody}>
+            <div className={styles.tabPage}>{page}</div>
+            <RadialMenu
+              rotation={quickMenu.rotation}
+              progress={quickMenu.progress}
+              close={quickMenu.close}
+              isOpen={quickMenu.isOpen}
+            />
+          </div>
+          <div className={styles.barArea}>
+            <RadialMenuButton
+              rotation={quickMenu.rotation}
+              open={quickMenu.open}
+              close={quickMenu.close}
+              isOpen={quickMenu.isOpen}
+            />
+            <HomeBottomNavigation onOpenDrawer={() => setDrawerOpen(true)} />
+          </div>
+          <HomeDrawer items={services.menu.items} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </div>
+      </BlocProvider>
+    </BackInterceptor>
+  );
+}

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { mdiBell, mdiCog, mdiFilterVariant, mdiPin, mdiPlus } from '@mdi/js';
+import { serviceLocator } from '../../core/di/index.ts';
+import { useTranslate } from '../../core/i18n/index.ts';
+import { NavigationServiceToken } from '../../core/navigation/index.ts';
+import { RouteNames } from '../../core/routes/index.ts';
+import { Icon } from '../../core/views/Icon.tsx';
+import styles from './home.module.css';
+
+export const QUICK_MENU_LABEL = 'Quick menu';
+const DEGREES_PER_RADIAN = 57.295779513;
+
+/** (radius × cos angle, radius × sin angle); the screen's y axis points down, so 270 degrees is straight up. */
+export function polarOffset(angleRadians: number, radius: number): { x: number; y: number } {
+  return { x: radius * Math.cos(angleRadians), y: radius * Math.sin(angleRadians) };
+}
+
+/** A round button, with its label under it when it has one. */
+export function RoundButton({
+  size,
+  color,
+  icon,
+  label,
+  ariaLabel,
+  onClick,
+}: {
+  size: number;
+  color: string;
+  icon: string;
+  label?: string;
+  ariaLabel?: string;
+  onClick: () => void;
+}) {
+  const circle = (
+    <button
+      type="button"
+      className={styles.round}
+      style={{ width: size, height: size, background: color }}
+      aria-label={ariaLabel ?? label}
+      onClick={onClick}
+    >
+      <Icon path={icon} size={24} color="#fff" />
+    </button>
+  );
+  if (label === undefined) return circle;
+  return (
+    <div className={styles.roundLabelled}>
+      {circle}
+      <span className={styles.roundLabel}>{label}</span>
+    </div>
+  );
+}
+
+interface QuickMenuEntry {
+  icon: string;
+  color: string;
+  labelKey: string;
+  distance: number;
+  angle: number;
+  route: string;
+}
+
+const ENTRIES: readonly QuickMenuEntry[] = [
+  { icon: mdiFilterVariant, color: '#F44336', labelKey: 'match_filters', distance: 120, angle: 325, route: RouteNames.matchFilters },
+  { icon: mdiPin, color: '#009688', labelKey: 'my_board', distance: 150, angle: 270, route: RouteNames.pins },
+  { icon: mdiCog, color: '#FFC107', labelKey: 'settings', distance: 69, angle: 270, route: RouteNames.settings },
+  { icon: mdiBell, color: '#2196F3', labelKey: 'alerts_manager', distance: 120, angle: 215, route: RouteNames.alertsManager },
+];
+
+export interface QuickMenuControls {
+  rotation: number;
+  progress: number;
+  close: () => void;
+  isOpen: () => boolean;
+}
+
+/** One item: moved out from the anchor by distance × progress, turned by the rotation and scaled by progress. */
+export function RadialMenuItem({
+  entry,
+  label,
+  controls,
+  action,
+}: {
+  entry: QuickMenuEntry;
+  label: string;
+  controls: QuickMenuControls;
+  action: () => void;
+}) {
+  const { x, y } = polarOffset(entry.angle / DEGREES_PER_RADIAN, entry.distance * controls.progress);
+  return (
+    <div
+      className={styles.radialItem}
+      style={{
+        translate: `${x}px ${y}px`,
+        transform: `rotate(${controls.rotation}deg) scale(${controls.progress})`,
+      }}
+    >
+      <RoundButton
+        size={40}
+        color={entry.color}
+        icon={entry.icon}
+        label={label}
+        onClick={() => {
+          action();
+          if (controls.isOpen()) controls.close();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The dark barrier (a tap on it does nothing) and the four items, anchored at the bottom centre. */
+export function RadialMenu(controls: QuickMenuControls) {
+  const t = useTranslate();
+  const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
+  const shown = controls.progress > 0;
+  return (
+    <div className={styles.radial} data-open={controls.progress >= 1} aria-hidden={!shown} inert={!shown}>
+      <div
+        className={styles.barrier}
+        style={{ transform: `scale(${controls.progress})` }}
+        onClick={(e) => e.stopPropagation()}
+      />
+      <div className={styles.radialAnchor} role="menu" aria-label={QUICK_MENU_LABEL}>
+        {ENTRIES.map((entry) => (
+          <RadialMenuItem
+            key={entry.labelKey}
+            entry={entry}
+            label={t(entry.labelKey)}
+            controls={controls}
+            action={() => void navigation.navigateTo(entry.route)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const OPEN_QUICK_MENU_LABEL = 'Open quick menu';
+
+/** The main button, docked in the middle of the bottom bar: 180 degrees closed, upright open. */
+export function RadialMenuButton({
+  rotation,
+  open,
+  close,
+  isOpen,
+}: {
+  rotation: number;
+  open: () => void;
+  close: () => void;
+  isOpen: () => boolean;
+}) {
+  return (
+    <div className={styles.fab} style={{ transform: `rotate(${rotation}deg)` }}>
+      <RoundButton
+        size={50}
+        color="#B71C1C"
+        icon={mdiPlus}
+        ariaLabel={OPEN_QUICK_MENU_LABEL}
+        onClick={() => (isOpen() ? close() : open())}
+      />
+    </div>
+  );
+}

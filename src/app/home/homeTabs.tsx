@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { RouteNames } from '../../core/routes/index.ts';
+import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
+
+export const HOME_TAB_COUNT = 4;
+
+/** The view of each home tab: fixtures by date, live fixtures, standings, news. */
+export function homeTabPage(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <PlaceholderPage name="home" />;
+    case 1:
+      return <PlaceholderPage name={RouteNames.liveFixtures} />;
+    case 2:
+      return <PlaceholderPage name={RouteNames.standings} />;
+    case 3:
+      return <PlaceholderPage name="news" />;
+    default:
+      throw new RangeError('Index not supported');
+  }
+}

@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { serviceLocator } from '../../core/di/index.ts';
+import type { RouteEntry, RoutePage, RouteTransition } from '../../core/navigation/index.ts';
+import {
+  RouteNames,
+  isCompetitionsScreenArgs,
+  isFavouriteTeamEditArgs,
+  isFilter,
+  isFilterSelectionArgs,
+  isFixtureScreenArguments,
+  isMatchLineups,
+  isNewsHeadlineItem,
+  isPlayerScreenArgs,
+  isPreferenceSelectionArgs,
+  isTeam,
+  isText,
+  isTruth,
+  isValuePairOf,
+  isVenueEntity,
+  isWebPageArguments,
+  isWholeNumber,
+} from '../../core/routes/index.ts';
+import { WebPage } from '../../core/webview/WebPage.tsx';
+import { OrientationControlToken } from '../../platform/orientation/index.ts';
+import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
+import { NotFoundPage } from './NotFoundPage.tsx';
+import { PlaceholderPage } from './PlaceholderPage.tsx';
+import { builtScreens } from './builtScreens.tsx';
+
+export const PAGE_NOT_FOUND = 'Page not found';
+
+/** A route resolved to its page; `screenName` is what analytics logs (slide routes carry none). */
+export interface ResolvedRoute extends RoutePage {
+  readonly page: ReactNode;
+  readonly transition: RouteTransition;
+  readonly screenName?: string;
+}
+
+const PLAIN_ROUTE_NAMES = [
+  RouteNames.liveFixtures,
+  RouteNames.about,
+  RouteNames.alertsManager,
+  RouteNames.contact,
+  RouteNames.login,
+  RouteNames.register,
+  RouteNames.privacy,
+  RouteNames.standings,
+  RouteNames.userProfile,
+  RouteNames.forgotPassword,
+  RouteNames.faq,
+  RouteNames.userPasswordEdit,
+  RouteNames.pins,
+] as const;
+
+const SLIDE_ROUTE_NAMES = [
+  RouteNames.matchFilters,
+  RouteNames.filtersAdd,
+  RouteNames.faqStatus,
+  RouteNames.faqFilters,
+  RouteNames.faqAlerts,
+  RouteNames.faqShortcuts,
+  RouteNames.fixtureHighlighted,
+] as const;
+
+function screenFor(name: string): ReactNode {
+  if (name === RouteNames.fixtureHighlighted) return <div />;
+  const built = builtScreens[name];
+  return built ? built() : <PlaceholderPage name={name} />;
+}
+
+// Built on first use and reused for every push of their route.
+let plainRoutes: Map<string, ReactNode> | undefined;
+let slideRoutes: Map<string, ReactNode> | undefined;
+
+function tableOf(names: readonly string[]): Map<string, ReactNode> {
+  return new Map(names.map((name) => [name, screenFor(name)]));
+}
+
+interface ArgumentRoute {
+  readonly name: string;
+  readonly transition: RouteTransition;
+  /** Passes the argument on to the page when it has the route's type; none gives the error route. */
+  readonly build: (argument: unknown) => ReactNode | undefined;
+}
+
+function checked<T>(guard: (v: unknown) => v is T, page: (argument: T) => ReactNode) {
+  return (argument: unknown) => (guard(argument) ? page(argument) : undefined);
+}
+
+const placeholder = (name: string) => () => <PlaceholderPage name={name} />;
+
+const isTextPair = isValuePairOf(isText, isText);
+const isLineupsPair = isValuePairOf(isMatchLineups, isTruth);
+const isTeamPair = isValuePairOf(isTeam, isWholeNumber);
+
+const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
+  {
+    name: RouteNames.home,
+    transition: 'plain',
+    // A tab outside the four, or an argument of another type, opens the first tab.
+    build: (argument) => (
+      <HomePage tab={isWholeNumber(argument) && argument >= 0 && argument < HOME_TAB_COUNT ? argument : undefined} />
+    ),
+  },
+  { name: RouteNames.fixture, transition: 'plain', build: checked(isFixtureScreenArguments, placeholder(RouteNames.fixture)) },
+  {
+    name: RouteNames.preferenceSelection,
+    transition: 'plain',
+    build: checked(isPreferenceSelectionArgs, placeholder(RouteNames.preferenceSelection)),
+  },
+  {
+    name: RouteNames.competitions,
+    transition: 'plain',
+    build: checked(isCompetitionsScreenArgs, placeholder(RouteNames.competitions)),
+  },
+  { name: RouteNames.newsArticle, transition: 'slide', build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)) },
+  {
+    name: RouteNames.webview,
+    transition: 'slide',
+    build: checked(isWebPageArguments, (args) => {
+      if (args.type === 'video') void serviceLocator.get(OrientationControlToken).set('landscapeOnly');
+      return <WebPage args={args} />;
+    }),
+  },
+  { name: RouteNames.filtersCountry, transition: 'slide', build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCountry)) },
+  {
+    name: RouteNames.filtersCompetition,
+    transition: 'slide',
+    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCompetition)),
+  },
+  { name: RouteNames.filtersTeams, transition: 'slide', build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersTeams)) },
+  { name: RouteNames.filtersEdit, transition: 'slide', build: checked(isFilter, placeholder(RouteNames.filtersEdit)) },
+  { name: RouteNames.filtersDefault, transition: 'slide', build: checked(isFilter, placeholder(RouteNames.filtersDefault)) },
+  { name: RouteNames.usernameEdit, transition: 'slide', build: checked(isTextPair, placeholder(RouteNames.usernameEdit)) },
+  { name: RouteNames.useremailEdit, transition: 'slide', build: checked(isText, placeholder(RouteNames.useremailEdit)) },
+  {
+    name: RouteNames.favouriteTeamEdit,
+    transition: 'slide',
+    build: checked(isFavouriteTeamEditArgs, placeholder(RouteNames.favouriteTeamEdit)),
+  },
+  { name: RouteNames.settings, transition: 'plain', build: placeholder(RouteNames.settings) },
+  { name: RouteNames.venues, transition: 'slide', build: checked(isVenueEntity, placeholder(RouteNames.venues)) },
+  { name: RouteNames.lineupsFormation, transition: 'slide', build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)) },
+  { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
+  { name: RouteNames.player, transition: 'slide', build: checked(isPlayerScreenArgs, placeholder(RouteNames.player)) },
+  { name: RouteNames.coach, transition: 'slide', build: checked(isWholeNumber, placeholder(RouteNames.coach)) },
+];
+
+function errorRoute(): ResolvedRoute {
+  return {
+    page: <NotFoundPage message={PAGE_NOT_FOUND} />,
+    transition: 'plain',
+    screenName: RouteNames.error,
+  };
+}
+
+/** Turns a route's name and argument into its page. Never throws: anything unknown opens "/error". */
+export const AppRouter = {
+  generateRoute(route: Pick<RouteEntry, 'name' | 'argument'>): ResolvedRoute {
+    const { name, argument } = route;
+    plainRoutes ??= tableOf(PLAIN_ROUTE_NAMES);
+    const plain = plainRoutes.get(name);
+    if (plain !== undefined) return { page: plain, transition: 'plain', screenName: name };
+    slideRoutes ??= tableOf(SLIDE_ROUTE_NAMES);
+    const slide = slideRoutes.get(name);
+    if (slide !== undefined) return { page: slide, transition: 'slide' };
+    const match = ARGUMENT_ROUTES.find((r) => r.name === name);
+    if (!match) return errorRoute();
+    const page = match.build(argument);
+    if (page === undefined) return errorRoute();
+    return match.transition === 'plain'
+      ? { page, transition: 'plain', screenName: name }
+      : { page, transition: 'slide' };
+  },
+
+  /** The name analytics logs for the route, without building it; none for slide routes. */
+  screenNameOf(route: Pick<RouteEntry, 'name' | 'argument'>): string | undefined {
+    if ((PLAIN_ROUTE_NAMES as readonly string[]).includes(route.name)) return route.name;
+    if ((SLIDE_ROUTE_NAMES as readonly string[]).includes(route.name)) return undefined;
+    const match = ARGUMENT_ROUTES.find((r) => r.name === route.name);
+    if (!match) return RouteNames.error;
+    if (match.name === RouteNames.webview) {
+      return isWebPageArguments(route.argument) ? undefined : RouteNames.error;
+    }
+    if (match.build(route.argument) === undefined) return RouteNames.error;
+    return match.transition === 'plain' ? match.name : undefined;
+  },
+};

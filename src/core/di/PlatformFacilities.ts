@@ -1,0 +1,45 @@
+import { token } from './ServiceLocator.ts';
+import type { AdsPlatform } from '../../platform/ads/index.ts';
+import type { Analytics } from '../../platform/analytics/index.ts';
+import type { PackageInfoSource } from '../../platform/appInfo/index.ts';
+import type { AssetReader } from '../../platform/assets/index.ts';
+import type { CloudApp } from '../../platform/cloudApp/index.ts';
+import type { ConnectionChecker } from '../../platform/connection/index.ts';
+import type { CrashReporter } from '../../platform/crashReporter/index.ts';
+import type { SqlDatabaseOpener } from '../../platform/database/index.ts';
+import type { BrowserHistory } from '../../platform/history/index.ts';
+import type { AppLifecycle } from '../../platform/lifecycle/index.ts';
+import type { LinkLauncher } from '../../platform/links/index.ts';
+import type { LocalNotifications } from '../../platform/notifications/index.ts';
+import type { OrientationControl } from '../../platform/orientation/index.ts';
+import type { KeyValueStore } from '../../platform/preferences/index.ts';
+import type { PushMessaging } from '../../platform/push/index.ts';
+import type { SecureStorage } from '../../platform/secureStorage/index.ts';
+import type { HttpClient } from '../network/http.ts';
+
+/**
+ * The platform's facilities, as the start-up hands them to the registration modules: the browser's in the
+ * app, the in-memory doubles in tests. Those that touch the platform when made are made on first use.
+ */
+export interface PlatformFacilities {
+  /** The preferences store, opened (its copy loaded) when awaited. */
+  openPreferencesStore(): Promise<KeyValueStore>;
+  databaseOpener: SqlDatabaseOpener;
+  secureStorage: () => SecureStorage;
+  connection: () => ConnectionChecker;
+  pushMessaging: () => PushMessaging;
+  localNotifications: () => LocalNotifications;
+  analytics: () => Analytics;
+  lifecycle: () => AppLifecycle;
+  orientation: () => OrientationControl;
+  links: () => LinkLauncher;
+  history: () => BrowserHistory;
+  ads: () => AdsPlatform;
+  assets: () => AssetReader;
+  packageInfo: () => PackageInfoSource;
+  crashReporter: () => CrashReporter;
+  cloudApp: CloudApp;
+  http: HttpClient;
+}
+
+export const PlatformFacilitiesToken = token<PlatformFacilities>('PlatformFacilities');
