@@ -66,6 +66,17 @@ describe('values round-trip as the wrapper gives them', () => {
   });
 });
 
+it('binds an empty string as text on a fresh connection, before any other string', async () => {
+  const fresh = await InProcessSqlDatabase.open();
+  try {
+    expect(await fresh.query("SELECT ?1 AS v, typeof(?1) AS type, ?1 = '' AS empty", [''])).toEqual([
+      { v: '', type: 'text', empty: 1 },
+    ]);
+  } finally {
+    await fresh.close();
+  }
+});
+
 it('keeps each bound string while later ones grow the buffer they are encoded in', async () => {
   const args = ['first', long('ü', 20000), 'third', long('z', 100000), ''];
   const rows = await ours.query('SELECT ?1 AS a, ?2 AS b, ?3 AS c, ?4 AS d, ?5 AS e', args);

@@ -120,7 +120,8 @@ export class StatementValues {
 
   private bindText(raw: RawExports, pointer: number, index: number, text: string): number {
     const room = text.length * 3;
-    if (room > this.scratchBytes) this.grow(room);
+    // Even an empty string needs a real address: a null one binds NULL.
+    if (room > this.scratchBytes || this.scratch === 0) this.grow(room);
     const heap = this.sqlite3.wasm.heap8u();
     const at = this.scratch;
     // Most of our text is ASCII: copy it byte by byte and leave the rest to the encoder.
