@@ -1,0 +1,21 @@
+import type { Bloc } from '../core/bloc/index.ts';
+import { AppConfigBlocToken } from '../core/config/AppConfigBloc.ts';
+import type { ServiceLocator } from '../core/di/index.ts';
+import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
+import { PreferencesBlocToken } from '../features/settings/index.ts';
+
+// Blocs of any event and state type are provided side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+
+/**
+ * The blocs the root provides to every screen, in their order; each is looked up once and lives as long as the
+ * root.
+ */
+export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
+  return [
+    locator.get(AppConfigBlocToken),
+    locator.get(PreferencesBlocToken),
+    locator.get(RefreshSignalBlocToken),
+  ];
+}
