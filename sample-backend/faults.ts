@@ -3,7 +3,8 @@ export interface Fault {
   path: string;
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'broken';
+  /** An empty body, a body cut short, or the list envelope with no items (`{"result":[]}`). */
+  body?: 'empty' | 'broken' | 'noItems';
   /** How many matching requests it applies to; absent means until cleared. */
   times?: number;
 }

@@ -186,6 +186,8 @@ async function handleApi(
     send(res, answer.status, '', JSON_TYPE);
   } else if (fault?.body === 'broken') {
     send(res, answer.status, '{"result": [ {"broken', JSON_TYPE);
+  } else if (fault?.body === 'noItems') {
+    send(res, answer.status, '{"result":[]}', JSON_TYPE);
   } else {
     sendAnswer(res, answer);
   }

@@ -1,8 +1,10 @@
 import type { ApiRoute, RawRoute } from '../http.ts';
 import type { Backend } from '../backend.ts';
 import { authRoutes } from './auth.ts';
+import { competitionRoutes } from './competitions.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
+import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
@@ -15,6 +17,8 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...translationRoutes(),
     ...contactRoutes(backend),
     ...fixtureRoutes(backend),
+    ...competitionRoutes(),
+    ...filterRoutes(backend),
   ];
 }
 

@@ -1,0 +1,49 @@
+import type { ServiceLocator } from '../../core/di/index.ts';
+import { NetworkClientToken } from '../../core/network/index.ts';
+import { DataRefreshUtilToken } from '../../core/storage/index.ts';
+import { DaoTokens, DatabaseUtilsToken } from '../../data/database/tokens.ts';
+import { CompetitionsQueryBuilder, CompetitionsQueryBuilderToken } from './data/CompetitionsQueryBuilder.ts';
+import {
+  CompetitionsLocalDataSourceImpl,
+  CompetitionsLocalDataSourceToken,
+} from './data/datasources/CompetitionsLocalDataSource.ts';
+import {
+  CompetitionsRemoteDataSourceImpl,
+  CompetitionsRemoteDataSourceToken,
+} from './data/datasources/CompetitionsRemoteDataSource.ts';
+import {
+  CompetitionsRepositoryImpl,
+  CompetitionsRepositoryToken,
+} from './data/repositories/CompetitionsRepository.ts';
+import { CompetitionsUseCase, CompetitionsUseCaseToken } from './domain/CompetitionsUseCase.ts';
+
+/** One chain for the whole app, so the competitions table has one lock. */
+export function registerCompetitions(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    CompetitionsUseCaseToken,
+    () => new CompetitionsUseCase(locator.get(CompetitionsRepositoryToken)),
+  );
+  locator.registerLazySingleton(CompetitionsQueryBuilderToken, () => new CompetitionsQueryBuilder());
+  locator.registerLazySingleton(
+    CompetitionsRepositoryToken,
+    () =>
+      new CompetitionsRepositoryImpl(
+        locator.get(CompetitionsRemoteDataSourceToken),
+        locator.get(CompetitionsLocalDataSourceToken),
+        locator.get(DataRefreshUtilToken),
+        locator.get(CompetitionsQueryBuilderToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    CompetitionsRemoteDataSourceToken,
+    () => new CompetitionsRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+  );
+  locator.registerLazySingleton(
+    CompetitionsLocalDataSourceToken,
+    () =>
+      new CompetitionsLocalDataSourceImpl(
+        locator.get(DaoTokens.CompetitionDao),
+        locator.get(DatabaseUtilsToken),
+      ),
+  );
+}

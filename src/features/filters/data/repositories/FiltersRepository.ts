@@ -1,0 +1,185 @@
+import { token } from '../../../../core/di/index.ts';
+import { AppException, CacheException, NoDataException } from '../../../../core/errors/exceptions.ts';
+import type { Failure } from '../../../../core/errors/failures.ts';
+import { DataResult } from '../../../../core/errors/results.ts';
+import { toFailure } from '../../../../core/errors/toFailure.ts';
+import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import type { DataRefreshUtil } from '../../../../core/storage/DataRefreshUtil.ts';
+import { defaultFilter, type Filter } from '../../../../data/entities/Filter.ts';
+import type { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import type { SqlStatement } from '../../../../platform/database/index.ts';
+import type { FilterOptionsLocalDataSource } from '../datasources/FilterOptionsLocalDataSource.ts';
+import type { FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
+import type { FiltersRemoteDataSource } from '../datasources/FiltersRemoteDataSource.ts';
+import { storedDefaultFilters } from './storedDefaultFilters.ts';
+
+const TAG = 'FiltersRepositoryImpl';
+export const FILTER_REFRESH_KEY = 'FILTER_REFRESH_KEY';
+export const DEFAULT_FILTERS_TTL_MINUTES = 300;
+
+export interface FiltersRepository {
+  /** The active filter with its options; the local default filter, created and stored, when none is active. */
+  getActiveFilter(): Promise<Filter>;
+  getSystemFilters(): Promise<DataResult<Filter[]>>;
+  getAllFilters(): Promise<DataResult<Filter[]>>;
+  getUserFilters(): Promise<DataResult<Filter[]>>;
+  updateFilter(filter: Filter): Promise<boolean>;
+  saveFilter(filter: Filter): Promise<boolean>;
+  deleteFilter(filter: Filter): Promise<boolean>;
+}
+
+const hasOptions = (filter: Filter) => (filter.options?.length ?? 0) > 0;
+
+/**
+ * Filters and their options over two tables. Every write that touches more than one row runs as one batch, so a
+ * failure leaves both tables as they were; at most one filter is ever stored active.
+ */
+export class FiltersRepositoryImpl implements FiltersRepository {
+  /** The creation of the local default filter under way, shared by every caller that finds none active. */
+  private creatingDefault: Promise<Filter> | undefined;
+
+  constructor(
+    private readonly filters: FiltersLocalDataSource,
+    private readonly remote: FiltersRemoteDataSource,
+    private readonly options: FilterOptionsLocalDataSource,
+    private readonly refresh: DataRefreshUtil,
+    private readonly clock: () => number = Date.now,
+  ) {}
+
+  async getActiveFilter(): Promise<Filter> {
+    const [active] = await this.filters.getActiveFilters();
+    if (active) return this.withStoredOptions(active);
+    this.creatingDefault ??= this.createDefaultFilter().finally(() => {
+      this.creatingDefault = undefined;
+    });
+    return this.creatingDefault;
+  }
+
+  async getSystemFilters(): Promise<DataResult<Filter[]>> {
+    const stored = await this.filters.getFiltersByType('SYSTEM');
+    if (!this.isFilterRefreshRequired(stored.length === 0)) {
+      return new DataResult(null, await this.attachOptions(stored));
+    }
+    const fetched = await this.fetchDefaultFilters(stored.find((f) => f.active));
+    if (Array.isArray(fetched)) return new DataResult(null, fetched);
+    return new DataResult(fetched, await this.attachOptions(stored));
+  }
+
+  async getAllFilters(): Promise<DataResult<Filter[]>> {
+    const stored = await this.filters.getAllFilters();
+    if (stored.length > 0) return new DataResult(null, await this.attachOptions(stored));
+    const fetched = await this.fetchDefaultFilters();
+    return new DataResult(null, Array.isArray(fetched) ? fetched : []);
+  }
+
+  async getUserFilters(): Promise<DataResult<Filter[]>> {
+    const stored = await this.filters.getFiltersByType('USER');
+    return new DataResult(null, stored.length > 0 ? await this.attachOptions(stored) : []);
+  }
+
+  updateFilter(filter: Filter): Promise<boolean> {
+    if (!hasOptions(filter)) return Promise.resolve(false);
+    const { statements: f } = this.filters;
+    return this.filters.writeBatch('Error Updating filter', () => [
+      ...(filter.active ? [f.deactivateAll()] : []),
+      f.update(filter),
+      ...this.replaceOptionsStatements([filter]),
+    ]);
+  }
+
+  saveFilter(filter: Filter): Promise<boolean> {
+    if (!hasOptions(filter)) return Promise.resolve(false);
+    const { statements: f } = this.filters;
+    return this.filters.writeBatch('Error Updating filter', () => [
+      ...(filter.type === 'DEFAULT' ? [f.deleteByType('DEFAULT')] : []),
+      ...(filter.active ? [f.deactivateAll()] : []),
+      ...f.insert([filter]),
+      ...this.options.statements.insert(filter.options ?? []),
+    ]);
+  }
+
+  deleteFilter(filter: Filter): Promise<boolean> {
+    return this.filters.writeBatch('Error Deleting filter', () => [
+      this.filters.statements.delete(filter),
+      this.options.statements.deleteForFilters([filter.id]),
+    ]);
+  }
+
+  /** True when no default filters are stored or their stamp is older than the interval. */
+  isFilterRefreshRequired(storedIsEmpty: boolean): boolean {
+    return (
+      storedIsEmpty ||
+      this.refresh.isRefreshRequired(FILTER_REFRESH_KEY, DEFAULT_FILTERS_TTL_MINUTES, 'minutes')
+    );
+  }
+
+  /**
+   * Downloads and stores the default filters, carrying the user's choice among them over; answers the list as
+   * stored, or the failure. The stamp is written only after the list was stored.
+   */
+  async fetchDefaultFilters(selected?: Filter): Promise<Filter[] | Failure> {
+    try {
+      const received = await this.remote.getDefaultFilters();
+      let stored = received;
+      const saved = await this.filters.writeBatch('Error saving default filters', (active) => {
+        stored = storedDefaultFilters(received, selected, active);
+        return [
+          this.filters.statements.deleteByType('SYSTEM'),
+          ...this.filters.statements.insert(stored),
+          ...this.replaceOptionsStatements(stored),
+        ];
+      });
+      if (!saved) throw new CacheException();
+      await this.refresh.updateRefresh(FILTER_REFRESH_KEY);
+      return stored;
+    } catch (error) {
+      void AppLogger.log(TAG, 'Remote default filters Error', error);
+      return toFailure(error instanceof AppException ? error : new NoDataException());
+    }
+  }
+
+  /** Each filter with its stored options, in table order; a filter without stored options is left out. */
+  async attachOptions(filters: readonly Filter[]): Promise<Filter[]> {
+    const all = await this.options.getAllOptions();
+    const byFilter = new Map<string, FilterOption[]>();
+    for (const option of all) {
+      const list = byFilter.get(option.filterId);
+      if (list) list.push(option);
+      else byFilter.set(option.filterId, [option]);
+    }
+    return filters.flatMap((filter) => {
+      const options = byFilter.get(filter.id);
+      return options ? [{ ...filter, options }] : [];
+    });
+  }
+
+  /** The options of the given filters in place of those stored under their ids. */
+  private replaceOptionsStatements(filters: readonly Filter[]): SqlStatement[] {
+    return [
+      this.options.statements.deleteForFilters(filters.map((f) => f.id)),
+      ...this.options.statements.insert(filters.flatMap((f) => f.options ?? [])),
+    ];
+  }
+
+  private async withStoredOptions(filter: Filter): Promise<Filter> {
+    return { ...filter, options: await this.options.getOptionsForFilter(filter.id) };
+  }
+
+  /** Stores the local default filter unless, by the time the write lock is held, another filter is active. */
+  private async createDefaultFilter(): Promise<Filter> {
+    const filter = defaultFilter(this.clock());
+    const seen: { active?: Filter } = {};
+    await this.filters.writeBatch('Error creating the default filter', (active) => {
+      seen.active = active[0];
+      if (seen.active) return [];
+      return [
+        this.filters.statements.deleteByType('DEFAULT'),
+        ...this.filters.statements.insert([filter]),
+        ...this.replaceOptionsStatements([filter]),
+      ];
+    });
+    return seen.active ? this.withStoredOptions(seen.active) : filter;
+  }
+}
+
+export const FiltersRepositoryToken = token<FiltersRepository>('FiltersRepository');

@@ -1,0 +1,69 @@
+import type { ServiceLocator } from '../../core/di/index.ts';
+import { NetworkClientToken } from '../../core/network/index.ts';
+import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
+import { AppDatabaseToken, DaoTokens } from '../../data/database/tokens.ts';
+import {
+  FilterOptionsLocalDataSourceImpl,
+  FilterOptionsLocalDataSourceToken,
+} from './data/datasources/FilterOptionsLocalDataSource.ts';
+import {
+  FiltersLocalDataSourceImpl,
+  FiltersLocalDataSourceToken,
+} from './data/datasources/FiltersLocalDataSource.ts';
+import {
+  FiltersRemoteDataSourceImpl,
+  FiltersRemoteDataSourceToken,
+} from './data/datasources/FiltersRemoteDataSource.ts';
+import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepository.ts';
+import { FilterOptionsMapper, FilterOptionsMapperToken } from './domain/FilterOptionsMapper.ts';
+import { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
+import { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';
+import { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
+
+/**
+ * One use case, repository and set of data sources for the whole app (so one lock per table), one board of filter
+ * changes; `FiltersBloc` is a factory that the app root asks for once.
+ */
+export function registerFilters(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FiltersUseCaseToken,
+    () => new FiltersUseCase(locator.get(FiltersRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    FiltersRepositoryToken,
+    () =>
+      new FiltersRepositoryImpl(
+        locator.get(FiltersLocalDataSourceToken),
+        locator.get(FiltersRemoteDataSourceToken),
+        locator.get(FilterOptionsLocalDataSourceToken),
+        locator.get(DataRefreshUtilToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    FiltersRemoteDataSourceToken,
+    () => new FiltersRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+  );
+  locator.registerLazySingleton(
+    FiltersLocalDataSourceToken,
+    () =>
+      new FiltersLocalDataSourceImpl(
+        locator.get(DaoTokens.FilterDao),
+        locator.get(AppDatabaseToken).connection,
+      ),
+  );
+  locator.registerLazySingleton(
+    FilterOptionsLocalDataSourceToken,
+    () => new FilterOptionsLocalDataSourceImpl(locator.get(DaoTokens.FilterOptionDao)),
+  );
+  locator.registerFactory(FilterOptionsMapperToken, () => new FilterOptionsMapper());
+  locator.registerLazySingleton(FilterChangesBlocToken, () => new FilterChangesBloc());
+  locator.registerFactory(
+    FiltersBlocToken,
+    () =>
+      new FiltersBloc(
+        locator.get(FiltersUseCaseToken),
+        locator.get(FilterChangesBlocToken),
+        locator.get(LocalStorageServiceToken),
+      ),
+  );
+}
