@@ -2,6 +2,8 @@ import type { Bloc } from '../core/bloc/index.ts';
 import { AppConfigBlocToken } from '../core/config/AppConfigBloc.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
+import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 
 // Blocs of any event and state type are provided side by side.
@@ -16,6 +18,8 @@ export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
   return [
     locator.get(AppConfigBlocToken),
     locator.get(PreferencesBlocToken),
+    locator.get(FilterChangesBlocToken),
     locator.get(RefreshSignalBlocToken),
+    locator.get(FiltersBlocToken),
   ];
 }

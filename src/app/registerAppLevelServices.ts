@@ -8,6 +8,8 @@ import {
   VimboDataPreloadServiceToken,
 } from '../core/preload/VimboDataPreloadService.ts';
 import { DataRefreshUtilToken } from '../core/storage/index.ts';
+import { CompetitionsUseCaseToken } from '../features/competitions/domain/CompetitionsUseCase.ts';
+import { FiltersUseCaseToken } from '../features/filters/domain/FiltersUseCase.ts';
 import { registerPushNotifications } from '../features/alerts/push/registerPushNotifications.ts';
 import { HomeTabBloc, HomeTabBlocToken } from './home/HomeTabBloc.ts';
 
@@ -23,8 +25,8 @@ export function registerAppLevelServices(locator: ServiceLocator): void {
     () =>
       new VimboDataPreloadService({
         tokens: locator.get(AppTokenUseCasesToken),
-        competitions: { getCompetitions: () => Promise.resolve() },
-        filters: { getSystemFilters: () => Promise.resolve() },
+        competitions: locator.get(CompetitionsUseCaseToken),
+        filters: locator.get(FiltersUseCaseToken),
         appConfig: locator.get(AppConfigUseCaseToken),
         fixtures: { clearFixtures: () => Promise.resolve() },
         refreshStamps: locator.get(DataRefreshUtilToken),

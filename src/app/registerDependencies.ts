@@ -7,6 +7,8 @@ import { registerPlatform } from '../core/di/registerPlatform.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
+import { registerCompetitions } from '../features/competitions/register.ts';
+import { registerFilters } from '../features/filters/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
@@ -38,5 +40,7 @@ export async function registerDependencies(
   );
   registerAppToken(locator);
   registerNetwork(locator);
+  registerCompetitions(locator);
+  registerFilters(locator);
   await registerPreferences(locator);
 }
