@@ -25,7 +25,10 @@ const json = (v: Record<string, unknown>) => v as JsonObject;
 
 const competitionJsons = competitionsJson(hosts);
 const competition = Competition.fromJson(json(competitionJsons[0]!), NOW);
-const fixture = Fixture.fromJson(json(fixturesOfDate('2026-03-14', 'UTC', { seed: 1, now: NOW, hosts })[0]!), NOW)!;
+const fixture = Fixture.fromJson(
+  json(fixturesOfDate('2026-03-14', 'UTC', { seed: 1, now: NOW, hosts })[0]!),
+  NOW,
+)!;
 const team = Team.fromJson(json(teamJson(teamsOf(competition.id, 1)[0]!, hosts, 1)), NOW)!;
 const filter = Filter.fromJson(json(defaultFiltersJson(1)[0]!), NOW);
 const headline = {
@@ -42,15 +45,31 @@ const headline = {
 };
 const lineup = { id: 1, fixtureId: fixture.id, team: fixture.homeTeam, coach: {}, players: [] };
 const news: WebPageArguments = { title: 'News', url: 'https://news.test/a', type: 'news', fullScreen: false };
-const video: WebPageArguments = { title: 'Video', url: 'https://video.test/v', type: 'video', fullScreen: true };
-const selection = { countries: [competition.country], competitions: [competition], teams: [team], sortType: 'A2Z' };
+const video: WebPageArguments = {
+  title: 'Video',
+  url: 'https://video.test/v',
+  type: 'video',
+  fullScreen: true,
+};
+const selection = {
+  countries: [competition.country],
+  competitions: [competition],
+  teams: [team],
+  sortType: 'A2Z',
+};
 
 /** Each argument route with a right argument and a wrong one (of another route's type). */
 const argumentRoutes: ReadonlyArray<[name: string, right: unknown, wrong: unknown]> = [
   [RouteNames.fixture, { fixture }, fixture],
   [
     RouteNames.preferenceSelection,
-    { values: ['en', 'fr'], options: [{ label: 'English' }, { label: 'Français' }], selectedIndex: 0, titleKey: 't', messageKey: 'm' },
+    {
+      values: ['en', 'fr'],
+      options: [{ label: 'English' }, { label: 'Français' }],
+      selectedIndex: 0,
+      titleKey: 't',
+      messageKey: 'm',
+    },
     { values: ['en'], options: [], selectedIndex: '0', titleKey: 't', messageKey: 'm' },
   ],
   [RouteNames.competitions, { fromStandings: true }, { fromStandings: 'yes' }],
@@ -63,9 +82,17 @@ const argumentRoutes: ReadonlyArray<[name: string, right: unknown, wrong: unknow
   [RouteNames.filtersDefault, filter, { ...filter, active: 1 }],
   [RouteNames.usernameEdit, valuePair('uid', 'name'), valuePair('uid', 7)],
   [RouteNames.useremailEdit, 'a@b.test', 42],
-  [RouteNames.favouriteTeamEdit, { title: 'Favourite', team: { id: 3, name: 'Team' } }, { team: { id: 3, name: 'Team' } }],
+  [
+    RouteNames.favouriteTeamEdit,
+    { title: 'Favourite', team: { id: 3, name: 'Team' } },
+    { team: { id: 3, name: 'Team' } },
+  ],
   [RouteNames.venues, { id: 5, name: 'Stadium' }, { id: '5', name: 'Stadium' }],
-  [RouteNames.lineupsFormation, valuePair({ fixtureId: 1, home: lineup, away: lineup, hasFormation: true }, true), valuePair(lineup, true)],
+  [
+    RouteNames.lineupsFormation,
+    valuePair({ fixtureId: 1, home: lineup, away: lineup, hasFormation: true }, true),
+    valuePair(lineup, true),
+  ],
   [RouteNames.team, valuePair(team, competition.id), valuePair(team, String(competition.id))],
   [RouteNames.player, { kind: 'player' }, { kind: 'coach' }],
   [RouteNames.coach, 12, '12'],
@@ -85,18 +112,21 @@ beforeEach(() => {
 afterAll(() => serviceLocator.reset());
 
 describe('AppRouter.generateRoute', () => {
-  it.each(argumentRoutes)('%s opens its page for its argument and "/error" for a wrong or missing one', (name, right, wrong) => {
-    const opened = AppRouter.generateRoute({ name, argument: right });
-    expect(typeOf(opened.page)).not.toBe(NotFoundPage);
-    expect(AppRouter.screenNameOf({ name, argument: right })).toBe(opened.screenName);
-    for (const argument of [wrong, undefined]) {
-      const failed = AppRouter.generateRoute({ name, argument });
-      expect(typeOf(failed.page)).toBe(NotFoundPage);
-      expect(propsOf(failed.page).message).toBe(PAGE_NOT_FOUND);
-      expect(failed.screenName).toBe(RouteNames.error);
-      expect(AppRouter.screenNameOf({ name, argument })).toBe(RouteNames.error);
-    }
-  });
+  it.each(argumentRoutes)(
+    '%s opens its page for its argument and "/error" for a wrong or missing one',
+    (name, right, wrong) => {
+      const opened = AppRouter.generateRoute({ name, argument: right });
+      expect(typeOf(opened.page)).not.toBe(NotFoundPage);
+      expect(AppRouter.screenNameOf({ name, argument: right })).toBe(opened.screenName);
+      for (const argument of [wrong, undefined]) {
+        const failed = AppRouter.generateRoute({ name, argument });
+        expect(typeOf(failed.page)).toBe(NotFoundPage);
+        expect(propsOf(failed.page).message).toBe(PAGE_NOT_FOUND);
+        expect(failed.screenName).toBe(RouteNames.error);
+        expect(AppRouter.screenNameOf({ name, argument })).toBe(RouteNames.error);
+      }
+    },
+  );
 
   it('opens the home page on the given tab, and on the first for anything else', () => {
     const tabOf = (argument: unknown) => {
@@ -105,12 +135,20 @@ describe('AppRouter.generateRoute', () => {
       return propsOf(route.page).tab;
     };
     expect(tabOf(2)).toBe(2);
-    expect([undefined, 'two', 4, -1, 1.5].map(tabOf)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([undefined, 'two', 4, -1, 1.5].map(tabOf)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('opens the settings whatever the argument', () => {
     for (const argument of [undefined, 'x', { a: 1 }]) {
-      expect(propsOf(AppRouter.generateRoute({ name: RouteNames.settings, argument }).page).name).toBe('/settings');
+      expect(propsOf(AppRouter.generateRoute({ name: RouteNames.settings, argument }).page).name).toBe(
+        '/settings',
+      );
     }
   });
 
