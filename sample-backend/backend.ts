@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults.ts';
+import { GoalAlertStore } from './goalAlerts.ts';
 import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
 import type { ReceivedContactMessage } from './routes/contacts.ts';
@@ -20,6 +21,8 @@ export interface BackendOptions {
   seed?: number;
   /** The real clock by default; tests pass their own. */
   clock?: () => number;
+  /** Exactly this many fixtures per UTC day instead of a realistic day (load tests, benchmarks). */
+  fixturesPerDay?: number;
 }
 
 /** The state one running sample back-end shares between its routes. */
@@ -28,7 +31,10 @@ export class Backend {
   readonly faults = new FaultSwitch();
   /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
   readonly push = new PushHub();
+  /** Goal-alert subscriptions; `alerts.checkGoals()` pushes the goals scored since the last check. */
+  readonly alerts: GoalAlertStore;
   readonly seed: number;
+  readonly fixturesPerDay: number | undefined;
   private readonly baseClock: () => number;
   /** Test mode: every API request in arrival order, so tests can count what a client sent. */
   readonly requests: RecordedRequest[] = [];
@@ -42,6 +48,8 @@ export class Backend {
   constructor(options: BackendOptions = {}) {
     this.baseClock = options.clock ?? Date.now;
     this.seed = options.seed ?? 20261221;
+    this.fixturesPerDay = options.fixturesPerDay;
+    this.alerts = new GoalAlertStore(this.push, this.seed, () => this.now());
     this.tokens = new TokenStore(options.tokenTtlMs ?? 60 * 60 * 1000, () => this.now());
   }
 

@@ -8,6 +8,7 @@ import { allRoutes, rawRoutes } from './routes/index.ts';
 import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
+import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -126,6 +127,11 @@ async function handleTest(
     backend.faults.clear();
   } else if (path === 'clock' && req.method === 'POST') {
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
+    // Goals the jump passed over are told at once, not at the next tick of the watch.
+    backend.alerts.checkGoals();
+  } else if (path === 'alerts/check' && req.method === 'POST') {
+    send(res, 200, JSON.stringify({ sent: backend.alerts.checkGoals() }), JSON_TYPE);
+    return;
   } else if (path === 'requests' && req.method === 'DELETE') {
     backend.requests.length = 0;
   } else if (path === 'tokens/expire' && req.method === 'POST') {
@@ -236,6 +242,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
   });
+  const goalWatch = setInterval(() => backend.alerts.checkGoals(), GOAL_CHECK_INTERVAL_MS);
+  goalWatch.unref();
   const port = (server.address() as AddressInfo).port;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {
@@ -245,6 +253,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     backend,
     close: () =>
       new Promise<void>((r) => {
+        clearInterval(goalWatch);
         server.closeAllConnections();
         server.close(() => r());
       }),

@@ -178,3 +178,23 @@ export function fixturesByIds(ids: readonly number[], timezone: string, options:
     return plan ? [fixtureJson(plan, timezone, options)] : [];
   });
 }
+
+/** How many days before and after today a team's list covers: the generated week. */
+const TEAM_DAYS_AROUND_TODAY = 3;
+
+/** A team's fixtures in one competition over the week around today, in kick-off order. */
+export function teamFixtures(
+  teamId: number,
+  competitionId: number,
+  timezone: string,
+  options: FixtureGeneratorOptions,
+) {
+  const today = dayNumberOf(options.now);
+  const days: number[] = [];
+  for (let d = today - TEAM_DAYS_AROUND_TODAY; d <= today + TEAM_DAYS_AROUND_TODAY; d++) days.push(d);
+  return days
+    .flatMap((d) => plansOfDay(d, options.seed, options.size))
+    .filter((p) => p.competition.id === competitionId && (p.home.id === teamId || p.away.id === teamId))
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)
+    .map((p) => fixtureJson(p, timezone, options));
+}

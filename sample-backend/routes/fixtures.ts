@@ -4,28 +4,52 @@ import {
   fixturesByIds,
   fixturesOfDate,
   liveFixtures,
+  teamFixtures,
   type FixtureGeneratorOptions,
 } from '../generator/fixtures.ts';
 import { hostsOf } from '../generator/hosts.ts';
+import { fixtureQueryOf, matchesQuery } from './fixtureQuery.ts';
 
 function options(backend: Backend, ctx: RequestContext): FixtureGeneratorOptions {
-  return { seed: backend.seed, now: ctx.now, hosts: hostsOf(ctx.headers) };
+  return {
+    seed: backend.seed,
+    now: ctx.now,
+    hosts: hostsOf(ctx.headers),
+    ...(backend.fixturesPerDay !== undefined ? { size: backend.fixturesPerDay } : {}),
+  };
 }
 
 const timezone = (ctx: RequestContext) => ctx.query.get('timezone') || 'GMT';
 
-/** The fixture lists by day, live and by id (the filter query parts come later). */
+/** The fixture lists by day and live, narrowed by the filter's query parts; by id; a team's in a competition. */
 export function fixtureRoutes(backend: Backend): ApiRoute[] {
   return [
     {
       method: 'GET',
       pattern: /^fixtures\/date\/(\d{4}-\d{2}-\d{2})$/,
-      handle: (ctx) => resultList(fixturesOfDate(ctx.params[0]!, timezone(ctx), options(backend, ctx))),
+      handle: (ctx) => {
+        const query = fixtureQueryOf(ctx);
+        const list = fixturesOfDate(ctx.params[0]!, timezone(ctx), options(backend, ctx));
+        return resultList(list.filter((f) => matchesQuery(f, query)));
+      },
     },
     {
       method: 'GET',
       pattern: /^fixtures\/live\/?$/,
-      handle: (ctx) => resultList(liveFixtures(timezone(ctx), options(backend, ctx))),
+      handle: (ctx) => {
+        const query = fixtureQueryOf(ctx);
+        return resultList(
+          liveFixtures(timezone(ctx), options(backend, ctx)).filter((f) => matchesQuery(f, query)),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^fixtures\/id\/team\/(\d+)\/competition\/(\d+)$/,
+      handle: (ctx) =>
+        resultList(
+          teamFixtures(Number(ctx.params[0]), Number(ctx.params[1]), timezone(ctx), options(backend, ctx)),
+        ),
     },
     {
       method: 'GET',

@@ -1,12 +1,13 @@
 import { readFileSync, existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { ApiRoute } from '../http.ts';
 import { resultList } from '../http.ts';
 
 export const LANGUAGES = ['en', 'fr', 'es', 'de', 'it'] as const;
 
-const dir = fileURLToPath(new URL('../translations/', import.meta.url));
-const englishAsset = fileURLToPath(new URL('../../public/i18n/en.json', import.meta.url));
+// From the module's directory, not a URL: a test's DOM environment replaces the global URL.
+const dir = join(import.meta.dirname, '../translations/');
+const englishAsset = join(import.meta.dirname, '../../public/i18n/en.json');
 
 /** The table of one language: the app's English asset with this language's own texts laid over it. */
 export function translationTable(lang: string): Record<string, string> {

@@ -15,7 +15,8 @@ import type { Bloc } from './Bloc.ts';
 type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- bloc classes take any constructor arguments
 type BlocClass<B> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// Read from `state`: a bloc subclass is not assignable to Bloc<object, S> (its event type narrows `on`).
+type StateOf<B> = B extends { readonly state: infer S } ? S : never;
 type When<S> = (previous: S, current: S) => boolean;
 
 /** The blocs provided above a component, found by their class. */

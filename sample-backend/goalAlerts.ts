@@ -1,0 +1,148 @@
+import { fixturesByIds } from './generator/fixtures.ts';
+import { DEFAULT_HOSTS } from './generator/hosts.ts';
+import { PUSH_TOKEN_PATTERN, type PushHub, type PushMessage } from './pushHub.ts';
+
+/** One subscription in the back-end's form. */
+export interface AlertSubscription {
+  id: number;
+  token: string;
+  topic: string;
+  type: 'GOAL';
+  minute: number;
+  platform: string;
+}
+
+/** The JSON the app reads back: "id", "token", "topic", "type", "minute". */
+export function alertJson(s: AlertSubscription) {
+  return { id: s.id, token: s.token, topic: s.topic, type: s.type, minute: s.minute };
+}
+
+/** A device may hold this many alerts, and the back-end this many in all. */
+export const MAX_ALERTS_PER_TOKEN = 500;
+export const MAX_ALERTS = 20_000;
+/** How often the running back-end looks for goals in the subscribed fixtures. */
+export const GOAL_CHECK_INTERVAL_MS = 5_000;
+
+interface Watch {
+  subscription: AlertSubscription;
+  /** Goals of the fixture already told (or scored before the subscription). */
+  told: number;
+}
+
+interface GoalEvent {
+  minute: number;
+  type: string;
+  playerName: string;
+  currentScore: string;
+}
+
+interface FixtureNow {
+  status: string;
+  homeTeam: { name: string };
+  awayTeam: { name: string };
+  events: GoalEvent[];
+}
+
+export type SubscribeOutcome = { ok: true; alerts: AlertSubscription[] } | { ok: false; error: string };
+
+const SUFFIX: Record<string, string> = { GOAL_PENALTY: ' (P)', OWN_GOAL: ' (OG)' };
+
+/** The goal message of one goal: the score after it in the title, the scorer and minute in the body. */
+export function goalMessage(topic: string, fixture: FixtureNow, goal: GoalEvent): PushMessage {
+  const [home, away] = goal.currentScore.split('-');
+  return {
+    data: { fixture: topic, type: 'GOAL', minute: String(goal.minute) },
+    notification: {
+      title: `GOAL! ${fixture.homeTeam.name} ${home} - ${away} ${fixture.awayTeam.name}`,
+      body: `${goal.playerName}${SUFFIX[goal.type] ?? ''} ${goal.minute}'`,
+    },
+  };
+}
+
+/**
+ * The devices' goal alerts and the goal watch: each check compares the goals of every subscribed fixture at the
+ * back-end's clock with those already told, and pushes a message for each new one to the subscribed device.
+ */
+export class GoalAlertStore {
+  private readonly watches = new Map<number, Watch>();
+  private nextId = 1;
+
+  constructor(
+    private readonly push: Pick<PushHub, 'send'>,
+    private readonly seed: number,
+    private readonly clock: () => number,
+  ) {}
+
+  /** Subscribes the body's device to its fixture (once: a second subscription answers the first). */
+  subscribe(body: unknown): SubscribeOutcome {
+    if (typeof body !== 'object' || body === null) return { ok: false, error: 'body is not an object' };
+    const { topic, type, minute, platform, token } = body as Record<string, unknown>;
+    if (typeof topic !== 'string' || !/^\d{1,15}$/.test(topic)) return { ok: false, error: 'bad topic' };
+    if (type !== 'GOAL') return { ok: false, error: 'bad type' };
+    if (typeof minute !== 'string' || !/^\d{1,3}$/.test(minute)) return { ok: false, error: 'bad minute' };
+    if (typeof platform !== 'string' || platform.length > 20) return { ok: false, error: 'bad platform' };
+    if (typeof token !== 'string' || token.length > 500 || !PUSH_TOKEN_PATTERN.test(token))
+      return { ok: false, error: 'bad token' };
+    const mine = this.ofToken(token);
+    if (!mine.some((s) => s.topic === topic)) {
+      if (mine.length >= MAX_ALERTS_PER_TOKEN || this.watches.size >= MAX_ALERTS)
+        return { ok: false, error: 'too many alerts' };
+      const subscription: AlertSubscription = {
+        id: this.nextId++,
+        token,
+        topic,
+        type: 'GOAL',
+        minute: Number(minute),
+        platform,
+      };
+      this.watches.set(subscription.id, { subscription, told: this.goalsOf(topic)?.events.length ?? 0 });
+    }
+    return { ok: true, alerts: this.ofToken(token) };
+  }
+
+  /** Ends one alert; the device's alerts after it, or null for an unknown id. */
+  unsubscribe(id: number): AlertSubscription[] | null {
+    const watch = this.watches.get(id);
+    if (!watch) return null;
+    this.watches.delete(id);
+    return this.ofToken(watch.subscription.token);
+  }
+
+  /** Ends every alert of the device. */
+  unsubscribeAll(token: string): void {
+    for (const [id, watch] of this.watches) if (watch.subscription.token === token) this.watches.delete(id);
+  }
+
+  ofToken(token: string): AlertSubscription[] {
+    return [...this.watches.values()].map((w) => w.subscription).filter((s) => s.token === token);
+  }
+
+  /** Pushes the goals scored since the last check; answers how many messages went out. */
+  checkGoals(): number {
+    const byTopic = new Map<string, FixtureNow | null>();
+    let sent = 0;
+    for (const watch of this.watches.values()) {
+      const { topic, token } = watch.subscription;
+      if (!byTopic.has(topic)) byTopic.set(topic, this.goalsOf(topic));
+      const fixture = byTopic.get(topic);
+      if (!fixture) continue;
+      for (const goal of fixture.events.slice(watch.told)) {
+        this.push.send(token, goalMessage(topic, fixture, goal));
+        sent++;
+      }
+      watch.told = Math.max(watch.told, fixture.events.length);
+    }
+    return sent;
+  }
+
+  /** The fixture at the back-end's clock with its goals only, in the order scored. */
+  private goalsOf(topic: string): FixtureNow | null {
+    const [fixture] = fixturesByIds([Number(topic)], 'GMT', {
+      seed: this.seed,
+      now: this.clock(),
+      hosts: DEFAULT_HOSTS,
+    }) as unknown as FixtureNow[];
+    if (!fixture) return null;
+    return { ...fixture, events: fixture.events.filter((e) => typeof e.currentScore === 'string') };
+  }
+}

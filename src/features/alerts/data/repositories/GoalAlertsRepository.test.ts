@@ -1,0 +1,122 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { NoDataFailure, ServerFailure } from '../../../../core/errors/index.ts';
+import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
+import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
+import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
+
+let server: SampleServer;
+let log: CapturedAppLog;
+
+beforeAll(async () => {
+  server = await startSampleServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  log = captureAppLog();
+  server.backend.requests.length = 0;
+  server.backend.faults.clear();
+});
+afterEach(() => log.restore());
+
+const body = (topic: string, minute = '0') => ({ topic, type: 'GOAL', minute, platform: 'ANDROID' });
+const sent = (prefix: string) =>
+  server.backend.requests.filter((r) => r.apiPath.startsWith(prefix)).map((r) => r.apiPath + r.search);
+
+async function storedTopics(db: AppDatabase): Promise<unknown[]> {
+  return (await db.connection.query('SELECT subject FROM vimbo_alerts ORDER BY id')).map((r) => r.subject);
+}
+
+describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
+  it('subscribes with the body keys in order and the encoded time zone, and keeps the answer', async () => {
+    const { repository, db, pushToken } = await goalAlertsRoad(server, { timezone: 'Etc/GMT+3' });
+    const received: string[] = [];
+    const original = server.backend.alerts.subscribe.bind(server.backend.alerts);
+    server.backend.alerts.subscribe = (b) => {
+      received.push(JSON.stringify(b));
+      return original(b);
+    };
+    try {
+      const result = await repository.subscribe(body('101', '12'));
+      expect(result.failure).toBeNull();
+      expect(result.data!.map((a) => [a.subject, a.token, a.minute])).toEqual([['101', pushToken, 12]]);
+    } finally {
+      server.backend.alerts.subscribe = original;
+    }
+    expect(received).toEqual([
+      `{"topic":"101","type":"GOAL","minute":"12","platform":"ANDROID","token":"${pushToken}"}`,
+    ]);
+    expect(sent('notifications/')).toEqual(['notifications/subscribe/?timezone=Etc/GMT%2B3']);
+    expect(await storedTopics(db)).toEqual(['101']);
+  });
+
+  it('unsubscribes one alert by its id and then all of the token, replacing the local copy each time', async () => {
+    const { repository, db, pushToken } = await goalAlertsRoad(server);
+    await repository.subscribe(body('201'));
+    const both = (await repository.subscribe(body('202'))).data!;
+    const first = both.find((a) => a.subject === '201')!;
+
+    const left = await repository.unsubscribe(first.id);
+    expect(left.data!.map((a) => a.subject)).toEqual(['202']);
+    expect(await storedTopics(db)).toEqual(['202']);
+
+    const all = await repository.unsubscribeAll();
+    expect(all.data).toBe(true);
+    expect(await storedTopics(db)).toEqual([]);
+    expect(server.backend.alerts.ofToken(pushToken)).toEqual([]);
+    expect(sent('notifications/unsubscribe')).toEqual([
+      `notifications/unsubscribe/?id=${first.id}&timezone=GMT`,
+      `notifications/unsubscribe/${pushToken}?timezone=GMT`,
+    ]);
+  });
+
+  it('keeps the old rows when writing the answer fails, and still answers it', async () => {
+    const { repository, db } = await goalAlertsRoad(server);
+    await repository.subscribe(body('301'));
+    // The engine refuses the second alert's row, after the old rows were deleted in the same batch.
+    await db.connection.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON vimbo_alerts WHEN NEW.subject = '302' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const result = await repository.subscribe(body('302'));
+    expect(result.data!.map((a) => a.subject)).toEqual(['301', '302']);
+    expect(await storedTopics(db)).toEqual(['301']);
+    expect(log.lines()).toEqual(['GoalAlertsLocalDataSourceImpl: Error replacing alerts']);
+    await repository.unsubscribeAll();
+  });
+
+  it.each([
+    ['no push token', null],
+    ['a push token that cannot go into a path', 'a/../b'],
+  ])('fails with no data and sends nothing for %s', async (_case, pushToken) => {
+    const { repository } = await goalAlertsRoad(server, {
+      push: { getToken: () => Promise.resolve(pushToken) },
+    });
+    const result = await repository.unsubscribeAll();
+    expect(result.failure).toEqual(new NoDataFailure());
+    expect(sent('notifications/')).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer without a result list', { body: 'broken' as const }],
+  ])('turns %s into a failure and leaves the local copy alone', async (_case, fault) => {
+    const { repository, db } = await goalAlertsRoad(server);
+    await repository.subscribe(body('401'));
+    server.backend.faults.set({ path: 'notifications/subscribe/', ...fault });
+    const result = await repository.subscribe(body('402'));
+    expect(result.failure).toEqual(new ServerFailure());
+    expect(await storedTopics(db)).toEqual(['401']);
+    server.backend.faults.clear();
+    await repository.unsubscribeAll();
+  });
+
+  it('reads the stored alerts of the device’s token only, without asking the back-end', async () => {
+    const { repository, db, pushToken } = await goalAlertsRoad(server);
+    await db.goalAlertDao().insertAll([
+      { id: 1, token: pushToken, subject: '5', type: 'GOAL', minute: 0 },
+      { id: 2, token: 'other', subject: '6', type: 'GOAL', minute: 0 },
+    ]);
+    expect((await repository.getAlerts()).data!.map((a) => a.id)).toEqual([1]);
+    expect(sent('notifications/')).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import { token } from '../../../../core/di/index.ts';
+import { DataResult, NoDataException, toFailure } from '../../../../core/errors/index.ts';
+import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import type { PushTokenSource } from '../../domain/PushTokenSource.ts';
+import type { GoalAlertsLocalDataSource } from '../datasources/GoalAlertsLocalDataSource.ts';
+import type {
+  AlertSubscriptionBody,
+  GoalAlertsRemoteDataSource,
+} from '../datasources/GoalAlertsRemoteDataSource.ts';
+
+export interface GoalAlertsRepository {
+  /** The stored alerts of this device's token; the back-end is not asked. */
+  getAlerts(): Promise<DataResult<readonly GoalAlert[]>>;
+  /** The body without "token": the repository adds it. */
+  subscribe(body: AlertSubscriptionBody): Promise<DataResult<readonly GoalAlert[]>>;
+  unsubscribe(alertId: number): Promise<DataResult<readonly GoalAlert[]>>;
+  unsubscribeAll(): Promise<DataResult<boolean>>;
+}
+
+const TAG = 'GoalAlertsRepositoryImpl';
+
+/**
+ * The back-end holds the subscriptions; the device keeps a copy. A change goes to the back-end first, and its
+ * answer then replaces the copy. On any failure the copy is left as it was.
+ */
+export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
+  constructor(
+    private readonly remote: GoalAlertsRemoteDataSource,
+    private readonly local: GoalAlertsLocalDataSource,
+    private readonly push: PushTokenSource,
+  ) {}
+
+  getAlerts(): Promise<DataResult<readonly GoalAlert[]>> {
+    return this.guard('Error getting alerts', async (pushToken) => this.local.getAlerts(pushToken));
+  }
+
+  subscribe(body: AlertSubscriptionBody): Promise<DataResult<readonly GoalAlert[]>> {
+    return this.guard('Error subscribing', async (pushToken) =>
+      this.local.replaceAlerts(await this.remote.subscribe({ ...body, token: pushToken })),
+    );
+  }
+
+  unsubscribe(alertId: number): Promise<DataResult<readonly GoalAlert[]>> {
+    return this.guard('Error unsubscribing', async () =>
+      this.local.replaceAlerts(await this.remote.unsubscribe(alertId)),
+    );
+  }
+
+  unsubscribeAll(): Promise<DataResult<boolean>> {
+    return this.guard('Error unsubscribing all', async (pushToken) => {
+      await this.remote.unsubscribeAll(pushToken);
+      return this.local.deleteAll();
+    });
+  }
+
+  private async guard<T>(message: string, work: (pushToken: string) => Promise<T>): Promise<DataResult<T>> {
+    try {
+      const pushToken = await this.push.getToken();
+      if (!pushToken) throw new NoDataException();
+      return new DataResult<T>(null, await work(pushToken));
+    } catch (error) {
+      void AppLogger.log(TAG, message, error);
+      return new DataResult<T>(toFailure(error), null);
+    }
+  }
+}
+
+export const GoalAlertsRepositoryToken = token<GoalAlertsRepository>('GoalAlertsRepository');

@@ -1,0 +1,12 @@
+import type { LoadResult } from '../../../core/errors/index.ts';
+import type { Fixture } from '../../../data/entities/Fixture.ts';
+
+/** What the alerts manager needs of the fixtures' road: the cached fixtures with these ids, no request. */
+export interface CachedFixturesByIds {
+  getFixturesByIds(ids: readonly number[]): Promise<LoadResult<Fixture[]>>;
+}
+
+/** Whether the system lets the app show notifications. */
+export interface NotificationPermission {
+  isNotificationPermissionGranted(): Promise<boolean>;
+}

@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { BlocProvider } from '../../../../core/bloc/index.ts';
+import { serviceLocator } from '../../../../core/di/index.ts';
+import { DialogService } from '../../../../core/dialogs/DialogService.ts';
+import { DialogResponse } from '../../../../core/dialogs/DialogRequest.ts';
+import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
+import type { Fixture } from '../../../../data/entities/Fixture.ts';
+import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
+import { MemoryPushMessaging } from '../../../../platform/push/memory.ts';
+import { NotificationService, NotificationServiceToken } from '../../push/NotificationService.ts';
+import { PushMessagingService } from '../../push/PushMessagingService.ts';
+import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
+import { LoadGoalAlerts } from '../blocs/GoalAlertsEvent.ts';
+import { GoalAlertToggle } from './GoalAlertToggle.tsx';
+
+let server: SampleServer;
+let log: CapturedAppLog;
+beforeAll(async () => {
+  server = await startSampleServer({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  log = captureAppLog();
+  server.backend.faults.clear();
+});
+afterEach(() => {
+  cleanup();
+  serviceLocator.reset();
+  log.restore();
+});
+
+const fixtures = sampleFixturesOfToday(Date.UTC(2026, 11, 21, 15, 0));
+const withStatus = (status: string) => fixtures.find((f) => f.status === status)!;
+const [first, second] = fixtures.filter((f) => f.status === 'NOT_STARTED') as [Fixture, Fixture];
+
+async function setUp(permission: 'granted' | 'denied') {
+  const road = await goalAlertsRoad(server);
+  road.notifications.permission = permission;
+  const dialogs = new DialogService();
+  const asked: string[] = [];
+  dialogs.addListener({
+    show: (request) => {
+      asked.push(request.title);
+      dialogs.complete(new DialogResponse(false));
+    },
+  });
+  serviceLocator.registerSingleton(
+    NotificationServiceToken,
+    new NotificationService(
+      new PushMessagingService(new MemoryPushMessaging(), road.notifications),
+      { navigateTo: () => new Promise(() => {}) },
+      dialogs,
+    ),
+  );
+  const bloc = road.newBloc();
+  await act(async () => {
+    bloc.add(new LoadGoalAlerts());
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  render(
+    <BlocProvider blocs={[bloc]}>
+      {[first, second, withStatus('FULL_TIME'), withStatus('POSTPONED')].map((f) => (
+        <div key={f.id} data-testid={`f${f.id}`}>
+          <GoalAlertToggle fixture={f} />
+        </div>
+      ))}
+    </BlocProvider>,
+  );
+  return { ...road, bloc, asked };
+}
+
+const bell = (f: Fixture) => screen.getByTestId(`f${f.id}`).querySelector('button');
+const on = (f: Fixture) => bell(f)?.getAttribute('aria-pressed');
+
+it('shows no bell for a finished fixture and one for a postponed fixture', async () => {
+  const { bloc } = await setUp('granted');
+  expect(bell(withStatus('FULL_TIME'))).toBeNull();
+  expect(on(withStatus('POSTPONED'))).toBe('false');
+  await bloc.close();
+});
+
+it('switches the tapped fixture’s alert on and off, leaving the other bell as it was', async () => {
+  const { bloc } = await setUp('granted');
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => on(first)).toBe('true');
+  expect(on(second)).toBe('false');
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => on(first)).toBe('false');
+  await bloc.close();
+});
+
+it('returns from the spinner to the old look when the toggle fails', async () => {
+  const { bloc } = await setUp('granted');
+  server.backend.faults.set({ path: 'notifications/', status: 500, delayMs: 100 });
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => screen.queryByRole('progressbar')).not.toBeNull();
+  await expect.poll(() => on(first)).toBe('false');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  await bloc.close();
+});
+
+it('asks for the permission instead of toggling when notifications are not permitted', async () => {
+  const { bloc, asked, notifications } = await setUp('denied');
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => asked).toEqual(['Notifications Permission']);
+  expect(notifications.settingsOpened).toBe(0);
+  expect(bloc.alertsByFixture?.has(first.id) ?? false).toBe(false);
+  expect(on(first)).toBe('false');
+  await bloc.close();
+});

@@ -1,0 +1,82 @@
+import type { ServiceLocator, Token } from '../../core/di/index.ts';
+import { DialogServiceToken } from '../../core/dialogs/DialogService.ts';
+import { ErrorMessageMapperToken } from '../../core/errors/index.ts';
+import { NavigationServiceToken } from '../../core/navigation/index.ts';
+import { NetworkClientToken } from '../../core/network/index.ts';
+import { PermissionService, PermissionServiceToken } from '../../core/permissions/PermissionService.ts';
+import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
+import { DaoTokens } from '../../data/database/tokens.ts';
+import { LocalNotificationsToken } from '../../platform/notifications/index.ts';
+import {
+  GoalAlertsLocalDataSourceImpl,
+  GoalAlertsLocalDataSourceToken,
+} from './data/datasources/GoalAlertsLocalDataSource.ts';
+import {
+  GoalAlertsRemoteDataSourceImpl,
+  GoalAlertsRemoteDataSourceToken,
+} from './data/datasources/GoalAlertsRemoteDataSource.ts';
+import {
+  GoalAlertsRepositoryImpl,
+  GoalAlertsRepositoryToken,
+} from './data/repositories/GoalAlertsRepository.ts';
+import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
+import { GoalAlertsUseCase, GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
+import { GoalAlertsBloc, GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';
+import { NotificationServiceToken } from './push/NotificationService.ts';
+import { registerPushNotifications } from './push/registerPushNotifications.ts';
+
+/**
+ * The goal alerts: the bloc as a factory (the app root keeps the one app-wide instance), the use case,
+ * repository and data sources as lazy singletons. The push and notification services and the permission
+ * service are registered here unless an earlier module did. `fixtures` names where the fixtures' road (its
+ * cached fixtures by ids) is registered.
+ */
+export function registerAlerts(
+  locator: ServiceLocator,
+  keys: { fixtures: Token<CachedFixturesByIds> },
+): void {
+  if (!locator.isRegistered(PermissionServiceToken)) {
+    locator.registerLazySingleton(
+      PermissionServiceToken,
+      () => new PermissionService(locator.get(LocalNotificationsToken)),
+    );
+  }
+  if (!locator.isRegistered(NotificationServiceToken)) {
+    registerPushNotifications(locator, { navigation: NavigationServiceToken, dialogs: DialogServiceToken });
+  }
+  locator.registerLazySingleton(
+    GoalAlertsUseCaseToken,
+    () => new GoalAlertsUseCase(locator.get(GoalAlertsRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    GoalAlertsRepositoryToken,
+    () =>
+      new GoalAlertsRepositoryImpl(
+        locator.get(GoalAlertsRemoteDataSourceToken),
+        locator.get(GoalAlertsLocalDataSourceToken),
+        locator.get(NotificationServiceToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    GoalAlertsLocalDataSourceToken,
+    () => new GoalAlertsLocalDataSourceImpl(locator.get(DaoTokens.GoalAlertDao)),
+  );
+  locator.registerLazySingleton(
+    GoalAlertsRemoteDataSourceToken,
+    () =>
+      new GoalAlertsRemoteDataSourceImpl(
+        locator.get(NetworkClientToken),
+        locator.get(UserPreferencesServiceToken),
+      ),
+  );
+  locator.registerFactory(
+    GoalAlertsBlocToken,
+    () =>
+      new GoalAlertsBloc(
+        locator.get(GoalAlertsUseCaseToken),
+        locator.get(PermissionServiceToken),
+        locator.get(keys.fixtures),
+        locator.get(ErrorMessageMapperToken),
+      ),
+  );
+}

@@ -1,0 +1,43 @@
+import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
+import { DaoTokens } from '../../data/database/tokens.ts';
+import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
+import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepository.ts';
+import { CachedHeadlinesReader } from './domain/CachedHeadlinesReader.ts';
+import { PinnedItemsMapper, PinnedItemsMapperToken } from './domain/PinnedItemsMapper.ts';
+import type { CachedFixturesByIds, CachedHeadlinesByIds } from './domain/PinnedItemsSources.ts';
+import { PinsUseCase, PinsUseCaseToken } from './domain/PinsUseCase.ts';
+import { PinsBloc, PinsBlocToken } from './presentation/blocs/PinsBloc.ts';
+
+/** The board's read of cached headlines, until the news road serves it. */
+export const CachedHeadlinesToken = token<CachedHeadlinesByIds>('CachedHeadlinesByIds');
+
+/**
+ * Every class of the pins module is a factory, so each lookup of the bloc owns its own chain; the app root keeps
+ * the one app-wide `PinsBloc`. `fixtures` names where the fixtures' road (its cached fixtures by ids) is
+ * registered.
+ */
+export function registerPins(locator: ServiceLocator, keys: { fixtures: Token<CachedFixturesByIds> }): void {
+  locator.registerFactory(PinsUseCaseToken, () => new PinsUseCase(locator.get(PinsRepositoryToken)));
+  if (!locator.isRegistered(CachedHeadlinesToken)) {
+    locator.registerFactory(
+      CachedHeadlinesToken,
+      () => new CachedHeadlinesReader(locator.get(DaoTokens.NewsHeadlineDao)),
+    );
+  }
+  locator.registerFactory(
+    PinnedItemsMapperToken,
+    () => new PinnedItemsMapper(locator.get(keys.fixtures), locator.get(CachedHeadlinesToken)),
+  );
+  locator.registerFactory(
+    PinsLocalDataSourceToken,
+    () => new PinsLocalDataSourceImpl(locator.get(DaoTokens.PinDao)),
+  );
+  locator.registerFactory(
+    PinsRepositoryToken,
+    () => new PinsRepositoryImpl(locator.get(PinsLocalDataSourceToken)),
+  );
+  locator.registerFactory(
+    PinsBlocToken,
+    () => new PinsBloc(locator.get(PinsUseCaseToken), locator.get(PinnedItemsMapperToken)),
+  );
+}
