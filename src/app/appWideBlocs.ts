@@ -4,6 +4,8 @@ import type { ServiceLocator } from '../core/di/index.ts';
 import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
+import { GoalAlertsBlocToken } from '../features/alerts/presentation/blocs/GoalAlertsBloc.ts';
+import { PinsBlocToken } from '../features/pins/presentation/blocs/PinsBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 
 // Blocs of any event and state type are provided side by side.
@@ -20,6 +22,8 @@ export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
     locator.get(PreferencesBlocToken),
     locator.get(FilterChangesBlocToken),
     locator.get(RefreshSignalBlocToken),
+    locator.get(PinsBlocToken),
+    locator.get(GoalAlertsBlocToken),
     locator.get(FiltersBlocToken),
   ];
 }

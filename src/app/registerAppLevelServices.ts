@@ -10,6 +10,7 @@ import {
 import { DataRefreshUtilToken } from '../core/storage/index.ts';
 import { CompetitionsUseCaseToken } from '../features/competitions/domain/CompetitionsUseCase.ts';
 import { FiltersUseCaseToken } from '../features/filters/domain/FiltersUseCase.ts';
+import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerPushNotifications } from '../features/alerts/push/registerPushNotifications.ts';
 import { HomeTabBloc, HomeTabBlocToken } from './home/HomeTabBloc.ts';
 
@@ -28,7 +29,7 @@ export function registerAppLevelServices(locator: ServiceLocator): void {
         competitions: locator.get(CompetitionsUseCaseToken),
         filters: locator.get(FiltersUseCaseToken),
         appConfig: locator.get(AppConfigUseCaseToken),
-        fixtures: { clearFixtures: () => Promise.resolve() },
+        fixtures: locator.get(FixturesUseCaseToken),
         refreshStamps: locator.get(DataRefreshUtilToken),
       }),
   );

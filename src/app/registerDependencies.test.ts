@@ -3,6 +3,8 @@ import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
+import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts';
+import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 import { memoryPlatform } from '../platform/memoryPlatform.ts';
 import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
@@ -44,6 +46,15 @@ describe('registerDependencies', () => {
     expect(Object.values(a)).toContain(changes);
     expect(Object.values(b)).toContain(changes);
     expect(locator.get(NetworkClientToken)).toBe(locator.get(NetworkClientToken));
+  });
+
+  it('gives each day list its own fixtures chain', () => {
+    const useCaseOf = (bloc: object) => Object.values(bloc).find((v) => v instanceof FixturesUseCase);
+    const first = useCaseOf(locator.get(DateFixturesBlocToken));
+    const second = useCaseOf(locator.get(DateFixturesBlocToken));
+    expect(first).toBeInstanceOf(FixturesUseCase);
+    expect(second).toBeInstanceOf(FixturesUseCase);
+    expect(first).not.toBe(second);
   });
 
   it('starts every preferences bloc, however late, from the preferences loaded at registration', () => {

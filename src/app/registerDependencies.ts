@@ -7,8 +7,12 @@ import { registerPlatform } from '../core/di/registerPlatform.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
+import { registerAlerts } from '../features/alerts/register.ts';
 import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
+import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
+import { registerFixtures } from '../features/fixtures/register.ts';
+import { registerPins } from '../features/pins/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
@@ -41,6 +45,9 @@ export async function registerDependencies(
   registerAppToken(locator);
   registerNetwork(locator);
   registerCompetitions(locator);
+  registerFixtures(locator);
   registerFilters(locator);
+  registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerPins(locator, { fixtures: FixturesUseCaseToken });
 }
