@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AnalyticsServiceToken } from '../core/analytics/AnalyticsService.ts';
 import { BlocBuilder, BlocProvider, useBloc } from '../core/bloc/index.ts';
 import { serviceLocator } from '../core/di/index.ts';
@@ -58,6 +58,10 @@ function AppShell({ state }: { state: PreferencesState }) {
     delegate: serviceLocator.get(AppLocalizationsDelegateToken),
     deviceLocale: serviceLocator.get(DeviceLocaleSourceToken),
   }));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark('startup:first-frame'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const generateRoute = useCallback((route: RouteEntry) => AppRouter.generateRoute(route), []);
   const screenNameOf = useCallback((route: RouteEntry) => AppRouter.screenNameOf(route), []);
   const locale = resolveLocale(
