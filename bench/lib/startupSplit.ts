@@ -21,39 +21,45 @@ export interface StartupSplit {
  */
 export async function readStartupSplit(page: Page, selector: string): Promise<StartupSplit> {
   await page.waitForSelector(selector, { timeout: 60_000 });
-  return page.evaluate(() => {
-    const at = (name: string) => {
-      const entry = performance.getEntriesByName(`startup:${name}`)[0];
-      if (!entry) throw new Error(`no start-up mark ${name}`);
-      return entry.startTime;
-    };
-    const shown = (window as unknown as { firstAppearance?: number }).firstAppearance ?? performance.now();
-    return {
-      loadMs: at('start'),
-      databaseMs: at('database-opened') - at('database-open'),
-      registrationMs: at('registered') - at('registration') - (at('database-opened') - at('database-open')),
-      preloadMs: at('preloaded') - at('registered'),
-      firstPaintMs: shown - at('preloaded'),
-      totalMs: shown,
-    };
-  });
+  // A plain text, so the bundler's helpers never reach the page.
+  const marks = await page.evaluate(`(() => {
+    const at = {};
+    for (const e of performance.getEntriesByType('mark')) {
+      if (e.name.startsWith('startup:')) at[e.name.slice(8)] = e.startTime;
+    }
+    at.shown = window.firstAppearance ?? performance.now();
+    return at;
+  })()`);
+  const at = (name: string): number => {
+    const value = (marks as Record<string, number | undefined>)[name];
+    if (value === undefined) throw new Error(`no start-up mark ${name}`);
+    return value;
+  };
+  const database = at('database-opened') - at('database-open');
+  return {
+    loadMs: at('start'),
+    databaseMs: database,
+    registrationMs: at('registered') - at('registration') - database,
+    preloadMs: at('preloaded') - at('registered'),
+    firstPaintMs: at('shown') - at('preloaded'),
+    totalMs: at('shown'),
+  };
 }
 
 /** Records, in the page, when an element matching the selector first appears. */
 export async function installFirstAppearance(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((sel) => {
-    const record = () => {
+  await page.addInitScript(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    const observer = new MutationObserver(() => {
       if (document.querySelector(sel)) {
-        (window as unknown as { firstAppearance?: number }).firstAppearance ??= performance.now();
+        window.firstAppearance ??= performance.now();
         observer.disconnect();
       }
-    };
-    const observer = new MutationObserver(record);
+    });
     document.addEventListener('DOMContentLoaded', () => {
       observer.observe(document.body, { childList: true, subtree: true });
-      record();
     });
-  }, selector);
+  })()`);
 }
 
 export function medianSplit(splits: readonly StartupSplit[]): StartupSplit {
@@ -63,4 +69,58 @@ export function medianSplit(splits: readonly StartupSplit[]): StartupSplit {
     return sorted[Math.floor(sorted.length / 2)] ?? NaN;
   };
   return Object.fromEntries(keys.map((k) => [k, median(splits.map((s) => s[k]))])) as unknown as StartupSplit;
+}
+
+const PHASES: readonly (keyof StartupSplit)[] = [
+  'loadMs',
+  'databaseMs',
+  'registrationMs',
+  'preloadMs',
+  'firstPaintMs',
+  'totalMs',
+];
+
+/** One table row per kind of start: the median of each phase over the rounds, in milliseconds. */
+export function printStartupSplits(
+  rows: ReadonlyArray<[label: string, splits: readonly StartupSplit[]]>,
+): void {
+  console.log(`| start | ${PHASES.map((p) => p.replace(/Ms$/, '')).join(' | ')} | rounds |`);
+  console.log(`|---|${PHASES.map(() => '---:').join('|')}|---:|`);
+  for (const [label, splits] of rows) {
+    const m = medianSplit(splits);
+    console.log(`| ${label} | ${PHASES.map((p) => m[p].toFixed(0)).join(' | ')} | ${splits.length} |`);
+  }
+}
+
+interface BrowserLike {
+  newContext(options?: object): Promise<{ newPage(): Promise<Page>; close(): Promise<void> }>;
+}
+
+/**
+ * Cold starts (a fresh profile each: no database file, no stored preferences or translations) and warm ones
+ * (a reload of the same profile), each timed from navigation to the first element matching the selector.
+ */
+export async function measureStartups(
+  browser: BrowserLike,
+  url: string,
+  selector: string,
+  rounds: number,
+  contextOptions: object = {},
+): Promise<{ cold: StartupSplit[]; warm: StartupSplit[] }> {
+  const cold: StartupSplit[] = [];
+  const warm: StartupSplit[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const context = await browser.newContext(contextOptions);
+    try {
+      const page = await context.newPage();
+      await installFirstAppearance(page, selector);
+      await page.goto(url);
+      cold.push(await readStartupSplit(page, selector));
+      await page.reload();
+      warm.push(await readStartupSplit(page, selector));
+    } finally {
+      await context.close();
+    }
+  }
+  return { cold, warm };
 }
