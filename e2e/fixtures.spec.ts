@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PAGE = '/e2e-pages/fixtures.html';
+
+async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  await page.request.post('/__test/faults', { data: fault });
+}
+
+// The back-end's fault switch is shared by every page: these tests take turns.
+test.describe.configure({ mode: 'serial' });
+
+test.afterEach(async ({ page }) => {
+  await page.request.delete('/__test/faults');
+});
+
+/** The day page on screen. */
+const shownDay = (page: Page) => page.locator('section[aria-hidden="false"]');
+
+/** Opens the home list, turning the filter prompt away for good. */
+async function openHome(page: Page, query = ''): Promise<void> {
+  await page.goto(`${PAGE}${query}`);
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+  await expect(shownDay(page).locator('article').first()).toBeVisible();
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`home and live lists in the ${theme} theme`, async ({ page }) => {
+    await openHome(page, `?theme=${theme}`);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: test.info().outputPath(`home-${theme}.png`) });
+
+    await page.getByRole('button', { name: 'Live', exact: true }).click();
+    // The prompt was turned away, so the live list shows at once.
+    await expect(page.locator('article').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`live-${theme}.png`) });
+  });
+}
+
+test("today's page lists fixtures grouped by competition, with seven days around today", async ({ page }) => {
+  await openHome(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(7);
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+  const day = shownDay(page);
+  const today = await day.getAttribute('data-date');
+  const days = await page.locator('section[data-date]').evaluateAll((s) => s.map((e) => e.dataset.date));
+  expect(days[3]).toBe(today);
+  expect(new Set(days).size).toBe(7);
+  expect([...days].sort()).toEqual(days);
+
+  // A competition header heads each group, its fixtures under it.
+  const headers = day.getByRole('heading', { level: 2 });
+  expect(await headers.count()).toBeGreaterThan(1);
+  const firstRows = await day.locator('[role="listitem"]').evaluateAll((rows) =>
+    rows
+      .sort((a, b) => Number(a.getAttribute('data-index')) - Number(b.getAttribute('data-index')))
+      .slice(0, 3)
+      .map((r) =>
+        r.querySelector('[role="heading"]') ? 'header' : r.querySelector('article') ? 'card' : 'other',
+      ),
+  );
+  expect(firstRows).toEqual(['header', 'card', 'card']);
+});
+
+test('tapping a day tab or swiping shows another day', async ({ page }) => {
+  await openHome(page);
+  const tabs = page.getByRole('tab');
+  await tabs.nth(5).click();
+  await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
+  const later = shownDay(page);
+  await expect(later).toHaveAttribute(
+    'data-date',
+    (await page.locator('section[data-date]').nth(5).getAttribute('data-date'))!,
+  );
+  // A day first shown is fetched then.
+  await expect(later.locator('article').first()).toBeVisible({ timeout: 15_000 });
+
+  // A swipe to the right goes one day back.
+  const box = (await page.locator('section[data-date]').nth(5).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + 200);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
+    });
+  await touch('touchStart', box.x + 60);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + 60 + step * 25);
+  await touch('touchEnd', box.x + 310);
+  await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+  await expect(shownDay(page).locator('article').first()).toBeVisible();
+});
+
+test('the live tab shows live fixtures with their minute', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
+  await expect(page.locator('article').first()).toBeVisible();
+  // Every match in play shows its minute or its pause; at least one is between minutes.
+  const badges = page.locator('article button[data-status]');
+  await expect(badges.first()).toBeVisible();
+  await expect(page.locator('article button[data-status]', { hasText: /^\d+'$/ }).first()).toBeVisible();
+  const statuses = await badges.evaluateAll((b) => b.map((e) => e.getAttribute('data-status')));
+  expect(statuses.every((s) => !['NOT_STARTED', 'FULL_TIME', 'POSTPONED'].includes(s!))).toBe(true);
+
+  // A tap on the badge explains the status.
+  await badges.first().click();
+  await expect(page.getByRole('tooltip')).toBeVisible();
+});
+
+test('reopening the app shows the cached list before any answer of the back-end', async ({ page }) => {
+  await openHome(page);
+  const first = await shownDay(page).locator('article').first().getAttribute('data-fixture-id');
+  // Every fixture request from now on would hang for a minute.
+  await setFault(page, { path: 'fixtures/', delayMs: 60_000 });
+  await page.reload();
+  await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!);
+});
+
+test('a failed refresh shows the red message bar over the cached list', async ({ page }) => {
+  await openHome(page);
+  await setFault(page, { path: 'fixtures/date/', status: 500 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('alert')).toContainText('The server could not answer');
+  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('refresh-failed.png') });
+});

@@ -1,0 +1,60 @@
+import { Bloc } from '../../../../core/bloc/index.ts';
+import { emitState } from '../../../../core/bloc/emitState.ts';
+import { token } from '../../../../core/di/index.ts';
+import { ValueObject } from '../../../../core/equality/ValueObject.ts';
+import { Filter } from '../../../../data/entities/Filter.ts';
+import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
+import { FilterDeactivated } from './FilterChangeEvent.ts';
+import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+
+export abstract class FilterActionEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Look up the active filter again. */
+export class FilterActionRefreshRequested extends FilterActionEvent {}
+
+/** Switch this filter off. */
+export class FilterDeactivationRequested extends FilterActionEvent {
+  constructor(readonly filter: Filter) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.filter];
+  }
+}
+
+/** The filter the app-bar action can switch off: none while only the local default filter is active. */
+export class FilterActionState extends ValueObject {
+  constructor(readonly activeFilter: Filter | null = null) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.activeFilter];
+  }
+}
+
+/** Behind the filter button of the app bars: which filter is active, and switching it off. */
+export class FilterActionBloc extends Bloc<FilterActionEvent, FilterActionState> {
+  constructor(
+    private readonly filters: FiltersUseCase,
+    private readonly changes: FilterChangesBloc,
+  ) {
+    super(new FilterActionState());
+    this.on(FilterActionRefreshRequested, async (_event, emit) => {
+      const active = await this.filters.getActiveFilter();
+      await emitState(this, emit, new FilterActionState(active.type === 'DEFAULT' ? null : active));
+    });
+    // No state of its own: the button refreshes on the notice that every listener hears.
+    this.on(FilterDeactivationRequested, async (event) => {
+      const copy = Filter.copyWith(event.filter, false);
+      if (await this.filters.updateFilter(copy)) this.changes.add(new FilterDeactivated(copy));
+    });
+  }
+}
+
+export const FilterActionBlocToken = token<FilterActionBloc>('FilterActionBloc');
