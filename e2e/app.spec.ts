@@ -5,21 +5,45 @@ import type {} from '../e2e-pages/app.ts';
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
 const quickMenu = (page: Page) => page.locator('[data-open]');
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu', includeHidden: true });
+const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 
-test('a fresh start preloads from the back-end and opens the home screen', async ({ page }) => {
+/** Turns the first start's filter prompt away for good. */
+async function showAllMatches(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+}
+
+function apiPaths(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     if (path.startsWith('/api/v5/')) paths.push(path.slice('/api/v5/'.length));
   });
+  return paths;
+}
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu', includeHidden: true });
+
+test("a fresh start preloads from the back-end and shows today's fixtures; a second start shows them at once", async ({
+  page,
+}) => {
+  const paths = apiPaths(page);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   expect(paths).toEqual(expect.arrayContaining(['auth/token', 'competitions/', 'config', 'filters/default']));
   // The token comes before the loads that need it.
   expect(paths.indexOf('auth/token')).toBeLessThan(paths.indexOf('competitions/'));
+  await showAllMatches(page);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  expect(paths.some((p) => p.startsWith('fixtures/date/'))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('home.png') });
+
+  paths.length = 0;
+  await page.reload();
+  // No prompt this time, and the translations and default filters come from the cache.
+  await expect(fixtureRows(page).first()).toBeVisible();
+  expect(paths.filter((p) => p.startsWith('translations/') || p === 'filters/default')).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('home-second-start.png') });
 });
 
 test('the bottom bar switches the tabs', async ({ page }) => {
@@ -85,17 +109,25 @@ test('the drawer and the quick menu open their screens, and back comes home with
 test('the data reset empties the cache and the app comes back with fresh data', async ({ page }) => {
   await page.goto('/e2e-pages/app.html');
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await showAllMatches(page);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
+  await fixtureRows(page).first().getByRole('button', { name: 'Pin' }).click();
+  await expect.poll(() => page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
   const configRows = await page.evaluate(() => window.appPage.count('app_config'));
 
   expect(await page.evaluate(() => window.appPage.resetData())).toBe(true);
-  expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBe(0);
+  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
   expect(await page.evaluate(() => window.appPage.count('app_config'))).toBe(configRows);
   // The reset's own preload has filled the tables again.
   expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
 
   await page.reload();
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  // The store was cleared too: the first start's prompt is back, and behind it fresh fixtures.
+  await showAllMatches(page);
+  await expect(fixtureRows(page).first()).toBeVisible();
+  expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.appPage.count('filters'))).toBeGreaterThan(0);
 });
