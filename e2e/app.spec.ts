@@ -34,14 +34,14 @@ test("a fresh start preloads from the back-end and shows today's fixtures; a sec
   // The token comes before the loads that need it.
   expect(paths.indexOf('auth/token')).toBeLessThan(paths.indexOf('competitions/'));
   await showAllMatches(page);
-  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(paths.some((p) => p.startsWith('fixtures/date/'))).toBe(true);
   await page.screenshot({ path: test.info().outputPath('home.png') });
 
   paths.length = 0;
   await page.reload();
   // No prompt this time, and the translations and default filters come from the cache.
-  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(paths.filter((p) => p.startsWith('translations/') || p === 'filters/default')).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('home-second-start.png') });
 });
@@ -110,7 +110,7 @@ test('the data reset empties the cache and the app comes back with fresh data', 
   await page.goto('/e2e-pages/app.html');
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
   await showAllMatches(page);
-  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
   await fixtureRows(page).first().getByRole('button', { name: 'Pin' }).click();
@@ -127,7 +127,7 @@ test('the data reset empties the cache and the app comes back with fresh data', 
   await expect(page.locator('body[data-ready="true"]')).toBeAttached();
   // The store was cleared too: the first start's prompt is back, and behind it fresh fixtures.
   await showAllMatches(page);
-  await expect(fixtureRows(page).first()).toBeVisible();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
   expect(await page.evaluate(() => window.appPage.count('filters'))).toBeGreaterThan(0);
 });

@@ -92,8 +92,9 @@ export function printStartupSplits(
   }
 }
 
-interface BrowserLike {
-  newContext(options?: object): Promise<{ newPage(): Promise<Page>; close(): Promise<void> }>;
+interface ContextLike {
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
 }
 
 /**
@@ -101,18 +102,19 @@ interface BrowserLike {
  * (a reload of the same profile), each timed from navigation to the first element matching the selector.
  */
 export async function measureStartups(
-  browser: BrowserLike,
+  newContext: () => Promise<ContextLike>,
+  preparePage: (page: Page) => Promise<void>,
   url: string,
   selector: string,
   rounds: number,
-  contextOptions: object = {},
 ): Promise<{ cold: StartupSplit[]; warm: StartupSplit[] }> {
   const cold: StartupSplit[] = [];
   const warm: StartupSplit[] = [];
   for (let i = 0; i < rounds; i++) {
-    const context = await browser.newContext(contextOptions);
+    const context = await newContext();
     try {
       const page = await context.newPage();
+      await preparePage(page);
       await installFirstAppearance(page, selector);
       await page.goto(url);
       cold.push(await readStartupSplit(page, selector));
