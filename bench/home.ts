@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSampleServer, type SampleServer } from '../sample-backend/server.ts';
+import { measureStartups, printStartupSplits } from './lib/startupSplit.ts';
 
 const COUNT = 2000;
 const ROUNDS = 5;
@@ -168,6 +169,22 @@ export async function run(): Promise<void> {
     for (const b of bytes.filter((x) => x.kind === 'script').sort((a, c) => c.gzip - a.gzip)) {
       console.log(`    ${kib(b.gzip).padStart(9)}  ${b.url}`);
     }
+
+    // The whole app's start at "/", split by the marks start-up sets: milliseconds, median of the rounds.
+    const starts = await measureStartups(
+      () => newContext(browser),
+      slowed,
+      `${server.url}/`,
+      'article[data-fixture-id]',
+      ROUNDS,
+    );
+    console.log(
+      `\nThe app's start at "/" to the first fixture row, CPU ${CPU_SLOWDOWN}x slower (ms, median of ${ROUNDS})`,
+    );
+    printStartupSplits([
+      ['cold (fresh profile)', starts.cold],
+      ['warm (reload)', starts.warm],
+    ]);
   } finally {
     await browser.close();
     await server.close();

@@ -25,7 +25,12 @@ export function HomeBottomNavigation({ onOpenDrawer }: { onOpenDrawer: () => voi
       unselectedColor="#9E9E9E"
       onSelected={(position) => tabs.add(new HomeTabSelected(position))}
       middle={
-        <button type="button" className={styles.drawerButton} aria-label={OPEN_DRAWER_LABEL} onClick={onOpenDrawer}>
+        <button
+          type="button"
+          className={styles.drawerButton}
+          aria-label={OPEN_DRAWER_LABEL}
+          onClick={onOpenDrawer}
+        >
           <Icon path={mdiMenu} size={24} color="#9E9E9E" />
         </button>
       }

@@ -32,7 +32,14 @@ export function HomeDrawer({
   return (
     <div className={`${styles.drawerLayer} ${open ? styles.drawerOpen : ''}`} inert={!open}>
       <div className={styles.scrim} onClick={onClose} />
-      <aside className={styles.drawer} role="dialog" aria-label={DRAWER_LABEL} aria-hidden={!open} tabIndex={-1} ref={panel}>
+      <aside
+        className={styles.drawer}
+        role="dialog"
+        aria-label={DRAWER_LABEL}
+        aria-hidden={!open}
+        tabIndex={-1}
+        ref={panel}
+      >
         <HomeDrawerHeader />
         <ul className={styles.drawerList}>
           {items.map((item) => (

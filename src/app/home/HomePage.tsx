@@ -75,7 +75,9 @@ export function HomePage({ tab }: { tab?: number }) {
     else quickMenu.close();
   };
 
-  const page = homeTabPage(index >= 0 && index < HOME_TAB_COUNT ? index : 0);
+  const page = homeTabPage(index >= 0 && index < HOME_TAB_COUNT ? index : 0, {
+    openDrawer: () => setDrawerOpen(true),
+  });
   return (
     <BackInterceptor service={services.navigation} onBack={onBackPressed}>
       <BlocProvider blocs={[tabs]}>

@@ -61,10 +61,31 @@ interface QuickMenuEntry {
 }
 
 const ENTRIES: readonly QuickMenuEntry[] = [
-  { icon: mdiFilterVariant, color: '#F44336', labelKey: 'match_filters', distance: 120, angle: 325, route: RouteNames.matchFilters },
+  {
+    icon: mdiFilterVariant,
+    color: '#F44336',
+    labelKey: 'match_filters',
+    distance: 120,
+    angle: 325,
+    route: RouteNames.matchFilters,
+  },
   { icon: mdiPin, color: '#009688', labelKey: 'my_board', distance: 150, angle: 270, route: RouteNames.pins },
-  { icon: mdiCog, color: '#FFC107', labelKey: 'settings', distance: 69, angle: 270, route: RouteNames.settings },
-  { icon: mdiBell, color: '#2196F3', labelKey: 'alerts_manager', distance: 120, angle: 215, route: RouteNames.alertsManager },
+  {
+    icon: mdiCog,
+    color: '#FFC107',
+    labelKey: 'settings',
+    distance: 69,
+    angle: 270,
+    route: RouteNames.settings,
+  },
+  {
+    icon: mdiBell,
+    color: '#2196F3',
+    labelKey: 'alerts_manager',
+    distance: 120,
+    angle: 215,
+    route: RouteNames.alertsManager,
+  },
 ];
 
 export interface QuickMenuControls {

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { RouteNames } from '../../core/routes/index.ts';
+import { FixturesHomePage } from '../../features/fixtures/presentation/pages/FixturesHomePage.tsx';
+import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
 import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
 
 export const HOME_TAB_COUNT = 4;
 
 /** The view of each home tab: fixtures by date, live fixtures, standings, news. */
-export function homeTabPage(index: number): ReactNode {
+export function homeTabPage(index: number, shell: { openDrawer: () => void }): ReactNode {
   switch (index) {
     case 0:
-      return <PlaceholderPage name="home" />;
+      return <FixturesHomePage onOpenDrawer={shell.openDrawer} />;
     case 1:
-      return <PlaceholderPage name={RouteNames.liveFixtures} />;
+      return <LiveFixturesPage onOpenDrawer={shell.openDrawer} />;
     case 2:
       return <PlaceholderPage name={RouteNames.standings} />;
     case 3:

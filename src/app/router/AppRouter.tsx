@@ -99,10 +99,16 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'plain',
     // A tab outside the four, or an argument of another type, opens the first tab.
     build: (argument) => (
-      <HomePage tab={isWholeNumber(argument) && argument >= 0 && argument < HOME_TAB_COUNT ? argument : undefined} />
+      <HomePage
+        tab={isWholeNumber(argument) && argument >= 0 && argument < HOME_TAB_COUNT ? argument : undefined}
+      />
     ),
   },
-  { name: RouteNames.fixture, transition: 'plain', build: checked(isFixtureScreenArguments, placeholder(RouteNames.fixture)) },
+  {
+    name: RouteNames.fixture,
+    transition: 'plain',
+    build: checked(isFixtureScreenArguments, placeholder(RouteNames.fixture)),
+  },
   {
     name: RouteNames.preferenceSelection,
     transition: 'plain',
@@ -113,7 +119,11 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'plain',
     build: checked(isCompetitionsScreenArgs, placeholder(RouteNames.competitions)),
   },
-  { name: RouteNames.newsArticle, transition: 'slide', build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)) },
+  {
+    name: RouteNames.newsArticle,
+    transition: 'slide',
+    build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)),
+  },
   {
     name: RouteNames.webview,
     transition: 'slide',
@@ -122,28 +132,68 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
       return <WebPage args={args} />;
     }),
   },
-  { name: RouteNames.filtersCountry, transition: 'slide', build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCountry)) },
+  {
+    name: RouteNames.filtersCountry,
+    transition: 'slide',
+    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCountry)),
+  },
   {
     name: RouteNames.filtersCompetition,
     transition: 'slide',
     build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCompetition)),
   },
-  { name: RouteNames.filtersTeams, transition: 'slide', build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersTeams)) },
-  { name: RouteNames.filtersEdit, transition: 'slide', build: checked(isFilter, placeholder(RouteNames.filtersEdit)) },
-  { name: RouteNames.filtersDefault, transition: 'slide', build: checked(isFilter, placeholder(RouteNames.filtersDefault)) },
-  { name: RouteNames.usernameEdit, transition: 'slide', build: checked(isTextPair, placeholder(RouteNames.usernameEdit)) },
-  { name: RouteNames.useremailEdit, transition: 'slide', build: checked(isText, placeholder(RouteNames.useremailEdit)) },
+  {
+    name: RouteNames.filtersTeams,
+    transition: 'slide',
+    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersTeams)),
+  },
+  {
+    name: RouteNames.filtersEdit,
+    transition: 'slide',
+    build: checked(isFilter, placeholder(RouteNames.filtersEdit)),
+  },
+  {
+    name: RouteNames.filtersDefault,
+    transition: 'slide',
+    build: checked(isFilter, placeholder(RouteNames.filtersDefault)),
+  },
+  {
+    name: RouteNames.usernameEdit,
+    transition: 'slide',
+    build: checked(isTextPair, placeholder(RouteNames.usernameEdit)),
+  },
+  {
+    name: RouteNames.useremailEdit,
+    transition: 'slide',
+    build: checked(isText, placeholder(RouteNames.useremailEdit)),
+  },
   {
     name: RouteNames.favouriteTeamEdit,
     transition: 'slide',
     build: checked(isFavouriteTeamEditArgs, placeholder(RouteNames.favouriteTeamEdit)),
   },
   { name: RouteNames.settings, transition: 'plain', build: placeholder(RouteNames.settings) },
-  { name: RouteNames.venues, transition: 'slide', build: checked(isVenueEntity, placeholder(RouteNames.venues)) },
-  { name: RouteNames.lineupsFormation, transition: 'slide', build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)) },
+  {
+    name: RouteNames.venues,
+    transition: 'slide',
+    build: checked(isVenueEntity, placeholder(RouteNames.venues)),
+  },
+  {
+    name: RouteNames.lineupsFormation,
+    transition: 'slide',
+    build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)),
+  },
   { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
-  { name: RouteNames.player, transition: 'slide', build: checked(isPlayerScreenArgs, placeholder(RouteNames.player)) },
-  { name: RouteNames.coach, transition: 'slide', build: checked(isWholeNumber, placeholder(RouteNames.coach)) },
+  {
+    name: RouteNames.player,
+    transition: 'slide',
+    build: checked(isPlayerScreenArgs, placeholder(RouteNames.player)),
+  },
+  {
+    name: RouteNames.coach,
+    transition: 'slide',
+    build: checked(isWholeNumber, placeholder(RouteNames.coach)),
+  },
 ];
 
 function errorRoute(): ResolvedRoute {

@@ -9,6 +9,7 @@ import type { CrashReporter } from '../../platform/crashReporter/index.ts';
 import type { SqlDatabaseOpener } from '../../platform/database/index.ts';
 import type { BrowserHistory } from '../../platform/history/index.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/index.ts';
+import type { DeviceLocaleSource } from '../../platform/deviceLocale/index.ts';
 import type { LinkLauncher } from '../../platform/links/index.ts';
 import type { LocalNotifications } from '../../platform/notifications/index.ts';
 import type { OrientationControl } from '../../platform/orientation/index.ts';
@@ -33,6 +34,7 @@ export interface PlatformFacilities {
   lifecycle: () => AppLifecycle;
   orientation: () => OrientationControl;
   links: () => LinkLauncher;
+  deviceLocale: () => DeviceLocaleSource;
   history: () => BrowserHistory;
   ads: () => AdsPlatform;
   assets: () => AssetReader;
@@ -40,6 +42,8 @@ export interface PlatformFacilities {
   crashReporter: () => CrashReporter;
   cloudApp: CloudApp;
   http: HttpClient;
+  /** The back-end's base address, ending in "/api/v5/". */
+  apiBase: string;
 }
 
 export const PlatformFacilitiesToken = token<PlatformFacilities>('PlatformFacilities');

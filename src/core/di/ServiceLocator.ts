@@ -34,6 +34,11 @@ export class ServiceLocator {
     this.registrations.set(key, { kind: 'lazy', build: () => instance, instance: { value: instance } });
   }
 
+  /** Every registered key with its kind, in the order first registered. */
+  registrationKinds(): Array<[Token<unknown>, 'lazy' | 'factory']> {
+    return [...this.registrations].map(([key, r]) => [key, r.kind]);
+  }
+
   isRegistered(key: Token<unknown>): boolean {
     return this.registrations.has(key);
   }

@@ -27,7 +27,10 @@ import type { ServiceLocator } from './ServiceLocator.ts';
 export function registerAppServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(ValidatorsToken, () => new Validators());
   locator.registerLazySingleton(ErrorMessageMapperToken, () => new ErrorMessageMapper());
-  locator.registerLazySingleton(DataRefreshUtilToken, () => new DataRefreshUtil(locator.get(KeyValueStoreToken)));
+  locator.registerLazySingleton(
+    DataRefreshUtilToken,
+    () => new DataRefreshUtil(locator.get(KeyValueStoreToken)),
+  );
   locator.registerLazySingleton(
     ConnectionServiceToken,
     () => new ConnectionService(locator.get(ConnectionCheckerToken)),
@@ -42,7 +45,10 @@ export function registerAppServices(locator: ServiceLocator): void {
     () => new LocalStorageService(locator.get(KeyValueStoreToken)),
   );
   locator.registerLazySingleton(DatabaseUtilsToken, () => new DatabaseUtils(locator.get(AppDatabaseToken)));
-  locator.registerLazySingleton(AnalyticsServiceToken, () => new AnalyticsService(locator.get(AnalyticsToken)));
+  locator.registerLazySingleton(
+    AnalyticsServiceToken,
+    () => new AnalyticsService(locator.get(AnalyticsToken)),
+  );
   locator.registerLazySingleton(RefreshSignalBlocToken, () => new RefreshSignalBloc());
   registerInterfaceKit(locator);
 }

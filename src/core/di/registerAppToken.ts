@@ -1,4 +1,4 @@
-import { AppSettings } from '../config/appSettings.ts';
+import { PlatformFacilitiesToken } from './PlatformFacilities.ts';
 import { HttpClientToken } from '../network/index.ts';
 import {
   AppTokenRepository,
@@ -20,7 +20,10 @@ import type { ServiceLocator } from './ServiceLocator.ts';
 
 /** The access token: kept in secure storage, fetched from the back-end. */
 export function registerAppToken(locator: ServiceLocator): void {
-  locator.registerLazySingleton(GetAppTokenToken, () => new GetAppToken(locator.get(AppTokenRepositoryToken)));
+  locator.registerLazySingleton(
+    GetAppTokenToken,
+    () => new GetAppToken(locator.get(AppTokenRepositoryToken)),
+  );
   locator.registerLazySingleton(
     RefreshAppTokenToken,
     () => new RefreshAppToken(locator.get(AppTokenRepositoryToken)),
@@ -42,7 +45,7 @@ export function registerAppToken(locator: ServiceLocator): void {
     TokenRemoteDataSourceToken,
     () =>
       new TokenRemoteDataSourceImpl({
-        apiBase: AppSettings.apiBase,
+        apiBase: locator.get(PlatformFacilitiesToken).apiBase,
         deviceUtils: locator.get(DeviceUtilsToken),
         http: locator.get(HttpClientToken),
       }),

@@ -1,4 +1,4 @@
-import { AppSettings } from '../config/appSettings.ts';
+import { PlatformFacilitiesToken } from './PlatformFacilities.ts';
 import {
   HttpClientToken,
   NetworkClient,
@@ -29,7 +29,7 @@ export function registerNetwork(locator: ServiceLocator): void {
     NetworkClientToken,
     () =>
       new NetworkClient({
-        apiBase: AppSettings.apiBase,
+        apiBase: locator.get(PlatformFacilitiesToken).apiBase,
         requestHelper: locator.get(NetworkRequestHelperToken),
         validator: locator.get(ResponseValidatorToken),
         http: locator.get(HttpClientToken),

@@ -7,6 +7,7 @@ import { CrashReporterToken } from '../../platform/crashReporter/index.ts';
 import { SqlDatabaseOpenerToken } from '../../platform/database/index.ts';
 import { BrowserHistoryToken } from '../../platform/history/index.ts';
 import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
+import { DeviceLocaleSourceToken } from '../../platform/deviceLocale/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
 import type { PlatformFacilities } from './PlatformFacilities.ts';
@@ -31,4 +32,5 @@ export function registerPlatform(locator: ServiceLocator, platform: PlatformFaci
   locator.registerLazySingleton(AppLifecycleToken, platform.lifecycle);
   locator.registerLazySingleton(OrientationControlToken, platform.orientation);
   locator.registerLazySingleton(LinkLauncherToken, platform.links);
+  locator.registerLazySingleton(DeviceLocaleSourceToken, platform.deviceLocale);
 }

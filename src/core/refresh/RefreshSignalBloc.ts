@@ -17,9 +17,7 @@ export class RefreshSignalFirstRequested extends NoFields {}
 export class RefreshSignalSecondRequested extends NoFields {}
 export class RefreshSignalIgnored extends NoFields {}
 export type RefreshSignalEvent =
-  | RefreshSignalFirstRequested
-  | RefreshSignalSecondRequested
-  | RefreshSignalIgnored;
+  RefreshSignalFirstRequested | RefreshSignalSecondRequested | RefreshSignalIgnored;
 
 /**
  * The app-wide reload signal: each request emits its signal state and then idle again, so the fixture lists

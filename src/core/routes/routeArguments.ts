@@ -38,7 +38,11 @@ export function isValuePairOf<A, B>(
   isSecond: (v: unknown) => v is B,
 ): (value: unknown) => value is ValuePair<A, B> {
   return (value): value is ValuePair<A, B> =>
-    isRecord(value) && 'first' in value && 'second' in value && isFirst(value.first) && isSecond(value.second);
+    isRecord(value) &&
+    'first' in value &&
+    'second' in value &&
+    isFirst(value.first) &&
+    isSecond(value.second);
 }
 
 export type WebPageType = 'video' | 'news';

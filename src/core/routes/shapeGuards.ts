@@ -11,7 +11,8 @@ export function isWholeNumber(value: unknown): value is number {
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 export const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
-const isOptional = (check: (v: unknown) => boolean) => (v: unknown) => v === undefined || v === null || check(v);
+const isOptional = (check: (v: unknown) => boolean) => (v: unknown) =>
+  v === undefined || v === null || check(v);
 
 export function listOf<T>(check: (v: unknown) => v is T) {
   return (value: unknown): value is readonly T[] => Array.isArray(value) && value.every(check);

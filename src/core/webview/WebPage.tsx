@@ -30,7 +30,10 @@ export function WebPage({ args }: { args: WebPageArguments }) {
   return (
     <div className={styles.page}>
       {showAppBar && (
-        <SimpleAppBar title={args.title} leading={<LogoButton onClick={() => navigation.pop()} label="Back" />} />
+        <SimpleAppBar
+          title={args.title}
+          leading={<LogoButton onClick={() => navigation.pop()} label="Back" />}
+        />
       )}
       <div className={styles.body}>
         <InAppWebView url={args.url} title={args.title} />

@@ -18,6 +18,7 @@ import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositori
 import { FilterOptionsMapper, FilterOptionsMapperToken } from './domain/FilterOptionsMapper.ts';
 import { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 import { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';
+import { FilterActionBloc, FilterActionBlocToken } from './presentation/blocs/FilterActionBloc.ts';
 import { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
 
 /**
@@ -65,5 +66,9 @@ export function registerFilters(locator: ServiceLocator): void {
         locator.get(FilterChangesBlocToken),
         locator.get(LocalStorageServiceToken),
       ),
+  );
+  locator.registerFactory(
+    FilterActionBlocToken,
+    () => new FilterActionBloc(locator.get(FiltersUseCaseToken), locator.get(FilterChangesBlocToken)),
   );
 }

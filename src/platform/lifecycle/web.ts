@@ -26,8 +26,9 @@ export class WebAppLifecycle implements AppLifecycle {
       void App.minimizeApp().catch(() => App.exitApp());
       return;
     }
-    // Past the reserved entry to whatever the tab showed before the app; a fresh tab stays where it is.
-    window.history.go(-2);
+    // Past the reserved entry to whatever the tab showed before the app; a fresh tab stays where it is. Later,
+    // so that a back being handled has put the app's entry back first.
+    setTimeout(() => window.history.go(-2), 0);
   }
 }
 

@@ -18,8 +18,7 @@ const LOCKS: Readonly<Record<ScreenOrientation, LockType | null>> = {
 export class WebOrientationControl implements OrientationControl {
   async set(orientation: ScreenOrientation): Promise<void> {
     const control = (typeof screen === 'undefined' ? undefined : screen.orientation) as
-      | LockableOrientation
-      | undefined;
+      LockableOrientation | undefined;
     try {
       const lock = LOCKS[orientation];
       if (lock === null) control?.unlock?.();

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AnalyticsServiceToken } from '../core/analytics/AnalyticsService.ts';
+import { BlocBuilder, BlocProvider, useBloc } from '../core/bloc/index.ts';
+import { serviceLocator } from '../core/di/index.ts';
+import { AppLocalizationsDelegateToken } from '../core/di/registerInterfaceKit.ts';
+import { DialogManager } from '../core/dialogs/DialogManager.tsx';
+import { AppLocalizationsProvider } from '../core/i18n/index.ts';
+import { MessageBarHost } from '../core/messages/MessageBarHost.tsx';
+import { Navigator, NavigationServiceToken, type RouteEntry } from '../core/navigation/index.ts';
+import { ThemeScope } from '../core/theme/ThemeScope.tsx';
+import { ShowImagesProvider } from '../core/views/index.ts';
+import { PreferenceKeys, PreferencesBloc, type PreferencesState } from '../features/settings/index.ts';
+import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
+import { AnalyticsObserver } from './AnalyticsObserver.tsx';
+import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
+import { appLocale, resolveLocale } from './appLocale.ts';
+import { appWideBlocs } from './appWideBlocs.ts';
+import { AppRouter } from './router/AppRouter.tsx';
+
+/** Only these preference changes rebuild the app shell. */
+export const appRebuildKeys: readonly string[] = [
+  PreferenceKeys.appLanguage,
+  PreferenceKeys.theme,
+  PreferenceKeys.dataReset,
+  PreferenceKeys.showImages,
+];
+
+/** The root: the app-wide blocs for the whole tree, and the shell rebuilt on the four preference keys. */
+export function AppRoot() {
+  const [blocs] = useState(() => appWideBlocs(serviceLocator));
+  return (
+    <BlocProvider blocs={blocs}>
+      <PreferencesShell />
+    </BlocProvider>
+  );
+}
+
+function PreferencesShell() {
+  const preferences = useBloc(PreferencesBloc);
+  return (
+    <BlocBuilder
+      bloc={preferences}
+      buildWhen={(_previous: PreferencesState, next: PreferencesState) => appRebuildKeys.includes(next.key)}
+      builder={(state: PreferencesState) => (
+        <AppLifecycleWatcher>
+          <AppShell state={state} />
+        </AppLifecycleWatcher>
+      )}
+    />
+  );
+}
+
+function AppShell({ state }: { state: PreferencesState }) {
+  const preferences = useBloc(PreferencesBloc);
+  const [services] = useState(() => ({
+    navigation: serviceLocator.get(NavigationServiceToken),
+    analytics: serviceLocator.get(AnalyticsServiceToken),
+    delegate: serviceLocator.get(AppLocalizationsDelegateToken),
+    deviceLocale: serviceLocator.get(DeviceLocaleSourceToken),
+  }));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark('startup:first-frame'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const generateRoute = useCallback((route: RouteEntry) => AppRouter.generateRoute(route), []);
+  const screenNameOf = useCallback((route: RouteEntry) => AppRouter.screenNameOf(route), []);
+  const locale = resolveLocale(
+    appLocale(preferences.preferences.languageCode) ?? services.deviceLocale.languageTag(),
+  );
+  return (
+    <ThemeScope mode={state.preferences.theme === 'Dark' ? 'dark' : 'light'}>
+      <ShowImagesProvider showImages={state.preferences.showImages}>
+        <AppLocalizationsProvider locale={locale} delegate={services.delegate}>
+          <AnalyticsObserver
+            navigation={services.navigation}
+            analytics={services.analytics}
+            screenNameOf={screenNameOf}
+          />
+          <DialogManager>
+            <Navigator service={services.navigation} generateRoute={generateRoute} />
+          </DialogManager>
+          <MessageBarHost />
+        </AppLocalizationsProvider>
+      </ShowImagesProvider>
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Bloc } from '../core/bloc/index.ts';
+import { AppConfigBlocToken } from '../core/config/AppConfigBloc.ts';
+import type { ServiceLocator } from '../core/di/index.ts';
+import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
+import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
+import { GoalAlertsBlocToken } from '../features/alerts/presentation/blocs/GoalAlertsBloc.ts';
+import { PinsBlocToken } from '../features/pins/presentation/blocs/PinsBloc.ts';
+import { PreferencesBlocToken } from '../features/settings/index.ts';
+
+// Blocs of any event and state type are provided side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+
+/**
+ * The blocs the root provides to every screen, in their order; each is looked up once and lives as long as the
+ * root.
+ */
+export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
+  return [
+    locator.get(AppConfigBlocToken),
+    locator.get(PreferencesBlocToken),
+    locator.get(FilterChangesBlocToken),
+    locator.get(RefreshSignalBlocToken),
+    locator.get(PinsBlocToken),
+    locator.get(GoalAlertsBlocToken),
+    locator.get(FiltersBlocToken),
+  ];
+}

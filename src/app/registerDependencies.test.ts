@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '../core/di/index.ts';
+import { NetworkClientToken } from '../core/network/index.ts';
+import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
+import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts';
+import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
+import { PreferencesBlocToken } from '../features/settings/index.ts';
+import { memoryPlatform } from '../platform/memoryPlatform.ts';
+import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
+import { registerDependencies } from './registerDependencies.ts';
+
+let server: SampleServer;
+let locator: ServiceLocator;
+
+beforeAll(async () => {
+  server = await startSampleServer({ testMode: true });
+  locator = new ServiceLocator();
+  await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
+});
+afterAll(() => server?.close());
+
+describe('registerDependencies', () => {
+  it('registers tokens that all resolve: lazy singletons to one instance, factories to a new one each time', () => {
+    const kinds = locator.registrationKinds();
+    expect(kinds.length).toBeGreaterThan(0);
+    const failures: string[] = [];
+    for (const [key, kind] of kinds) {
+      try {
+        const first = locator.get(key);
+        const second = locator.get(key);
+        if (kind === 'lazy' && first !== second) failures.push(`${key.name}: two instances`);
+        if (kind === 'factory' && first === second) failures.push(`${key.name}: one instance`);
+      } catch (error) {
+        failures.push(`${key.name}: ${String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('gives every filters bloc the one board of filter changes, and one network client to all', () => {
+    const a = locator.get(FiltersBlocToken);
+    const b = locator.get(FiltersBlocToken);
+    expect(a).not.toBe(b);
+    const changes = locator.get(FilterChangesBlocToken);
+    expect(Object.values(a)).toContain(changes);
+    expect(Object.values(b)).toContain(changes);
+    expect(locator.get(NetworkClientToken)).toBe(locator.get(NetworkClientToken));
+  });
+
+  it('gives each day list its own fixtures chain', () => {
+    const useCaseOf = (bloc: object) => Object.values(bloc).find((v) => v instanceof FixturesUseCase);
+    const first = useCaseOf(locator.get(DateFixturesBlocToken));
+    const second = useCaseOf(locator.get(DateFixturesBlocToken));
+    expect(first).toBeInstanceOf(FixturesUseCase);
+    expect(second).toBeInstanceOf(FixturesUseCase);
+    expect(first).not.toBe(second);
+  });
+
+  it('starts every preferences bloc, however late, from the preferences loaded at registration', () => {
+    const early = locator.get(PreferencesBlocToken);
+    const late = locator.get(PreferencesBlocToken);
+    expect(late).not.toBe(early);
+    expect(late.preferences).toBe(early.preferences);
+    expect(early.preferences.timezone).toBe(early.preferences.deviceTimezone);
+  });
+});

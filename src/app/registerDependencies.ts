@@ -1,0 +1,56 @@
+import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
+import { registerAppServices } from '../core/di/registerAppServices.ts';
+import { registerAppToken } from '../core/di/registerAppToken.ts';
+import { registerExternalServices } from '../core/di/registerExternalServices.ts';
+import { registerNetwork } from '../core/di/registerNetwork.ts';
+import { registerPlatform } from '../core/di/registerPlatform.ts';
+import type { ServiceLocator } from '../core/di/index.ts';
+import { NavigationServiceToken } from '../core/navigation/index.ts';
+import { registerDatabase } from '../data/database/registerDatabase.ts';
+import { registerAlerts } from '../features/alerts/register.ts';
+import { registerCompetitions } from '../features/competitions/register.ts';
+import { registerFilters } from '../features/filters/register.ts';
+import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
+import { registerFixtures } from '../features/fixtures/register.ts';
+import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
+import { registerPins } from '../features/pins/register.ts';
+import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
+import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
+import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
+import { registerAppLevelServices } from './registerAppLevelServices.ts';
+
+/** Marks the start-up's phases so the benchmark can split the time to the first screen. */
+function mark(name: string): void {
+  performance.mark(`startup:${name}`);
+}
+
+/**
+ * Fills the locator, module after module, in their fixed order. A failing awaited step (the database, the
+ * preferences store, the preferences load) fails the whole start.
+ */
+export async function registerDependencies(
+  locator: ServiceLocator,
+  platform: PlatformFacilities,
+): Promise<void> {
+  registerPlatform(locator, platform);
+  registerAppServices(locator);
+  registerAppLevelServices(locator);
+  mark('database-open');
+  await registerDatabase(locator);
+  mark('database-opened');
+  registerDataReset(locator);
+  await registerExternalServices(locator);
+  locator.registerLazySingleton(
+    NavigationMenuToken,
+    () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
+  );
+  registerAppToken(locator);
+  registerNetwork(locator);
+  registerCompetitions(locator);
+  registerFixtures(locator);
+  registerFilters(locator);
+  registerAlerts(locator, { fixtures: FixturesUseCaseToken });
+  await registerPreferences(locator);
+  registerPins(locator, { fixtures: FixturesUseCaseToken });
+  setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
+}

@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfigBloc.ts';
+import { serviceLocator, type ServiceLocator } from '../core/di/index.ts';
+import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
+import { AppLogger } from '../core/logging/AppLogger.ts';
+import { VimboDataPreloadServiceToken } from '../core/preload/VimboDataPreloadService.ts';
+import { setEntityLogSink } from '../data/json/entityLog.ts';
+import { NotificationServiceToken } from '../features/alerts/push/NotificationService.ts';
+import { AppRoot } from './AppRoot.tsx';
+import { registerDependencies } from './registerDependencies.ts';
+
+/** Start-up phases, as `performance` marks named "startup:<phase>"; the benchmark reads them. */
+export function startupMark(phase: string): void {
+  performance.mark(`startup:${phase}`);
+}
+
+/**
+ * Everything of the start after the cloud app: the locator filled, the configuration asked for (not awaited),
+ * the preload, the push set-up; then the root is drawn into the container.
+ */
+export async function startApp(
+  container: HTMLElement,
+  platform: PlatformFacilities,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  setEntityLogSink((e) => void AppLogger.log(e.tag, e.message, e.error));
+  startupMark('registration');
+  await registerDependencies(locator, platform);
+  startupMark('registered');
+  locator.get(AppConfigBlocToken).add(new AppConfigRequested());
+  await locator.get(VimboDataPreloadServiceToken).preload();
+  startupMark('preloaded');
+  await locator.get(NotificationServiceToken).init();
+  startupMark('push-ready');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,67 @@
+import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
+import { MemoryAdsPlatform } from './ads/memory.ts';
+import { MemoryAnalytics } from './analytics/memory.ts';
+import { MemoryPackageInfoSource } from './appInfo/memory.ts';
+import { MemoryAssetReader } from './assets/memory.ts';
+import { memoryCloudApp } from './cloudApp/memory.ts';
+import { MemoryConnectionChecker } from './connection/memory.ts';
+import { MemoryCrashReporter } from './crashReporter/memory.ts';
+import { memorySqlDatabaseOpener } from './database/memory.ts';
+import { MemoryDeviceLocaleSource } from './deviceLocale/memory.ts';
+import { MemoryBrowserHistory } from './history/memory.ts';
+import { MemoryAppLifecycle } from './lifecycle/memory.ts';
+import { MemoryLinkLauncher } from './links/memory.ts';
+import { MemoryLocalNotifications } from './notifications/memory.ts';
+import { MemoryOrientationControl } from './orientation/memory.ts';
+import { MemoryKeyValueStore } from './preferences/memory.ts';
+import { MemoryPushMessaging } from './push/memory.ts';
+import { MemorySecureStorage } from './secureStorage/memory.ts';
+
+/** The in-memory doubles, kept by name so a test can drive them. */
+export interface MemoryPlatform {
+  facilities: PlatformFacilities;
+  store: MemoryKeyValueStore;
+  push: MemoryPushMessaging;
+  notifications: MemoryLocalNotifications;
+  connection: MemoryConnectionChecker;
+  analytics: MemoryAnalytics;
+  lifecycle: MemoryAppLifecycle;
+  orientation: MemoryOrientationControl;
+  history: MemoryBrowserHistory;
+}
+
+export function memoryPlatform(
+  options: { apiBase?: string; http?: PlatformFacilities['http']; assets?: Record<string, string> } = {},
+): MemoryPlatform {
+  const store = new MemoryKeyValueStore();
+  const push = new MemoryPushMessaging();
+  const notifications = new MemoryLocalNotifications();
+  const connection = new MemoryConnectionChecker();
+  const analytics = new MemoryAnalytics();
+  const lifecycle = new MemoryAppLifecycle();
+  const orientation = new MemoryOrientationControl();
+  const history = new MemoryBrowserHistory();
+  const secureStorage = new MemorySecureStorage();
+  const facilities: PlatformFacilities = {
+    openPreferencesStore: () => Promise.resolve(store),
+    databaseOpener: memorySqlDatabaseOpener,
+    secureStorage: () => secureStorage,
+    connection: () => connection,
+    pushMessaging: () => push,
+    localNotifications: () => notifications,
+    analytics: () => analytics,
+    lifecycle: () => lifecycle,
+    orientation: () => orientation,
+    links: () => new MemoryLinkLauncher(),
+    deviceLocale: () => new MemoryDeviceLocaleSource(),
+    history: () => history,
+    ads: () => new MemoryAdsPlatform(),
+    assets: () => new MemoryAssetReader(options.assets ?? {}),
+    packageInfo: () => new MemoryPackageInfoSource(),
+    crashReporter: () => new MemoryCrashReporter(),
+    cloudApp: memoryCloudApp,
+    http: options.http ?? ((url, init) => fetch(url, init)),
+    apiBase: options.apiBase ?? 'http://127.0.0.1:1/api/v5/',
+  };
+  return { facilities, store, push, notifications, connection, analytics, lifecycle, orientation, history };
+}
