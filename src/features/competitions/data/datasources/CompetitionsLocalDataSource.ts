@@ -1,6 +1,7 @@
 import { token } from '../../../../core/di/index.ts';
 import { ReadWriteLock } from '../../../../core/lock/ReadWriteLock.ts';
 import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import { readOrEmpty } from '../../../../core/storage/guardedLocalCalls.ts';
 import type { DatabaseUtils } from '../../../../data/database/DatabaseUtils.ts';
 import type { CompetitionDao } from '../../../../data/database/daos/CompetitionDao.ts';
 import { Competition } from '../../../../data/entities/Competition.ts';
@@ -71,14 +72,7 @@ export class CompetitionsLocalDataSourceImpl implements CompetitionsLocalDataSou
   }
 
   private read(message: string, work: () => Promise<Competition[]>): Promise<Competition[]> {
-    return this.lock.read(async () => {
-      try {
-        return await work();
-      } catch (error) {
-        void AppLogger.log(TAG, message, error);
-        return [];
-      }
-    });
+    return readOrEmpty(this.lock, TAG, message, work);
   }
 }
 

@@ -1,6 +1,6 @@
 import { token } from '../../../../core/di/index.ts';
 import { ReadWriteLock } from '../../../../core/lock/ReadWriteLock.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import { readOrEmpty, writeOrFalse } from '../../../../core/storage/guardedLocalCalls.ts';
 import type { FilterOptionDao } from '../../../../data/database/daos/FilterOptionDao.ts';
 import type { FilterOption } from '../../../../data/entities/FilterOption.ts';
 import type { SqlStatement } from '../../../../platform/database/index.ts';
@@ -53,26 +53,11 @@ export class FilterOptionsLocalDataSourceImpl implements FilterOptionsLocalDataS
   }
 
   private read(message: string, work: () => Promise<FilterOption[]>): Promise<FilterOption[]> {
-    return this.lock.read(async () => {
-      try {
-        return await work();
-      } catch (error) {
-        void AppLogger.log(TAG, message, error);
-        return [];
-      }
-    });
+    return readOrEmpty(this.lock, TAG, message, work);
   }
 
   private write(message: string, work: () => Promise<void>): Promise<boolean> {
-    return this.lock.write(async () => {
-      try {
-        await work();
-        return true;
-      } catch (error) {
-        void AppLogger.log(TAG, message, error);
-        return false;
-      }
-    });
+    return writeOrFalse(this.lock, TAG, message, work);
   }
 }
 
