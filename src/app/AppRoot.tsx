@@ -15,6 +15,8 @@ import { AnalyticsObserver } from './AnalyticsObserver.tsx';
 import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
 import { appLocale, resolveLocale } from './appLocale.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
+import { providedServices } from './providedServices.ts';
+import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
 
 /** Only these preference changes rebuild the app shell. */
@@ -28,10 +30,13 @@ export const appRebuildKeys: readonly string[] = [
 /** The root: the app-wide blocs for the whole tree, and the shell rebuilt on the four preference keys. */
 export function AppRoot() {
   const [blocs] = useState(() => appWideBlocs(serviceLocator));
+  const [services] = useState(() => providedServices(serviceLocator));
   return (
-    <BlocProvider blocs={blocs}>
-      <PreferencesShell />
-    </BlocProvider>
+    <ServiceProvider services={services}>
+      <BlocProvider blocs={blocs}>
+        <PreferencesShell />
+      </BlocProvider>
+    </ServiceProvider>
   );
 }
 

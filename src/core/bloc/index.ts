@@ -6,6 +6,7 @@ export {
   useBlocState,
   useBlocListener,
   useOwnedBloc,
+  OwnedBlocProvider,
   BlocBuilder,
   BlocListener,
 } from './react.tsx';

@@ -108,6 +108,22 @@ export function useOwnedBloc<B extends AnyBloc>(create: () => B): B {
   return bloc;
 }
 
+/**
+ * Makes a screen's own bloc once (through `create`, given by the composition root), provides it to the tree
+ * below and closes it when the screen goes away.
+ */
+export function OwnedBlocProvider<B extends AnyBloc>({
+  create,
+  children,
+}: {
+  create: () => B;
+  children: ReactNode;
+}) {
+  const bloc = useOwnedBloc(create);
+  const blocs = useMemo(() => [bloc], [bloc]);
+  return <BlocProvider blocs={blocs}>{children}</BlocProvider>;
+}
+
 export function BlocBuilder<B extends AnyBloc>({
   bloc,
   buildWhen,
