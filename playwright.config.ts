@@ -48,7 +48,9 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium-phone' }],
   webServer: {
-    command: `node_modules/.bin/tsx sample-backend/main.ts --serve-app --test-mode --port ${port}`,
+    command: `node_modules/.bin/tsx sample-backend/main.ts --serve-app --test-mode --with-identity-emulator --port ${port}`,
+    // The identity emulator starts first.
+    timeout: 120_000,
     url: `http://127.0.0.1:${port}/api/v5/auth/token`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -23,6 +23,8 @@ export interface BackendOptions {
   clock?: () => number;
   /** Exactly this many fixtures per UTC day instead of a realistic day (load tests, benchmarks). */
   fixturesPerDay?: number;
+  /** The identity service's emulator ("http://127.0.0.1:PORT"): the app reaches it through this server. */
+  identityUrl?: string;
 }
 
 /** The state one running sample back-end shares between its routes. */
@@ -35,6 +37,7 @@ export class Backend {
   readonly alerts: GoalAlertStore;
   readonly seed: number;
   readonly fixturesPerDay: number | undefined;
+  readonly identityUrl: string | undefined;
   private readonly baseClock: () => number;
   /** Test mode: every API request in arrival order, so tests can count what a client sent. */
   readonly requests: RecordedRequest[] = [];
@@ -49,6 +52,7 @@ export class Backend {
     this.baseClock = options.clock ?? Date.now;
     this.seed = options.seed ?? 20261221;
     this.fixturesPerDay = options.fixturesPerDay;
+    this.identityUrl = options.identityUrl;
     this.alerts = new GoalAlertStore(this.push, this.seed, () => this.now());
     this.tokens = new TokenStore(options.tokenTtlMs ?? 60 * 60 * 1000, () => this.now());
   }

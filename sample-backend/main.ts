@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
+import { startIdentityEmulator, type IdentityEmulator } from './identityEmulator.ts';
 import { startSampleServer } from './server.ts';
 
 const { values } = parseArgs({
@@ -10,8 +11,14 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     'token-ttl-seconds': { type: 'string' },
     verbose: { type: 'boolean', default: false },
+    // Starts the identity emulator beside the back-end (IDENTITY_EMULATOR_PORT, else a free port).
+    'with-identity-emulator': { type: 'boolean', default: false },
   },
 });
+
+const identity: IdentityEmulator | undefined = values['with-identity-emulator']
+  ? await startIdentityEmulator()
+  : undefined;
 
 const appDir = values['serve-app'] ? fileURLToPath(new URL('../dist/', import.meta.url)) : undefined;
 const server = await startSampleServer({
@@ -19,14 +26,16 @@ const server = await startSampleServer({
   host: values.host,
   testMode: values['test-mode'],
   verbose: values.verbose,
+  ...(identity ? { identityUrl: identity.url } : {}),
   ...(appDir ? { appDir } : {}),
   ...(values['token-ttl-seconds'] ? { tokenTtlMs: Number(values['token-ttl-seconds']) * 1000 } : {}),
 });
 console.log(`Pelzano Football sample back-end on ${server.apiBase}`);
+if (identity) console.log(`Identity emulator on ${identity.url}, reached through ${server.url}/`);
 if (appDir) console.log(`Open the app at ${server.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void server.close().then(() => process.exit(0));
+    void Promise.all([server.close(), identity?.stop()]).then(() => process.exit(0));
   });
 }

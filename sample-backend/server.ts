@@ -9,6 +9,7 @@ import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
+import { isIdentityPath, relayToIdentity } from './identityRelay.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -208,6 +209,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (options.verbose) console.log(req.method, url.pathname + url.search);
+    if (options.identityUrl && isIdentityPath(url.pathname)) {
+      relayToIdentity(options.identityUrl, req, url, res).catch(() => res.end());
+      return;
+    }
     cors(req, res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
