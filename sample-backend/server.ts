@@ -57,7 +57,7 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-origin', origin ?? '*');
   res.setHeader('vary', 'origin');
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'content-type, accept, x-auth-token');
+  res.setHeader('access-control-allow-headers', 'content-type, accept, x-auth-token, authorization');
   res.setHeader('access-control-max-age', '600');
 }
 

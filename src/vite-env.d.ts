@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_UNITS?: string;
   readonly VITE_AD_TEST_DEVICES?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_IDENTITY_EMULATOR?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
   readonly VITE_APPLE_REDIRECT_URL?: string;
 }

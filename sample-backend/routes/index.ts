@@ -7,6 +7,7 @@ import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
+import { profileRoutes } from './profiles.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
 
@@ -21,6 +22,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...profileRoutes(backend),
   ];
 }
 

@@ -19,6 +19,8 @@ import { AppLifecycleToken } from '../platform/lifecycle/index.ts';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory.ts';
 import { MemoryLocalNotifications } from '../platform/notifications/memory.ts';
 import { MemoryKeyValueStore } from '../platform/preferences/memory.ts';
+import { AuthenticationBloc } from '../features/account/index.ts';
+import { accountRoad } from '../features/account/testing/accountRoad.ts';
 import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
 
 let lifecycle: MemoryAppLifecycle;
@@ -57,14 +59,16 @@ function mount(preferences: Partial<UserPreferences>) {
   const bloc = new PreferencesBloc(useCase, initial);
   const keys: string[] = [];
   bloc.subscribe((state: PreferencesState) => keys.push(state.key));
+  const account = accountRoad();
+  const authentication = new AuthenticationBloc(account.auth, account.account);
   render(
-    <BlocProvider blocs={[bloc]}>
+    <BlocProvider blocs={[bloc, authentication]}>
       <AppLifecycleWatcher>
         <p>app</p>
       </AppLifecycleWatcher>
     </BlocProvider>,
   );
-  return { bloc, keys };
+  return { bloc, keys, identity: account.identity };
 }
 
 const frame = () => act(() => new Promise((r) => setTimeout(r, 40)));
@@ -88,14 +92,17 @@ describe('AppLifecycleWatcher', () => {
 
   it('on a return switches goal alerts off when the permission is gone, and ignores other changes', async () => {
     deviceZone = 'Europe/Paris';
-    const { keys } = mount({ goalAlerts: true });
+    const { keys, identity } = mount({ goalAlerts: true });
     await frame();
     for (const state of ['paused', 'inactive', 'hidden'] as const) lifecycle.emit(state);
     await frame();
     expect(keys).toEqual([]);
+    expect(identity.calls).toEqual([]);
     await act(async () => lifecycle.emit('resumed'));
     await frame();
     expect(keys).toEqual(['preference_goal_alerts']);
+    // The return also checks the sign-in again, once.
+    expect(identity.calls.filter((c) => c === 'ready')).toHaveLength(1);
 
     notifications.permission = 'granted';
     await act(async () => lifecycle.emit('resumed'));

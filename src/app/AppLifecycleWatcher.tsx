@@ -3,6 +3,7 @@ import { useBloc } from '../core/bloc/index.ts';
 import { serviceLocator } from '../core/di/index.ts';
 import { PermissionServiceToken } from '../core/permissions/PermissionService.ts';
 import { DeviceUtilsToken } from '../core/utils/index.ts';
+import { AppStarted, AuthenticationBloc } from '../features/account/index.ts';
 import { PreferenceChanged, PreferenceKeys, PreferencesBloc } from '../features/settings/index.ts';
 import { AppLifecycleToken } from '../platform/lifecycle/index.ts';
 
@@ -12,6 +13,8 @@ import { AppLifecycleToken } from '../platform/lifecycle/index.ts';
  */
 export function AppLifecycleWatcher({ children }: { children: ReactNode }) {
   const preferences = useBloc(PreferencesBloc);
+  // The root's own instance, so a resumed sign-in check reaches the state every screen reads.
+  const authentication = useBloc(AuthenticationBloc);
   const [services] = useState(() => ({
     lifecycle: serviceLocator.get(AppLifecycleToken),
     permissions: serviceLocator.get(PermissionServiceToken),
@@ -38,13 +41,14 @@ export function AppLifecycleWatcher({ children }: { children: ReactNode }) {
     const firstFrame = requestAnimationFrame(() => void checkDeviceTimezone());
     const stop = services.lifecycle.onChange((state) => {
       if (state !== 'resumed') return;
+      authentication.add(new AppStarted());
       void Promise.all([checkNotificationPermission(), checkDeviceTimezone()]);
     });
     return () => {
       cancelAnimationFrame(firstFrame);
       stop();
     };
-  }, [services, preferences]);
+  }, [services, preferences, authentication]);
 
   return <>{children}</>;
 }

@@ -9,6 +9,7 @@ import { MessageBarHost } from '../core/messages/MessageBarHost.tsx';
 import { Navigator, NavigationServiceToken, type RouteEntry } from '../core/navigation/index.ts';
 import { ThemeScope } from '../core/theme/ThemeScope.tsx';
 import { ShowImagesProvider } from '../core/views/index.ts';
+import { startAccountBlocs } from '../features/account/index.ts';
 import { PreferenceKeys, PreferencesBloc, type PreferencesState } from '../features/settings/index.ts';
 import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
 import { AnalyticsObserver } from './AnalyticsObserver.tsx';
@@ -31,6 +32,7 @@ export const appRebuildKeys: readonly string[] = [
 export function AppRoot() {
   const [blocs] = useState(() => appWideBlocs(serviceLocator));
   const [services] = useState(() => providedServices(serviceLocator));
+  useEffect(() => startAccountBlocs(blocs), [blocs]);
   return (
     <ServiceProvider services={services}>
       <BlocProvider blocs={blocs}>

@@ -2,6 +2,7 @@ import type { Bloc } from '../core/bloc/index.ts';
 import { AppConfigBlocToken } from '../core/config/AppConfigBloc.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
+import { AuthenticationBlocToken, AvatarRingBlocToken } from '../features/account/index.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { GoalAlertsBlocToken } from '../features/alerts/presentation/blocs/GoalAlertsBloc.ts';
@@ -18,10 +19,12 @@ type AnyBloc = Bloc<any, any>;
  */
 export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
   return [
+    locator.get(AuthenticationBlocToken),
     locator.get(AppConfigBlocToken),
     locator.get(PreferencesBlocToken),
     locator.get(FilterChangesBlocToken),
     locator.get(RefreshSignalBlocToken),
+    locator.get(AvatarRingBlocToken),
     locator.get(PinsBlocToken),
     locator.get(GoalAlertsBlocToken),
     locator.get(FiltersBlocToken),

@@ -7,6 +7,7 @@ import { registerPlatform } from '../core/di/registerPlatform.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
+import { registerAccount, registerAuth, registerAvatarRing } from '../features/account/register.ts';
 import { registerAlerts } from '../features/alerts/register.ts';
 import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
@@ -51,6 +52,9 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerAuth(locator);
+  registerAccount(locator);
+  registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

@@ -10,6 +10,7 @@ import { memorySqlDatabaseOpener } from './database/memory.ts';
 import { MemoryDeviceLocaleSource } from './deviceLocale/memory.ts';
 import { MemoryBrowserHistory } from './history/memory.ts';
 import { MemoryAppLifecycle } from './lifecycle/memory.ts';
+import { MemoryIdentityService } from './identity/memory.ts';
 import { MemoryLinkLauncher } from './links/memory.ts';
 import { MemoryLocalNotifications } from './notifications/memory.ts';
 import { MemoryOrientationControl } from './orientation/memory.ts';
@@ -28,6 +29,7 @@ export interface MemoryPlatform {
   lifecycle: MemoryAppLifecycle;
   orientation: MemoryOrientationControl;
   history: MemoryBrowserHistory;
+  identity: MemoryIdentityService;
 }
 
 export function memoryPlatform(
@@ -42,6 +44,7 @@ export function memoryPlatform(
   const orientation = new MemoryOrientationControl();
   const history = new MemoryBrowserHistory();
   const secureStorage = new MemorySecureStorage();
+  const identity = new MemoryIdentityService();
   const facilities: PlatformFacilities = {
     openPreferencesStore: () => Promise.resolve(store),
     databaseOpener: memorySqlDatabaseOpener,
@@ -59,9 +62,21 @@ export function memoryPlatform(
     assets: () => new MemoryAssetReader(options.assets ?? {}),
     packageInfo: () => new MemoryPackageInfoSource(),
     crashReporter: () => new MemoryCrashReporter(),
+    identity: () => identity,
     cloudApp: memoryCloudApp,
     http: options.http ?? ((url, init) => fetch(url, init)),
     apiBase: options.apiBase ?? 'http://127.0.0.1:1/api/v5/',
   };
-  return { facilities, store, push, notifications, connection, analytics, lifecycle, orientation, history };
+  return {
+    facilities,
+    store,
+    push,
+    notifications,
+    connection,
+    analytics,
+    lifecycle,
+    orientation,
+    history,
+    identity,
+  };
 }

@@ -12,6 +12,7 @@ import { webSqlDatabaseOpener } from './database/web.ts';
 import { WebDeviceLocaleSource } from './deviceLocale/web.ts';
 import { WebBrowserHistory } from './history/web.ts';
 import { WebAppLifecycle } from './lifecycle/web.ts';
+import { WebIdentityService } from './identity/web.ts';
 import { WebLinkLauncher } from './links/web.ts';
 import type { LocalNotifications } from './notifications/index.ts';
 import { WebLocalNotifications } from './notifications/web.ts';
@@ -46,6 +47,7 @@ export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashRepo
     assets: () => new WebAssetReader(),
     packageInfo: () => new WebPackageInfoSource(),
     crashReporter: () => crashReporter,
+    identity: () => new WebIdentityService(AppSettings.identityEmulatorUrl),
     cloudApp,
     http: fetchClient,
     apiBase: AppSettings.apiBase,

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { mdiCopyright } from '@mdi/js';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
+import { DrawerAccountItem } from '../../features/account/index.ts';
 import type { NavigationMenuItem } from './NavigationMenu.ts';
 import styles from './home.module.css';
 
@@ -41,6 +42,7 @@ export function HomeDrawer({
         ref={panel}
       >
         <HomeDrawerHeader />
+        <DrawerAccountItem closeDrawer={onClose} />
         <ul className={styles.drawerList}>
           {items.map((item) => (
             <li key={item.titleKey}>

@@ -64,5 +64,14 @@ export const AppSettings = {
       .map((d) => d.trim())
       .filter((d) => d.length > 0);
   },
+  /**
+   * Where the identity service's emulator answers: VITE_IDENTITY_EMULATOR, by default the sample back-end, which
+   * relays to it; "off" uses the real service.
+   */
+  get identityEmulatorUrl(): string | null {
+    const value = env.VITE_IDENTITY_EMULATOR;
+    if (value === 'off') return null;
+    return value || origin();
+  },
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 };

@@ -10,6 +10,7 @@ import type { SqlDatabaseOpener } from '../../platform/database/index.ts';
 import type { BrowserHistory } from '../../platform/history/index.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/index.ts';
 import type { DeviceLocaleSource } from '../../platform/deviceLocale/index.ts';
+import type { IdentityService } from '../../platform/identity/index.ts';
 import type { LinkLauncher } from '../../platform/links/index.ts';
 import type { LocalNotifications } from '../../platform/notifications/index.ts';
 import type { OrientationControl } from '../../platform/orientation/index.ts';
@@ -40,6 +41,7 @@ export interface PlatformFacilities {
   assets: () => AssetReader;
   packageInfo: () => PackageInfoSource;
   crashReporter: () => CrashReporter;
+  identity: () => IdentityService;
   cloudApp: CloudApp;
   http: HttpClient;
   /** The back-end's base address, ending in "/api/v5/". */

@@ -8,6 +8,7 @@ import { SqlDatabaseOpenerToken } from '../../platform/database/index.ts';
 import { BrowserHistoryToken } from '../../platform/history/index.ts';
 import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { DeviceLocaleSourceToken } from '../../platform/deviceLocale/index.ts';
+import { IdentityServiceToken } from '../../platform/identity/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
 import type { PlatformFacilities } from './PlatformFacilities.ts';
@@ -33,4 +34,5 @@ export function registerPlatform(locator: ServiceLocator, platform: PlatformFaci
   locator.registerLazySingleton(OrientationControlToken, platform.orientation);
   locator.registerLazySingleton(LinkLauncherToken, platform.links);
   locator.registerLazySingleton(DeviceLocaleSourceToken, platform.deviceLocale);
+  locator.registerLazySingleton(IdentityServiceToken, platform.identity);
 }

@@ -1,3 +1,4 @@
+import { IdentityError } from '../../platform/identity/index.ts';
 import { cloudServiceErrorCode, isCloudServiceError } from './cloudServiceError.ts';
 import { NoConnectionException, NoDataException, WifiOnlyException } from './exceptions.ts';
 import {
@@ -42,6 +43,7 @@ export class ErrorMessageMapper {
     if (error instanceof NoConnectionException) return this.key('Ex200');
     if (error instanceof NoDataException) return this.key('Ex400');
     if (error instanceof WifiOnlyException) return this.key('Ex600');
+    if (error instanceof IdentityError) return serviceKey(error.code);
     if (isCloudServiceError(error)) return serviceKey(cloudServiceErrorCode(error));
     return this.key('Ex300');
   }

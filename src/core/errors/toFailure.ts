@@ -1,3 +1,4 @@
+import { IdentityError } from '../../platform/identity/index.ts';
 import { cloudServiceErrorCode, isCloudServiceError } from './cloudServiceError.ts';
 import {
   NoConnectionException,
@@ -22,6 +23,7 @@ export function toFailure(error: unknown): Failure {
   if (error instanceof NoConnectionException) return new NoConnectionFailure();
   if (error instanceof ServerException) return new ServerFailure();
   if (error instanceof NoDataException) return new NoDataFailure();
+  if (error instanceof IdentityError) return new AuthFailure(error.code);
   if (isCloudServiceError(error)) return new AuthFailure(cloudServiceErrorCode(error));
   if (error instanceof TooManyRequestsException) return new TooManyRequestsFailure();
   return new ServerFailure();

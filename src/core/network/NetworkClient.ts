@@ -49,16 +49,23 @@ export class NetworkClient {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
-  /** The path (with any query) is used as given: callers encode the values they put in it. */
-  get(path: string): Promise<string> {
+  /**
+   * The path (with any query) is used as given: callers encode the values they put in it. `extra` headers join
+   * the usual ones (the user's identity token on the profile requests).
+   */
+  get(path: string, extra: Record<string, string> = {}): Promise<string> {
     const url = this.apiBase + path;
-    return this.request((headers, signal) => this.http(url, { method: 'GET', headers, signal }));
+    return this.request((headers, signal) =>
+      this.http(url, { method: 'GET', headers: { ...headers, ...extra }, signal }),
+    );
   }
 
-  post(body: Record<string, unknown>, path: string): Promise<string> {
+  post(body: Record<string, unknown>, path: string, extra: Record<string, string> = {}): Promise<string> {
     const url = this.apiBase + path;
     const text = jsonBody(body);
-    return this.request((headers, signal) => this.http(url, { method: 'POST', headers, body: text, signal }));
+    return this.request((headers, signal) =>
+      this.http(url, { method: 'POST', headers: { ...headers, ...extra }, body: text, signal }),
+    );
   }
 
   /** The contact form's post: no connection check and no repetition; true exactly when the status is 200. */

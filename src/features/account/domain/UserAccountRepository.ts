@@ -1,0 +1,11 @@
+import type { DataResult } from '@/core/errors/index.ts';
+import type { UserProfile } from '@/data/entities/UserProfile.ts';
+
+/** The back-end profile of a user and its cached copy. Only `getProfile` reports why it failed. */
+export interface UserAccountRepository {
+  getProfile(userId: string): Promise<DataResult<UserProfile>>;
+  createProfile(profile: UserProfile): Promise<UserProfile | null>;
+  updateProfile(profile: UserProfile): Promise<UserProfile | null>;
+  isUsernameAvailable(username: string): Promise<boolean>;
+  deleteProfile(userId: string): Promise<boolean>;
+}

@@ -1,0 +1,71 @@
+import { Bloc } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import type { UserProfile } from '@/data/entities/UserProfile.ts';
+import type { VimboUser } from '@/data/entities/VimboUser.ts';
+import type { AuthUseCase } from '../../domain/AuthUseCase.ts';
+import type { UserAccountUseCase } from '../../domain/UserAccountUseCase.ts';
+import { AppStarted, LoggedIn, LoggedOut, type AuthenticationEvent } from './AuthenticationEvent.ts';
+import {
+  Authenticated,
+  Unauthenticated,
+  Uninitialized,
+  type AuthenticationState,
+} from './AuthenticationState.ts';
+
+/** The app-wide sign-in state: the signed-in user with the back-end profile, or nobody. Never an error state. */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    private readonly auth: AuthUseCase,
+    private readonly account: UserAccountUseCase,
+  ) {
+    super(new Uninitialized());
+    this.on(AppStarted, () => this.onAppStarted());
+    this.on(LoggedIn, async (_event, emit) => {
+      try {
+        const user = this.auth.getUser();
+        const profile = await this.syncProfile(user);
+        emit(new Authenticated(user, profile));
+      } catch (error) {
+        console.error('AuthenticationBloc: reading the signed-in user failed', error);
+        this.add(new LoggedOut());
+      }
+    });
+    this.on(LoggedOut, async (_event, emit) => {
+      try {
+        await this.auth.signOut();
+        emit(new Unauthenticated());
+      } catch (error) {
+        console.error('AuthenticationBloc: signing out failed', error);
+      }
+    });
+  }
+
+  private async onAppStarted(): Promise<void> {
+    let signedIn: boolean;
+    try {
+      signedIn = await this.auth.isSignedIn();
+    } catch {
+      signedIn = false;
+    }
+    this.add(signedIn ? new LoggedIn() : new LoggedOut());
+  }
+
+  /**
+   * The user's profile, its username brought in line with the display name. A profile is created only when the
+   * read succeeded and found none: after a failed read one may well exist, and a second would replace it.
+   */
+  async syncProfile(user: VimboUser): Promise<UserProfile | null> {
+    const result = await this.account.getProfile(user.id);
+    if (result.hasData && result.data) {
+      const profile = result.data;
+      if (user.name.toLowerCase() !== profile.username.toLowerCase()) {
+        await this.account.updateProfileUsername(user.id, user.name);
+      }
+      return profile;
+    }
+    if (result.failure) return null;
+    return this.account.createProfile(user.id, user.name);
+  }
+}
+
+export const AuthenticationBlocToken = token<AuthenticationBloc>('AuthenticationBloc');

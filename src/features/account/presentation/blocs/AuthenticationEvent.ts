@@ -1,0 +1,15 @@
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+
+export abstract class AuthenticationEvent extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return this.constructor.name;
+  }
+}
+
+export class AppStarted extends AuthenticationEvent {}
+export class LoggedIn extends AuthenticationEvent {}
+export class LoggedOut extends AuthenticationEvent {}

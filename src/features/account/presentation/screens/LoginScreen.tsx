@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { mdiAt, mdiGoogle, mdiLockOutline } from '@mdi/js';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
+import { RouteNames } from '@/core/routes/index.ts';
+import { AppLogo, ErrorView, Icon, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
+import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
+import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
+import {
+  EmailChanged,
+  LoginBloc,
+  LoginWithCredentialsPressed,
+  LoginWithGooglePressed,
+  PasswordChanged,
+} from '../blocs/LoginBloc.ts';
+import styles from '../views/account.module.css';
+import { AccountTextField, ProgressOverlay } from '../views/formViews.tsx';
+
+/** "/login": the form while nobody is signed in; the signed-in user is greeted. */
+export function LoginScreen() {
+  const t = useTranslate();
+  const navigation = useService(NavigationServiceToken);
+  const state = useBlocState(useBloc(AuthenticationBloc));
+  let body;
+  if (state instanceof Unauthenticated) body = <LoginForm />;
+  else if (state instanceof Authenticated)
+    body = <MessageView message={`${t('register_success_welcome')} ${state.user.name} !`} />;
+  else body = <ErrorView message={t('user_not_found')} />;
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title={t('login_title')} onBack={() => navigation.pop()} />
+      {body}
+    </div>
+  );
+}
+
+function LoginForm() {
+  const t = useTranslate();
+  const bloc = useBloc(LoginBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const navigation = useService(NavigationServiceToken);
+  const messageBars = useService(MessageBarServiceToken);
+  const state = useBlocState(bloc);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  useBlocListener(bloc, (next) => {
+    if (next.isFailure) messageBars.showError(t(next.failureMessage));
+    if (next.isSuccess) {
+      authentication.add(new LoggedIn());
+      void navigation.navigateTo(RouteNames.home, { popFirst: true });
+    }
+  });
+  const canSubmit =
+    state.isEmailValid && state.isPasswordValid && email !== '' && password !== '' && !state.isSubmitting;
+  return (
+    <>
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (canSubmit) bloc.add(new LoginWithCredentialsPressed(email, password));
+        }}
+      >
+        <div className={styles.logo}>
+          <AppLogo width={96} height={96} />
+        </div>
+        <AccountTextField
+          icon={mdiAt}
+          label={t('login_email_label')}
+          type="email"
+          autoComplete="username"
+          value={email}
+          error={state.isEmailValid ? null : t('error_invalid_email')}
+          onChange={(text) => {
+            setEmail(text);
+            bloc.add(new EmailChanged(text));
+          }}
+        />
+        <AccountTextField
+          icon={mdiLockOutline}
+          label={t('login_password_label')}
+          type="password"
+          autoComplete="current-password"
+          value={password}
+          error={state.isPasswordValid ? null : t('error_invalid_password')}
+          onChange={(text) => {
+            setPassword(text);
+            bloc.add(new PasswordChanged(text));
+          }}
+        />
+        <div className={styles.actions}>
+          <button type="submit" className={styles.primary} disabled={!canSubmit}>
+            {t('login_action')}
+          </button>
+          <button
+            type="button"
+            className={styles.google}
+            onClick={() => bloc.add(new LoginWithGooglePressed())}
+          >
+            <Icon path={mdiGoogle} size={20} />
+            <span>{t('sign_in_with_google')}</span>
+          </button>
+          <div className={styles.links}>
+            <button
+              type="button"
+              className={styles.link}
+              data-muted="true"
+              onClick={() => void navigation.navigateTo(RouteNames.forgotPassword, { popFirst: true })}
+            >
+              {t('forgot_password')}
+            </button>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => void navigation.navigateTo(RouteNames.register, { popFirst: true })}
+            >
+              {t('sign_up')}
+            </button>
+          </div>
+        </div>
+      </form>
+      <ProgressOverlay visible={state.isSubmitting} />
+    </>
+  );
+}

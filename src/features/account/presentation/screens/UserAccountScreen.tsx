@@ -1,0 +1,67 @@
+import { mdiAccountCircle, mdiLogout } from '@mdi/js';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
+import { RouteNames } from '@/core/routes/index.ts';
+import { ErrorView, Icon, IconButton, SimpleAppBar } from '@/core/views/index.ts';
+import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
+import { LoggedOut } from '../blocs/AuthenticationEvent.ts';
+import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
+import styles from '../views/account.module.css';
+
+/** The app bar's sign-out, after a confirmation; there only while someone is signed in. */
+export function LogoutAction() {
+  const t = useTranslate();
+  const bloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(bloc);
+  const dialogs = useService(DialogServiceToken);
+  if (!(state instanceof Authenticated)) return null;
+  return (
+    <IconButton
+      icon={mdiLogout}
+      label={t('logout_action')}
+      onClick={() =>
+        void dialogs
+          .showDialog(t('logout_dialog_title'), t('logout_confirm'), { buttonTitle: t('logout_action') })
+          .then((response) => {
+            if (response.confirmed) bloc.add(new LoggedOut());
+          })
+      }
+    />
+  );
+}
+
+/** "/user/profile": the signed-in user's account; signing out closes it. */
+export function UserAccountScreen() {
+  const t = useTranslate();
+  const navigation = useService(NavigationServiceToken);
+  const bloc = useBloc(AuthenticationBloc);
+  const state = useBlocState(bloc);
+  // Only a sign-out while the page is open closes it: right after a registration the page may open before the
+  // new user has been read, while the state still says nobody is signed in.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof Unauthenticated) void navigation.navigateTo(RouteNames.home, { popFirst: true });
+  });
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar
+        title={t('user_account_title')}
+        onBack={() => navigation.pop()}
+        actions={<LogoutAction />}
+      />
+      {state instanceof Authenticated ? (
+        <section className={styles.form} aria-label={t('user_account_title')}>
+          <div className={styles.logo}>
+            <Icon path={mdiAccountCircle} size={96} />
+          </div>
+          <p className={styles.instruction}>{state.profile?.username ?? state.user.name}</p>
+          <p className={styles.instruction}>{state.user.email}</p>
+        </section>
+      ) : (
+        <ErrorView message={t('user_not_found')} />
+      )}
+    </div>
+  );
+}
