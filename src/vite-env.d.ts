@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_TEST_DEVICES?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
   readonly VITE_IDENTITY_EMULATOR?: string;
+  readonly VITE_STORAGE_BASE?: string;
+  readonly VITE_NO_AVATAR_PHOTO_URL?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
   readonly VITE_APPLE_REDIRECT_URL?: string;
 }

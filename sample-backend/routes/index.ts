@@ -9,6 +9,7 @@ import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { profileRoutes } from './profiles.ts';
 import { pushRoutes } from './push.ts';
+import { storageRoutes } from './storage.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -28,5 +29,5 @@ export function allRoutes(backend: Backend): ApiRoute[] {
 
 /** The services served beside the API under their own path prefix. */
 export function rawRoutes(backend: Backend): RawRoute[] {
-  return [pushRoutes(backend)];
+  return [pushRoutes(backend), storageRoutes(backend)];
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Backend } from '../backend.ts';
 import { seededProfiles } from '../generator/profiles.ts';
+import { IDENTITY_PROJECT_ID } from '../identityEmulator.ts';
 import { resultList, type ApiRoute, type RouteAnswer } from '../http.ts';
 
 type Profile = Record<string, unknown>;
@@ -8,23 +9,28 @@ type Profile = Record<string, unknown>;
 /** Who an identity token belongs to: the user id, or none when the token is not valid. */
 export type IdentityVerifier = (idToken: string) => Promise<string | null>;
 
-/** Asks the identity emulator whose token it is, as the real back-end asks the identity service. */
-export function emulatorVerifier(identityUrl: string | undefined): IdentityVerifier {
+/**
+ * Checks an identity token as the real back-end's admin library does: issued for this project, not expired, and
+ * naming a user. Tokens from the emulator carry no signature, so only their claims can be checked; a deleted
+ * user's last token still names its owner, which is what the profile deletion after the account's needs.
+ */
+export function emulatorVerifier(
+  identityUrl: string | undefined,
+  now: () => number = Date.now,
+): IdentityVerifier {
   return async (idToken) => {
     if (!identityUrl) return null;
+    const [, payload] = idToken.split('.');
+    if (!payload) return null;
     try {
-      const response = await fetch(
-        `${identityUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=sample`,
-        {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ idToken }),
-        },
-      );
-      if (!response.ok) return null;
-      const body = (await response.json()) as { users?: { localId?: unknown }[] };
-      const uid = body.users?.[0]?.localId;
-      return typeof uid === 'string' ? uid : null;
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+        string,
+        unknown
+      >;
+      if (claims.aud !== IDENTITY_PROJECT_ID) return null;
+      if (claims.iss !== `https://securetoken.google.com/${IDENTITY_PROJECT_ID}`) return null;
+      if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now()) return null;
+      return typeof claims.sub === 'string' && claims.sub !== '' ? claims.sub : null;
     } catch {
       return null;
     }

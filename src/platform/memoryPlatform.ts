@@ -11,6 +11,8 @@ import { MemoryDeviceLocaleSource } from './deviceLocale/memory.ts';
 import { MemoryBrowserHistory } from './history/memory.ts';
 import { MemoryAppLifecycle } from './lifecycle/memory.ts';
 import { MemoryIdentityService } from './identity/memory.ts';
+import { MemoryAvatarStorage } from './avatarStorage/memory.ts';
+import { MemoryImagePicker } from './imagePicker/memory.ts';
 import { MemoryLinkLauncher } from './links/memory.ts';
 import { MemoryLocalNotifications } from './notifications/memory.ts';
 import { MemoryOrientationControl } from './orientation/memory.ts';
@@ -63,6 +65,8 @@ export function memoryPlatform(
     packageInfo: () => new MemoryPackageInfoSource(),
     crashReporter: () => new MemoryCrashReporter(),
     identity: () => identity,
+    avatarStorage: () => new MemoryAvatarStorage(),
+    imagePicker: () => new MemoryImagePicker(),
     cloudApp: memoryCloudApp,
     http: options.http ?? ((url, init) => fetch(url, init)),
     apiBase: options.apiBase ?? 'http://127.0.0.1:1/api/v5/',

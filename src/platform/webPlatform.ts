@@ -12,7 +12,10 @@ import { webSqlDatabaseOpener } from './database/web.ts';
 import { WebDeviceLocaleSource } from './deviceLocale/web.ts';
 import { WebBrowserHistory } from './history/web.ts';
 import { WebAppLifecycle } from './lifecycle/web.ts';
+import { WebAvatarStorage } from './avatarStorage/web.ts';
+import type { IdentityService } from './identity/index.ts';
 import { WebIdentityService } from './identity/web.ts';
+import { WebImagePicker } from './imagePicker/web.ts';
 import { WebLinkLauncher } from './links/web.ts';
 import type { LocalNotifications } from './notifications/index.ts';
 import { WebLocalNotifications } from './notifications/web.ts';
@@ -25,6 +28,8 @@ import { createWebSecureStorage } from './secureStorage/web.ts';
 export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashReporter()): PlatformFacilities {
   let notifications: LocalNotifications | undefined;
   const localNotifications = () => (notifications ??= new WebLocalNotifications());
+  let identityService: IdentityService | undefined;
+  const identity = () => (identityService ??= new WebIdentityService(AppSettings.identityEmulatorUrl));
   return {
     openPreferencesStore: () => openPreferencesStore(),
     databaseOpener: webSqlDatabaseOpener,
@@ -47,7 +52,9 @@ export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashRepo
     assets: () => new WebAssetReader(),
     packageInfo: () => new WebPackageInfoSource(),
     crashReporter: () => crashReporter,
-    identity: () => new WebIdentityService(AppSettings.identityEmulatorUrl),
+    identity,
+    avatarStorage: () => new WebAvatarStorage(AppSettings.storageBase, () => identity().idToken()),
+    imagePicker: () => new WebImagePicker(),
     cloudApp,
     http: fetchClient,
     apiBase: AppSettings.apiBase,

@@ -26,6 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { accountArgumentPages } from './accountRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -160,12 +161,12 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.usernameEdit,
     transition: 'slide',
-    build: checked(isTextPair, placeholder(RouteNames.usernameEdit)),
+    build: checked(isTextPair, accountArgumentPages.usernameEdit),
   },
   {
     name: RouteNames.useremailEdit,
     transition: 'slide',
-    build: checked(isText, placeholder(RouteNames.useremailEdit)),
+    build: checked(isText, accountArgumentPages.useremailEdit),
   },
   {
     name: RouteNames.favouriteTeamEdit,

@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
 import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
-import { RouteNames } from '@/core/routes/index.ts';
+import { RouteNames, type ValuePair } from '@/core/routes/index.ts';
 import {
   ForgotPasswordBlocToken,
   ForgotPasswordScreen,
   LoginBlocToken,
   LoginScreen,
   RegisterBlocToken,
+  DeleteAccountBlocToken,
   RegisterScreen,
   UserAccountScreen,
+  UserimageBlocToken,
+  UsernameBlocToken,
+  UsernameEditScreen,
+  UseremailBlocToken,
+  UseremailEditScreen,
+  UserpasswordBlocToken,
+  UserpasswordEditScreen,
 } from '@/features/account/index.ts';
 
 /** The sign-in screens, each with its own form bloc. */
@@ -29,5 +37,30 @@ export const accountScreens: Readonly<Record<string, () => ReactNode>> = {
       <ForgotPasswordScreen />
     </OwnedBlocProvider>
   ),
-  [RouteNames.userProfile]: () => <UserAccountScreen />,
+  [RouteNames.userProfile]: () => (
+    <OwnedBlocProvider create={() => serviceLocator.get(UserimageBlocToken)}>
+      <OwnedBlocProvider create={() => serviceLocator.get(DeleteAccountBlocToken)}>
+        <UserAccountScreen />
+      </OwnedBlocProvider>
+    </OwnedBlocProvider>
+  ),
+  [RouteNames.userPasswordEdit]: () => (
+    <OwnedBlocProvider create={() => serviceLocator.get(UserpasswordBlocToken)}>
+      <UserpasswordEditScreen />
+    </OwnedBlocProvider>
+  ),
+};
+
+/** The account screens that take an argument, as the route table builds them. */
+export const accountArgumentPages = {
+  usernameEdit: (args: ValuePair<string, string>) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(UsernameBlocToken)}>
+      <UsernameEditScreen userId={args.first} username={args.second} />
+    </OwnedBlocProvider>
+  ),
+  useremailEdit: (email: string) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(UseremailBlocToken)}>
+      <UseremailEditScreen email={email} />
+    </OwnedBlocProvider>
+  ),
 };

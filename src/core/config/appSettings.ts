@@ -73,5 +73,13 @@ export const AppSettings = {
     if (value === 'off') return null;
     return value || origin();
   },
+  /** The avatar pictures' file storage. */
+  get storageBase(): string {
+    return withSlash(env.VITE_STORAGE_BASE || `${origin()}/storage/`);
+  },
+  /** The photo address that stands for "no picture". */
+  get noAvatarPhotoUrl(): string {
+    return env.VITE_NO_AVATAR_PHOTO_URL || `${origin()}/img/no-avatar.svg`;
+  },
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
 };

@@ -11,6 +11,8 @@ import type { BrowserHistory } from '../../platform/history/index.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/index.ts';
 import type { DeviceLocaleSource } from '../../platform/deviceLocale/index.ts';
 import type { IdentityService } from '../../platform/identity/index.ts';
+import type { AvatarStorage } from '../../platform/avatarStorage/index.ts';
+import type { ImagePicker } from '../../platform/imagePicker/index.ts';
 import type { LinkLauncher } from '../../platform/links/index.ts';
 import type { LocalNotifications } from '../../platform/notifications/index.ts';
 import type { OrientationControl } from '../../platform/orientation/index.ts';
@@ -42,6 +44,8 @@ export interface PlatformFacilities {
   packageInfo: () => PackageInfoSource;
   crashReporter: () => CrashReporter;
   identity: () => IdentityService;
+  avatarStorage: () => AvatarStorage;
+  imagePicker: () => ImagePicker;
   cloudApp: CloudApp;
   http: HttpClient;
   /** The back-end's base address, ending in "/api/v5/". */

@@ -9,6 +9,8 @@ import { BrowserHistoryToken } from '../../platform/history/index.ts';
 import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { DeviceLocaleSourceToken } from '../../platform/deviceLocale/index.ts';
 import { IdentityServiceToken } from '../../platform/identity/index.ts';
+import { AvatarStorageToken } from '../../platform/avatarStorage/index.ts';
+import { ImagePickerToken } from '../../platform/imagePicker/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
 import type { PlatformFacilities } from './PlatformFacilities.ts';
@@ -35,4 +37,6 @@ export function registerPlatform(locator: ServiceLocator, platform: PlatformFaci
   locator.registerLazySingleton(LinkLauncherToken, platform.links);
   locator.registerLazySingleton(DeviceLocaleSourceToken, platform.deviceLocale);
   locator.registerLazySingleton(IdentityServiceToken, platform.identity);
+  locator.registerLazySingleton(AvatarStorageToken, platform.avatarStorage);
+  locator.registerLazySingleton(ImagePickerToken, platform.imagePicker);
 }

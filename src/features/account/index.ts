@@ -16,6 +16,18 @@ export { LoginScreen } from './presentation/screens/LoginScreen.tsx';
 export { RegisterScreen } from './presentation/screens/RegisterScreen.tsx';
 export { ForgotPasswordScreen } from './presentation/screens/ForgotPasswordScreen.tsx';
 export { UserAccountScreen } from './presentation/screens/UserAccountScreen.tsx';
+export {
+  UsernameEditScreen,
+  UseremailEditScreen,
+  UserpasswordEditScreen,
+} from './presentation/screens/AccountEditScreens.tsx';
+export {
+  UsernameBlocToken,
+  UseremailBlocToken,
+  UserpasswordBlocToken,
+} from './presentation/blocs/AccountEditBlocs.ts';
+export { DeleteAccountBlocToken } from './presentation/blocs/DeleteAccountBloc.ts';
+export { UserimageBlocToken } from './presentation/blocs/UserimageBloc.ts';
 export { DrawerAccountItem } from './presentation/views/DrawerAccountItem.tsx';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -3,7 +3,20 @@ import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { ConnectionServiceToken, NetworkClientToken } from '@/core/network/index.ts';
 import { ValidatorsToken } from '@/core/utils/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { AppSettings } from '@/core/config/appSettings.ts';
+import { AvatarStorageToken } from '@/platform/avatarStorage/index.ts';
 import { IdentityServiceToken } from '@/platform/identity/index.ts';
+import { ImagePickerToken } from '@/platform/imagePicker/index.ts';
+import {
+  UsernameBloc,
+  UsernameBlocToken,
+  UseremailBloc,
+  UseremailBlocToken,
+  UserpasswordBloc,
+  UserpasswordBlocToken,
+} from './presentation/blocs/AccountEditBlocs.ts';
+import { DeleteAccountBloc, DeleteAccountBlocToken } from './presentation/blocs/DeleteAccountBloc.ts';
+import { UserimageBloc, UserimageBlocToken } from './presentation/blocs/UserimageBloc.ts';
 import { GoogleAuthUtils, GoogleAuthUtilsToken } from './data/datasources/GoogleAuthUtils.ts';
 import {
   UserAccountLocalDataSourceImpl,
@@ -102,6 +115,28 @@ export function registerAccount(locator: ServiceLocator): void {
       new UserAccountRepositoryImpl(
         locator.get(UserAccountRemoteDataSourceToken),
         locator.get(UserAccountLocalDataSourceToken),
+      ),
+  );
+  const auth = () => locator.get(AuthUseCaseToken);
+  const account = () => locator.get(UserAccountUseCaseToken);
+  const validators = () => locator.get(ValidatorsToken);
+  const errors = () => locator.get(ErrorMessageMapperToken);
+  locator.registerFactory(
+    UsernameBlocToken,
+    () => new UsernameBloc(auth(), account(), validators(), errors()),
+  );
+  locator.registerFactory(UseremailBlocToken, () => new UseremailBloc(auth(), validators(), errors()));
+  locator.registerFactory(UserpasswordBlocToken, () => new UserpasswordBloc(auth(), validators(), errors()));
+  locator.registerFactory(DeleteAccountBlocToken, () => new DeleteAccountBloc(auth(), account(), errors()));
+  locator.registerFactory(
+    UserimageBlocToken,
+    () =>
+      new UserimageBloc(
+        locator.get(ImagePickerToken),
+        auth(),
+        locator.get(AvatarStorageToken),
+        errors(),
+        AppSettings.noAvatarPhotoUrl,
       ),
   );
 }

@@ -15,5 +15,7 @@ export interface AuthRepository {
   updateEmail(newEmail: string, password: string, languageCode: string): Promise<VimboUser>;
   updatePassword(password: string, languageCode: string, newPassword: string): Promise<VimboUser>;
   deleteUser(password?: string | null): Promise<void>;
+  /** The signed-in user's identity token, none when nobody is signed in. */
+  identityToken(): Promise<string | null>;
   signOut(): Promise<void>;
 }

@@ -54,6 +54,10 @@ export class AuthUseCase {
     return this.repository.deleteUser(password);
   }
 
+  identityToken(): Promise<string | null> {
+    return this.repository.identityToken();
+  }
+
   signOut(): Promise<void> {
     return this.repository.signOut();
   }

@@ -7,5 +7,6 @@ export interface UserAccountRepository {
   createProfile(profile: UserProfile): Promise<UserProfile | null>;
   updateProfile(profile: UserProfile): Promise<UserProfile | null>;
   isUsernameAvailable(username: string): Promise<boolean>;
-  deleteProfile(userId: string): Promise<boolean>;
+  /** `idToken` proves who asks when the account itself is already gone. The cached row is cleared. */
+  deleteProfile(userId: string, idToken?: string | null): Promise<boolean>;
 }

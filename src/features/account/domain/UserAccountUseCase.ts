@@ -29,8 +29,8 @@ export class UserAccountUseCase {
     return this.repository.isUsernameAvailable(username);
   }
 
-  deleteProfile(userId: string): Promise<boolean> {
-    return this.repository.deleteProfile(userId);
+  deleteProfile(userId: string, idToken?: string | null): Promise<boolean> {
+    return this.repository.deleteProfile(userId, idToken);
   }
 
   private async change(userId: string, edit: (p: UserProfile) => UserProfile): Promise<UserProfile | null> {

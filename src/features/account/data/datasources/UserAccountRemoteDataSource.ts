@@ -12,7 +12,7 @@ export interface UserAccountRemoteDataSource {
   create(profile: UserProfile): Promise<UserProfile | null>;
   update(profile: UserProfile): Promise<UserProfile | null>;
   available(username: string): Promise<boolean>;
-  delete(userId: string): Promise<void>;
+  delete(userId: string, idToken?: string | null): Promise<void>;
 }
 
 const BASE = 'users/profile/';
@@ -48,15 +48,18 @@ export class UserAccountRemoteDataSourceImpl implements UserAccountRemoteDataSou
     return list[0] === true;
   }
 
-  async delete(userId: string): Promise<void> {
+  async delete(userId: string, idToken?: string | null): Promise<void> {
     await this.send(() =>
-      this.authorised((h) => this.client.get(`${BASE}delete/${encodePathSegment(userId)}`, h)),
+      this.authorised((h) => this.client.get(`${BASE}delete/${encodePathSegment(userId)}`, h), idToken),
     );
   }
 
   /** The requests that act in the user's name carry the user's identity token, which the back-end checks. */
-  private async authorised(request: (headers: Record<string, string>) => Promise<string>): Promise<string> {
-    const idToken = await this.identity.idToken();
+  private async authorised(
+    request: (headers: Record<string, string>) => Promise<string>,
+    given?: string | null,
+  ): Promise<string> {
+    const idToken = given ?? (await this.identity.idToken());
     return request(idToken ? { authorization: `Bearer ${idToken}` } : {});
   }
 

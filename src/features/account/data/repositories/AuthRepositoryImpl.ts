@@ -67,6 +67,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   async updatePhotoUrl(url: string | null): Promise<VimboUser> {
     if (!this.identity.currentUser()) throw userNotFound();
     await this.identity.updatePhotoUrl(url);
+    console.debug('imageUrl updated');
     return this.users.currentUser();
   }
 
@@ -88,7 +89,13 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.users.currentUser();
   }
 
+  /**
+   * With a password the user signs in again first, so an old sign-in cannot stop the deletion halfway; without a
+   * signed-in user there is nothing to delete, which the caller must hear.
+   */
   async deleteUser(password?: string | null): Promise<void> {
+    if (!this.identity.currentUser()) throw userNotFound();
+    if (password) await this.users.reauthenticate(password);
     try {
       await this.identity.deleteCurrentUser();
     } catch (error) {
@@ -97,6 +104,10 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.users.reauthenticate(password);
       await this.identity.deleteCurrentUser();
     }
+  }
+
+  identityToken(): Promise<string | null> {
+    return this.identity.idToken();
   }
 
   async signOut(): Promise<void> {

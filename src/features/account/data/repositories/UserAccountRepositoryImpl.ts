@@ -47,14 +47,17 @@ export class UserAccountRepositoryImpl implements UserAccountRepository {
     }
   }
 
-  async deleteProfile(userId: string): Promise<boolean> {
+  async deleteProfile(userId: string, idToken?: string | null): Promise<boolean> {
+    let deleted = false;
     try {
-      await this.remote.delete(userId);
-      return true;
+      await this.remote.delete(userId, idToken);
+      deleted = true;
     } catch (error) {
       void AppLogger.log(TAG, 'Error Deleting remote profile', error);
-      return false;
     }
+    // The account is gone either way: its profile must not stay on the device.
+    await this.local.replace(null);
+    return deleted;
   }
 
   private async store(send: () => Promise<UserProfile | null>, message: string): Promise<UserProfile | null> {

@@ -1,15 +1,26 @@
-import { mdiAccountCircle, mdiLogout } from '@mdi/js';
+import { mdiLogout } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
-import { ErrorView, Icon, IconButton, SimpleAppBar } from '@/core/views/index.ts';
+import { ErrorView, IconButton, SimpleAppBar } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedOut } from '../blocs/AuthenticationEvent.ts';
 import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
+import type { UserProfile } from '@/data/entities/UserProfile.ts';
+import type { VimboUser } from '@/data/entities/VimboUser.ts';
+import {
+  FavouriteTeamRow,
+  NoFavouriteTeamRow,
+  UseremailRow,
+  UsernameRow,
+  UserpasswordRow,
+} from '../views/AccountRows.tsx';
 import styles from '../views/account.module.css';
+import { DeleteAccountSection } from '../views/DeleteAccountSection.tsx';
+import { UserAvatarHeader } from '../views/UserAvatarHeader.tsx';
 
 /** The app bar's sign-out, after a confirmation; there only while someone is signed in. */
 export function LogoutAction() {
@@ -52,16 +63,28 @@ export function UserAccountScreen() {
         actions={<LogoutAction />}
       />
       {state instanceof Authenticated ? (
-        <section className={styles.form} aria-label={t('user_account_title')}>
-          <div className={styles.logo}>
-            <Icon path={mdiAccountCircle} size={96} />
-          </div>
-          <p className={styles.instruction}>{state.profile?.username ?? state.user.name}</p>
-          <p className={styles.instruction}>{state.user.email}</p>
-        </section>
+        <UserAccountView user={state.user} profile={state.profile} />
       ) : (
         <ErrorView message={t('user_not_found')} />
       )}
     </div>
+  );
+}
+
+/** The signed-in user's picture, name, address, password, favourite team and the danger zone. */
+export function UserAccountView({ user, profile }: { user: VimboUser; profile: UserProfile | null }) {
+  const t = useTranslate();
+  const team = profile?.favouriteTeam;
+  return (
+    <main className={styles.rows}>
+      <UserAvatarHeader user={user} profile={profile} />
+      <UsernameRow userId={user.id} name={user.name} />
+      <UseremailRow email={user.email} />
+      <UserpasswordRow />
+      <h2 className={styles.sectionHeader}>{t('favourite_team_header')}</h2>
+      {team && team.id !== -1 ? <FavouriteTeamRow team={team} /> : <NoFavouriteTeamRow />}
+      <h2 className={`${styles.sectionHeader} ${styles.danger}`}>{t('account_danger_zone')}</h2>
+      <DeleteAccountSection user={user} />
+    </main>
   );
 }

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { mdiCamera, mdiDelete, mdiImage } from '@mdi/js';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { Icon, LoadingView, cssColor } from '@/core/views/index.ts';
+import type { UserProfile } from '@/data/entities/UserProfile.ts';
+import type { VimboUser } from '@/data/entities/VimboUser.ts';
+import { randomAvatarColor } from '../../domain/newUserProfile.ts';
+import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
+import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
+import {
+  UserimageBloc,
+  UserimageDeleteRequested,
+  UserimageFailure,
+  UserimageInProgress,
+  UserimageSuccess,
+  UserimageUploadRequested,
+} from '../blocs/UserimageBloc.ts';
+import styles from './account.module.css';
+
+/** The first two characters of the name, upper-cased, on the colour. */
+export function InitialsAvatar({ name, color }: { name: string; color: number }) {
+  return (
+    <span className={styles.initials} style={{ background: cssColor(color) }} aria-hidden="true">
+      {name.slice(0, 2).toUpperCase()}
+    </span>
+  );
+}
+
+function PictureAvatar({ url, name }: { url: string; name: string }) {
+  const [failed, setFailed] = useState(false);
+  const [fallbackColor] = useState(() => randomAvatarColor());
+  if (failed) return <InitialsAvatar name={name} color={fallbackColor} />;
+  return <img className={styles.avatarPicture} src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+function ImageSourceSheet({
+  canDelete,
+  onPick,
+  onDelete,
+  onClose,
+}: {
+  canDelete: boolean;
+  onPick: (source: 'camera' | 'gallery') => void;
+  onDelete: () => void;
+  onClose: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div className={styles.sheetLayer} onClick={onClose}>
+      <div
+        className={styles.sheet}
+        role="menu"
+        aria-label={t('image_source_title')}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <button type="button" role="menuitem" className={styles.sheetItem} onClick={() => onPick('camera')}>
+          <Icon path={mdiCamera} size={24} />
+          <span>{t('image_source_camera')}</span>
+        </button>
+        <button type="button" role="menuitem" className={styles.sheetItem} onClick={() => onPick('gallery')}>
+          <Icon path={mdiImage} size={24} />
+          <span>{t('image_source_photo_gallery')}</span>
+        </button>
+        {canDelete && (
+          <button
+            type="button"
+            role="menuitem"
+            className={`${styles.sheetItem} ${styles.danger}`}
+            onClick={onDelete}
+          >
+            <Icon path={mdiDelete} size={24} />
+            <span>{t('image_source_photo_delete')}</span>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The user's picture (or initials) in its ring, with the camera button; both open the source sheet. */
+export function UserAvatarHeader({ user, profile }: { user: VimboUser; profile: UserProfile | null }) {
+  const t = useTranslate();
+  const bloc = useBloc(UserimageBloc);
+  const authentication = useBloc(AuthenticationBloc);
+  const messageBars = useService(MessageBarServiceToken);
+  const state = useBlocState(bloc, (_p, next) => !(next instanceof UserimageFailure));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof UserimageSuccess) authentication.add(new LoggedIn());
+    if (next instanceof UserimageFailure) messageBars.showError(t(next.messageKey));
+  });
+  const hasAvatar = bloc.hasAvatar(user);
+  const color = profile?.avatarColor ?? randomAvatarColor();
+  const open = () => setSheetOpen(true);
+  return (
+    <div className={styles.avatarHeader}>
+      <div className={styles.avatarStack}>
+        <button
+          type="button"
+          className={styles.avatarButton}
+          aria-label={t('image_source_title')}
+          onClick={open}
+        >
+          {hasAvatar && user.image ? (
+            <PictureAvatar url={user.image} name={user.name} />
+          ) : (
+            <InitialsAvatar name={user.name} color={color} />
+          )}
+        </button>
+        {state instanceof UserimageInProgress && (
+          <div className={styles.avatarProgress}>
+            <LoadingView />
+          </div>
+        )}
+        <button
+          type="button"
+          className={styles.cameraButton}
+          aria-label={t('image_source_camera')}
+          onClick={open}
+        >
+          <Icon path={mdiCamera} size={20} />
+        </button>
+      </div>
+      {sheetOpen && (
+        <ImageSourceSheet
+          canDelete={hasAvatar}
+          onClose={() => setSheetOpen(false)}
+          onPick={(source) => {
+            setSheetOpen(false);
+            bloc.add(new UserimageUploadRequested(source, user.id));
+          }}
+          onDelete={() => {
+            setSheetOpen(false);
+            bloc.add(new UserimageDeleteRequested(user));
+          }}
+        />
+      )}
+    </div>
+  );
+}
