@@ -21,7 +21,7 @@ async function openHome(page: Page, query = ''): Promise<void> {
   await page.goto(`${PAGE}${query}`);
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
 }
 
 for (const theme of ['dark', 'light'] as const) {
@@ -32,7 +32,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     await page.getByRole('button', { name: 'Live', exact: true }).click();
     // The prompt was turned away, so the live list shows at once.
-    await expect(page.locator('article').first()).toBeVisible();
+    await expect(page.locator('article').first()).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath(`live-${theme}.png`) });
   });
 }

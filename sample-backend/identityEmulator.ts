@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 /** The demo project the app's cloud settings name when none are given; the emulator needs no account for it. */
 export const IDENTITY_PROJECT_ID = 'demo-pelzano-football';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const FIREBASE_CLI = join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+// Worked out on use: pages in a browser-like test environment import this module's constants too.
+const root = () => fileURLToPath(new URL('..', import.meta.url));
 const READY_TIMEOUT_MS = 60_000;
 
 export interface IdentityEmulator {
@@ -57,7 +57,7 @@ export async function startIdentityEmulator(
   port: number | undefined = Number(process.env.IDENTITY_EMULATOR_PORT) || undefined,
 ): Promise<IdentityEmulator> {
   const authPort = port ?? (await freePort());
-  const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as {
+  const config = JSON.parse(readFileSync(join(root(), 'firebase.json'), 'utf8')) as {
     emulators: Record<string, Record<string, unknown>>;
   };
   config.emulators.auth = { ...config.emulators.auth, host: '127.0.0.1', port: authPort };
@@ -72,7 +72,7 @@ export async function startIdentityEmulator(
   const child = spawn(
     process.execPath,
     [
-      FIREBASE_CLI,
+      join(root(), 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js'),
       'emulators:start',
       '--only',
       'auth',

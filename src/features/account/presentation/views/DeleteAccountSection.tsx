@@ -5,7 +5,7 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
-import { Icon } from '@/core/views/index.ts';
+import { Icon, LOADING_LABEL } from '@/core/views/index.ts';
 import type { VimboUser } from '@/data/entities/VimboUser.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedOut } from '../blocs/AuthenticationEvent.ts';
@@ -97,7 +97,7 @@ export function DeleteAccountSection({ user }: { user: VimboUser }) {
       <button type="button" className={styles.deleteButton} onClick={() => void start()}>
         <Icon path={mdiDeleteOutline} size={24} />
         <span>{t('delete_account_label')}</span>
-        {state.isSubmitting && <span className={styles.fieldHelp}>…</span>}
+        {state.isSubmitting && <span className={styles.busy} role="progressbar" aria-label={LOADING_LABEL} />}
       </button>
       {asking && (
         <DeleteAccountPasswordDialog
