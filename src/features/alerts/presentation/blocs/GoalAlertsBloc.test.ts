@@ -183,6 +183,23 @@ describe('GoalAlertsBloc', () => {
     ]);
   });
 
+  it('a failed removal from the manager is reported and the list comes back, the alert still on', async () => {
+    const { bloc, send, db } = await setUp();
+    await db.fixtureDao().insertAll([notStarted]);
+    await send(new GoalAlertToggled(notStarted, false), 2);
+    server.backend.faults.set({ path: 'notifications/unsubscribe/', status: 500, times: 1 });
+    const after = await send(new GoalAlertToggled(notStarted, true), 4);
+    expect(names(after)).toEqual([
+      'GoalAlertUpdating',
+      'GoalAlertUpdateFailed',
+      'GoalAlertUpdating',
+      'GoalAlertsListLoaded',
+    ]);
+    expect(after[1]).toMatchObject({ messageKey: 'error_server_error', fixtureIds: [notStarted.id] });
+    expect((after[3] as GoalAlertsListLoaded).fixtures.map((f) => f.id)).toEqual([notStarted.id]);
+    expect(bloc.alertsByFixture!.has(notStarted.id)).toBe(true);
+  });
+
   it('deletes all: the bells of the shown fixtures redraw and the list empties', async () => {
     const { bloc, send, pushToken } = await setUp();
     await send(new GoalAlertToggled(notStarted, false), 2);

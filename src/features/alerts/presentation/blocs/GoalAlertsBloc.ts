@@ -95,6 +95,8 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     if (!alerts) {
       const key = result.failure ? this.errorMessageMapper.mapFailure(result.failure) : 'error_generic';
       emit(new GoalAlertUpdateFailed(key, [fixture.id], this.clock()));
+      // The manager showed its spinner for the change: it gets its list back, the alert still on.
+      if (event.refreshList) this.add(new LoadGoalAlertsList());
       return;
     }
     this.map = alertsByFixtureOf(alerts);
