@@ -30,13 +30,14 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   await page.getByRole('button', { name: 'Show all matches' }).click();
   await expect(openRow(page).first()).toBeVisible({ timeout: 20_000 });
 
-  const row = openRow(page).first();
-  const id = await row.getAttribute('data-fixture-id');
+  // The row is held by its fixture's id: a list that reloads may reorder its rows.
+  const id = await openRow(page).first().getAttribute('data-fixture-id');
+  const row = page.locator(`section[aria-hidden="false"] article[data-fixture-id="${id}"]`);
   const pin = row.getByRole('button', { name: 'Pin' });
   const bell = row.getByRole('button', { name: 'Goal alerts' });
   await pin.click();
+  await expect(pin).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
   await bell.click();
-  await expect(pin).toHaveAttribute('aria-pressed', 'true');
   await expect(bell).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
   await openAlertsManager(page);
   await expect(page.getByRole('list', { name: 'Goal alerts' }).getByRole('listitem')).toHaveCount(1);
@@ -45,21 +46,18 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   expect(await page.evaluate(() => window.__pelzanoTestHarness__.resetData!())).toBe(true);
 
   // No reload: the screen on show already knows that the pin and the alert are gone.
-  const same = page.locator(`section[aria-hidden="false"] article[data-fixture-id="${id}"]`);
-  await expect(same.getByRole('button', { name: 'Pin' })).toHaveAttribute('aria-pressed', 'false');
-  await expect(same.getByRole('button', { name: 'Goal alerts' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(pin).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
+  await expect(bell).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/shots/after-data-reset-dark.png' });
   await openAlertsManager(page);
   await expect(page.getByText('No active goal alerts')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   // Pins and alerts work again from a clean start.
-  await same.getByRole('button', { name: 'Pin' }).click();
-  await expect(same.getByRole('button', { name: 'Pin' })).toHaveAttribute('aria-pressed', 'true');
-  await same.getByRole('button', { name: 'Goal alerts' }).click();
-  await expect(same.getByRole('button', { name: 'Goal alerts' })).toHaveAttribute('aria-pressed', 'true', {
-    timeout: 15_000,
-  });
+  await pin.click();
+  await expect(pin).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+  await bell.click();
+  await expect(bell).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
 
   // The store was cleared too: a new start shows the first start's prompt again, and fresh fixtures behind it.
   await page.reload();

@@ -1,5 +1,5 @@
 import type { StateStream } from '../bloc/index.ts';
-import { token } from '../di/index.ts';
+import { token, type ServiceLocator } from '../di/index.ts';
 
 /** A stream that never announces anything, for blocs made without the app's signals. */
 export const NO_DATA_RESETS: StateStream<number> = { subscribe: () => () => {} };
@@ -27,3 +27,14 @@ export class DataResetSignal {
 }
 
 export const DataResetSignalToken = token<DataResetSignal>('DataResetSignal');
+
+/**
+ * The app's one signal, registered with the core services; a feature module set up on its own (a test page)
+ * makes it here.
+ */
+export function dataResetSignalOf(locator: ServiceLocator): DataResetSignal {
+  if (!locator.isRegistered(DataResetSignalToken)) {
+    locator.registerLazySingleton(DataResetSignalToken, () => new DataResetSignal());
+  }
+  return locator.get(DataResetSignalToken);
+}

@@ -4,7 +4,7 @@ import { ErrorMessageMapperToken } from '../../core/errors/index.ts';
 import { NavigationServiceToken } from '../../core/navigation/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { PermissionService, PermissionServiceToken } from '../../core/permissions/PermissionService.ts';
-import { DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { LocalNotificationsToken } from '../../platform/notifications/index.ts';
@@ -79,7 +79,7 @@ export function registerAlerts(
         locator.get(keys.fixtures),
         locator.get(ErrorMessageMapperToken),
         Date.now,
-        locator.get(DataResetSignalToken).stream,
+        dataResetSignalOf(locator).stream,
       ),
   );
 }

@@ -1,4 +1,4 @@
-import { DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
@@ -67,7 +67,7 @@ export function registerFilters(locator: ServiceLocator): void {
         locator.get(FilterChangesBlocToken),
         locator.get(LocalStorageServiceToken),
         Date.now,
-        locator.get(DataResetSignalToken).stream,
+        dataResetSignalOf(locator).stream,
       ),
   );
   locator.registerFactory(

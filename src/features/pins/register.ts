@@ -1,5 +1,5 @@
 import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
-import { DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepository.ts';
@@ -44,7 +44,7 @@ export function registerPins(locator: ServiceLocator, keys: { fixtures: Token<Ca
         locator.get(PinsUseCaseToken),
         locator.get(PinnedItemsMapperToken),
         Date.now,
-        locator.get(DataResetSignalToken).stream,
+        dataResetSignalOf(locator).stream,
       ),
   );
 }
