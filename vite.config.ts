@@ -31,6 +31,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
     environment: 'node',
+    // DOM tests call the sample back-end from the dev server's origin, which its CORS allow-list names.
+    environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
     testTimeout: 20_000,
   },
 });
