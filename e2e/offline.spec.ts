@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 test.use({ serviceWorkers: 'allow' });
 
-const fixtureRows = (page: import('@playwright/test').Page) =>
-  page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 
 test('after one visit the app starts without a connection and shows its cached lists', async ({
   page,
