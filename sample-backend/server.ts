@@ -130,9 +130,10 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse, csp:
 async function handleTest(
   backend: Backend,
   req: IncomingMessage,
-  path: string,
+  url: URL,
   res: ServerResponse,
 ): Promise<void> {
+  const path = url.pathname.slice(TEST_PREFIX.length);
   const body = await readBody(req);
   let data: Record<string, unknown> = {};
   try {
@@ -144,7 +145,7 @@ async function handleTest(
   if (path === 'faults' && req.method === 'POST') {
     backend.faults.set(data as unknown as Fault);
   } else if (path === 'faults' && req.method === 'DELETE') {
-    backend.faults.clear();
+    backend.faults.clear(url.searchParams.get('client') ?? undefined);
   } else if (path === 'clock' && req.method === 'POST') {
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
     // Goals the jump passed over are told at once, not at the next tick of the watch.
@@ -187,7 +188,10 @@ async function handleApi(
     if (backend.requests.length > MAX_RECORDED_REQUESTS)
       backend.requests.splice(0, backend.requests.length - MAX_RECORDED_REQUESTS);
   }
-  const fault = testMode ? backend.faults.take(apiPath) : undefined;
+  const client = req.headers['x-test-client'];
+  const fault = testMode
+    ? backend.faults.take(apiPath, typeof client === 'string' ? client : undefined)
+    : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {
     send(res, fault.status, fault.body === 'empty' ? '' : '{"error":"fault"}', JSON_TYPE);
@@ -257,7 +261,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         res.setHeader('cache-control', 'public, max-age=86400');
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
-        await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+        await handleTest(backend, req, url, res);
       } else if (ownRoute) {
         await ownRoute.handle(req, res, url);
       } else if (options.appDir) {
