@@ -93,7 +93,10 @@ test('a goal alert set before a reload still rings after it, and its bell is sti
 test('a removal the back-end refuses leaves the alerts manager on its list, with a red bar', async ({
   context,
   page,
-}) => {
+}, info) => {
+  // The fault hits only this page's requests.
+  const client = `alerts-manager-${info.testId}-${info.retry}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
   await context.grantPermissions(['notifications']);
   await openLiveTab(page, true);
   const [id] = await liveIds(page);
@@ -106,7 +109,7 @@ test('a removal the back-end refuses leaves the alerts manager on its list, with
   await expect(cards).toHaveCount(1);
 
   await page.request.post('/__test/faults', {
-    data: { path: 'notifications/unsubscribe/', status: 500, times: 1 },
+    data: { path: 'notifications/unsubscribe/', status: 500, times: 1, client },
   });
   await cards.first().getByRole('button', { name: 'Goals Alerts' }).click();
   await expect(page.getByRole('alert')).toHaveText('The server could not answer. Please try again later.');

@@ -71,7 +71,7 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
   });
 
   it('removes the row of an alert the back-end no longer knows, and keeps it on any other failure', async () => {
-    const { repository, db } = await goalAlertsRoad(server);
+    const { repository, db, pushToken } = await goalAlertsRoad(server);
     await repository.subscribe(body('251'));
     const both = (await repository.subscribe(body('252'))).data!;
     const lost = both.find((a) => a.subject === '251')!;
@@ -81,7 +81,8 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
     expect(await storedTopics(db)).toEqual(['251', '252']);
 
     // The back-end acted on an earlier request whose answer never came back: it now answers "not found".
-    server.backend.alerts.unsubscribe(lost.id);
+    const { owner } = server.backend.alerts.ofToken(pushToken).find((a) => a.id === lost.id)!;
+    server.backend.alerts.unsubscribe(lost.id, owner);
     const left = await repository.unsubscribe(lost.id);
     expect(left.failure).toBeNull();
     expect(left.data!.map((a) => a.subject)).toEqual(['252']);
