@@ -47,7 +47,10 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect(zones.slice(17)).toEqual(['relegation', 'relegation', 'relegation']);
     await shot(page, `standings-league-${theme.toLowerCase()}`);
 
-    await page.getByRole('button', { name: 'Back to the competitions' }).click();
+    // The system back leaves the table for the grid, not the app.
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('heading', { name: 'Select a competition' })).toBeVisible();
+    await expect(page).toHaveURL('/');
     await card(page, 'Champions Cup').click();
     await expect(page.getByRole('heading', { name: 'Group A' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2, name: /^Group / })).toHaveCount(8);

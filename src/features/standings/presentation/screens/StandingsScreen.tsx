@@ -7,6 +7,7 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { BackInterceptor } from '@/core/navigation/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, isCompetition, type CompetitionsScreenArgs } from '@/core/routes/index.ts';
 import {
@@ -103,6 +104,12 @@ function StandingsHeader({
 
   return (
     <header className={styles.header}>
+      {away && (
+        // The system back leaves a table for the grid before it leaves the page.
+        <BackInterceptor service={navigation} onBack={showGrid}>
+          {null}
+        </BackInterceptor>
+      )}
       {leading}
       <h1 className={styles.title} aria-label={titleLabel}>
         {title}
