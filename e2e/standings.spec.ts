@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The back-end's fault switch is shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
+// Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
+let client = '';
+test.beforeEach(async ({ page }, info) => {
+  client = `standings-${info.testId}-${info.retry}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+});
 test.afterEach(async ({ page }) => {
-  await page.request.delete('/__test/faults');
+  await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);
 });
 
 /** Starts the app at "/" in the given theme (the stored preferences decide it) and opens the tables tab. */
@@ -91,7 +94,7 @@ test('a failed refresh keeps the table on screen with the red bar', async ({ pag
   await openTables(page);
   await card(page, 'Premier Division').click();
   await expect(rows(page)).toHaveCount(20);
-  await page.request.post('/__test/faults', { data: { path: 'standings/', status: 500 } });
+  await page.request.post('/__test/faults', { data: { path: 'standings/', status: 500, client } });
   await page.getByRole('button', { name: 'Refresh the table' }).click();
   await expect(page.getByRole('alert')).toContainText('The server could not answer');
   await expect(rows(page)).toHaveCount(20);
