@@ -100,3 +100,15 @@ test('a failed refresh keeps the table on screen with the red bar', async ({ pag
   await expect(rows(page)).toHaveCount(20);
   await shot(page, 'standings-refresh-failed-dark');
 });
+
+test('a table that cannot be had says so with the red bar, and the back arrow returns to the grid', async ({
+  page,
+}) => {
+  await openTables(page);
+  await page.request.post('/__test/faults', { data: { path: 'standings/', status: 500, client } });
+  await card(page, 'Serie Alta').click();
+  await expect(page.getByText('No standings available for Serie Alta')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('The server could not answer');
+  await page.getByRole('button', { name: 'Back to the competitions' }).click();
+  await expect(card(page, 'Serie Alta')).toBeVisible();
+});
