@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications.ts';
 import { profileRoutes } from './profiles.ts';
 import { pushRoutes } from './push.ts';
 import { storageRoutes } from './storage.ts';
+import { standingsRoutes } from './standings.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -24,6 +25,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...competitionRoutes(),
     ...filterRoutes(backend),
     ...profileRoutes(backend),
+    ...standingsRoutes(backend),
   ];
 }
 
