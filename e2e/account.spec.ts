@@ -78,6 +78,7 @@ test('register, the verification mail, log out, a wrong password, log in, and a 
   page,
   request,
 }) => {
+  test.slow();
   const user = newUser();
   const profileAdds: string[] = [];
   page.on('request', (r) => {

@@ -103,6 +103,8 @@ test('the account page: username, e-mail and password changes, a new picture, lo
   page,
   request,
 }) => {
+  // One long road through every change: three times the usual time.
+  test.slow();
   const user = newUser();
   const uid = await createAccount(request, user);
   await openApp(page);
