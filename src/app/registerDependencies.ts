@@ -13,7 +13,12 @@ import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
-import { registerPins } from '../features/pins/register.ts';
+import {
+  NewsHeadlinesUseCaseToken,
+  registerNewsArticles,
+  registerNewsHeadlines,
+} from '../features/news/index.ts';
+import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
@@ -51,6 +56,10 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerNewsHeadlines(locator);
+  registerNewsArticles(locator);
+  // The board reads its pinned headlines through the news road.
+  locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

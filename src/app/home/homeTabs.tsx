@@ -3,6 +3,7 @@ import { RouteNames } from '../../core/routes/index.ts';
 import { FixturesHomePage } from '../../features/fixtures/presentation/pages/FixturesHomePage.tsx';
 import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
 import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
+import { NewsTabPage } from '../router/newsRoutes.tsx';
 
 export const HOME_TAB_COUNT = 4;
 
@@ -16,7 +17,7 @@ export function homeTabPage(index: number, shell: { openDrawer: () => void }): R
     case 2:
       return <PlaceholderPage name={RouteNames.standings} />;
     case 3:
-      return <PlaceholderPage name="news" />;
+      return <NewsTabPage onOpenDrawer={shell.openDrawer} />;
     default:
       throw new RangeError('Index not supported');
   }

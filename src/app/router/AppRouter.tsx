@@ -26,6 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { newsArticlePage } from './newsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -122,7 +123,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.newsArticle,
     transition: 'slide',
-    build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)),
+    build: checked(isNewsHeadlineItem, newsArticlePage),
   },
   {
     name: RouteNames.webview,
