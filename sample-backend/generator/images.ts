@@ -15,7 +15,8 @@ export function pictureSvg(path: string): string {
   const hue1 = h % 360;
   const hue2 = (hue1 + 140) % 360;
   if (path.includes('/app/')) return appLogoSvg();
-  if (path.includes('/news/')) return newsPictureSvg(label, hue1, hue2);
+  if (path.includes('/news/'))
+    return newsPictureSvg(name.replace(/\.[a-z]+$/i, '').toUpperCase(), hue1, hue2);
   const isFlag = path.includes('flags/');
   if (isFlag) {
     return (
