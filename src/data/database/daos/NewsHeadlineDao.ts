@@ -17,12 +17,13 @@ export class NewsHeadlineDao extends TableDao<NewsHeadline> {
   }
 
   /**
-   * The language's current feed: rows kept only because they are pinned carry `updated` 0 and are left out, so
-   * they neither show in the list nor make a fresh feed look stale.
+   * The language's current feed, whatever the case its sources sent the language in. Rows kept only because
+   * they are pinned carry `updated` 0 and are left out, so they neither show in the list nor make a fresh feed
+   * look stale.
    */
   findFeedByLanguage(language: string): Promise<NewsHeadline[]> {
     return this.list(
-      'SELECT * FROM news_headlines WHERE language = ?1 AND updated > 0 order by id asc',
+      'SELECT * FROM news_headlines WHERE upper(language) = upper(?1) AND updated > 0 order by id asc',
       [language],
     );
   }
@@ -33,9 +34,7 @@ export class NewsHeadlineDao extends TableDao<NewsHeadline> {
    */
   replaceFeed(records: readonly NewsHeadline[]): Promise<void> {
     return this.db.batch([
-      statement(
-        "DELETE FROM news_headlines WHERE id NOT IN (SELECT id FROM vimbo_pins WHERE type = 'news')",
-      ),
+      statement("DELETE FROM news_headlines WHERE id NOT IN (SELECT id FROM vimbo_pins WHERE type = 'news')"),
       statement('UPDATE news_headlines SET updated = 0'),
       ...this.insertStatements(records),
     ]);
