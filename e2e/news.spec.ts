@@ -66,7 +66,7 @@ async function pullDown(page: Page): Promise<void> {
 /** The headline's slot in the generated feed: it tells which pictures its article has. */
 const slotOf = (id: string) => Number(id.split('-')[1]);
 
-test('the news tab lists the headlines newest first; a pull fetches them again and the list stays', async ({
+test('the news tab lists the headlines newest first; a pull fetches them again, and offline the list stays', async ({
   page,
 }) => {
   await startApp(page);
@@ -86,6 +86,13 @@ test('the news tab lists the headlines newest first; a pull fetches them again a
   await expect.poll(() => requests.length).toBe(2);
   await expect(newsCards(page)).toHaveCount(15);
   await expect(page.locator('[data-refreshing]')).toHaveCount(0);
+
+  // Offline, a pull tells so in a red bar and the cached list stays.
+  await page.context().setOffline(true);
+  await pullDown(page);
+  await expect(page.getByRole('alert')).toContainText('No internet connection');
+  await expect(newsCards(page)).toHaveCount(15);
+  await page.screenshot({ path: shot('news-refresh-failed') });
 });
 
 test('a card opens its article with its pictures, and the text size changes', async ({ page }) => {
