@@ -153,6 +153,11 @@ test('a pinned match and a pinned headline are on the board after a restart, unt
   await openBoard(page);
   const board = page.locator('[data-route="/pins"]');
   await expect(board.locator(`article[data-fixture-id="${fixtureId}"]`)).toBeVisible();
+  // A match on the board opens its match centre, and back returns to the board.
+  await board.locator(`article[data-fixture-id="${fixtureId}"] button[class*="teams"]`).click();
+  await expect(page.locator('[data-route="/fixture"]')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(board.locator(`article[data-fixture-id="${fixtureId}"]`)).toBeVisible();
   await board.getByRole('tab', { name: 'Pinned news' }).click();
   await expect(board.locator(`article[data-news-id="${newsId}"]`)).toBeVisible();
 

@@ -2,6 +2,7 @@ import { Bloc, restartable, type Emitter } from '@/core/bloc/index.ts';
 import { token } from '@/core/di/index.ts';
 import { BatteryLevelFailure, WifiOnlyFailure, type ErrorMessageMapper } from '@/core/errors/index.ts';
 import type { NewsLanguage } from '@/data/enums/NewsLanguage.ts';
+import { PreferenceKeys } from '@/features/settings/index.ts';
 import { buildHeadlineItems } from '../../domain/headlineItems.ts';
 import type { NewsHeadlinesUseCase } from '../../domain/NewsHeadlinesUseCase.ts';
 import { NewsHeadlinesRequested, type NewsHeadlinesEvent } from './NewsHeadlinesEvent.ts';
@@ -19,7 +20,7 @@ export interface PreferenceChangeSource {
 }
 
 /** A change of these preferences changes what the list shows. */
-const RELOADING_KEYS: ReadonlySet<string> = new Set(['preference_timezone', 'preference_show_images']);
+const RELOADING_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.timezone, PreferenceKeys.showImages]);
 
 /**
  * The news tab's headlines. A newer request replaces one still running. A change of the time zone or of the

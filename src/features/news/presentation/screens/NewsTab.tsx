@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
@@ -39,12 +39,14 @@ export function NewsTab({ languageCode, onOpenDrawer }: { languageCode: string; 
   const messageBars = useService(MessageBarServiceToken);
   const navigation = useService(NavigationServiceToken);
   const [refreshing, setRefreshing] = useState(false);
+  // Read when a state arrives, which may be before the render that shows the indicator.
+  const pulled = useRef(false);
 
   const state = useBlocState(
     bloc,
     (previous: NewsHeadlinesState, next: NewsHeadlinesState) =>
       !(next instanceof NewsHeadlinesRefreshFailed) &&
-      !(refreshing && next instanceof NewsHeadlinesLoading && previous instanceof NewsHeadlinesLoaded),
+      !(pulled.current && next instanceof NewsHeadlinesLoading && previous instanceof NewsHeadlinesLoaded),
   );
 
   useEffect(() => {
@@ -53,7 +55,9 @@ export function NewsTab({ languageCode, onOpenDrawer }: { languageCode: string; 
   }, [bloc, languageCode]);
 
   useBlocListener(bloc, (next: NewsHeadlinesState) => {
-    if (!(next instanceof NewsHeadlinesLoading)) setRefreshing(false);
+    if (next instanceof NewsHeadlinesLoading) return;
+    pulled.current = false;
+    setRefreshing(false);
     if (!(next instanceof NewsHeadlinesRefreshFailed)) return;
     if (!next.openSettings) {
       messageBars.showError(t(next.messageKey));
@@ -73,6 +77,7 @@ export function NewsTab({ languageCode, onOpenDrawer }: { languageCode: string; 
         showImages={preferences.preferences.showImages}
         refreshing={refreshing}
         onRefresh={() => {
+          pulled.current = true;
           setRefreshing(true);
           bloc.add(new NewsHeadlinesRequested(state.language, true));
         }}
