@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const PREFERENCES_KEY = 'CapacitorStorage.USER_PREFERENCES_KEY';
 const shot = (name: string) => `test-results/shots/${name}.png`;
@@ -63,6 +63,21 @@ async function pullDown(page: Page): Promise<void> {
   await touch('touchEnd', box.y + 270);
 }
 
+/** A finger swiping a view from right to left. */
+async function swipeLeft(page: Page, view: Locator): Promise<void> {
+  const box = (await view.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 3);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
+    });
+  await touch('touchStart', box.x + box.width - 40);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + box.width - 40 - step * 25);
+  await touch('touchEnd', box.x + 40);
+}
+
 /** The headline's slot in the generated feed: it tells which pictures its article has. */
 const slotOf = (id: string) => Number(id.split('-')[1]);
 
@@ -118,7 +133,17 @@ test('a card opens its article with its pictures, and the text size changes', as
   await expect(text).toHaveAttribute('data-text-size', '16');
   expect(await text.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
 
-  // Back on the list, an article with one picture of its own shows it alone.
+  // Two pictures go round: swiping on from the second shows the first again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const withTwo = ids.find((id) => slotOf(id) % 4 === 1)!;
+  await page.locator(`article[data-news-id="${withTwo}"]`).getByRole('heading').click();
+  const two = article.locator('[data-carousel="2"] button');
+  await two.nth(1).click();
+  await expect(two.nth(1)).toHaveAttribute('aria-current', 'true');
+  await swipeLeft(page, article.locator('[data-carousel]'));
+  await expect(two.nth(0)).toHaveAttribute('aria-current', 'true');
+
+  // An article with one picture of its own shows it alone.
   await page.getByRole('button', { name: 'Back' }).click();
   const withOne = ids.find((id) => slotOf(id) % 4 === 2)!;
   await page.locator(`article[data-news-id="${withOne}"]`).getByRole('heading').click();
