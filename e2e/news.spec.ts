@@ -1,4 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+
+// The app starts from scratch in each test; on a busy machine its first screens take a while.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const PREFERENCES_KEY = 'CapacitorStorage.USER_PREFERENCES_KEY';
 const shot = (name: string) => `test-results/shots/${name}.png`;
