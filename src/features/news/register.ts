@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '@/core/di/index.ts';
+import { token, type ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
@@ -35,7 +35,6 @@ import {
   NewsHeadlinesBlocToken,
   type PreferenceChangeSource,
 } from './presentation/blocs/NewsHeadlinesBloc.ts';
-import { token } from '@/core/di/index.ts';
 
 /** Makes the news tab's bloc, hearing the app-wide preference changes it is given. */
 export type NewsHeadlinesBlocFactory = (preferenceChanges: PreferenceChangeSource) => NewsHeadlinesBloc;
