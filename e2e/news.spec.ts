@@ -99,6 +99,18 @@ test('the news tab lists the headlines newest first; a pull fetches them again, 
   expect(slots).toEqual([...slots].sort((a, b) => b - a));
   // A title with markup in it shows the markup as text.
   await expect(page.getByText('says "<b>no</b>" to rumours').first()).toBeVisible();
+  // A source opens in the app only from an http or https address; another address is plain text.
+  const unsafe = newsCards(page).filter({ hasText: 'Offside Wire' }).first();
+  await expect(unsafe.getByText('Offside Wire')).toBeVisible();
+  await expect(unsafe.getByRole('button', { name: /Offside Wire/ })).toHaveCount(0);
+  await newsCards(page)
+    .filter({ hasText: 'Pitchside Daily' })
+    .first()
+    .getByRole('button', { name: 'Open the source: Pitchside Daily' })
+    .click();
+  await expect(page.locator('[data-route="/webview"]')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(newsCards(page).first()).toBeVisible();
 
   await pullDown(page);
   await expect.poll(() => requests.length).toBe(2);
