@@ -99,6 +99,18 @@ test('the news tab lists the headlines newest first; a pull fetches them again, 
   expect(slots).toEqual([...slots].sort((a, b) => b - a));
   // A title with markup in it shows the markup as text.
   await expect(page.getByText('says "<b>no</b>" to rumours').first()).toBeVisible();
+  await pullDown(page);
+  await expect.poll(() => requests.length).toBe(2);
+  await expect(newsCards(page)).toHaveCount(15);
+  await expect(page.locator('[data-refreshing]')).toHaveCount(0);
+
+  // Offline, a pull tells so in a red bar and the cached list stays.
+  await page.context().setOffline(true);
+  await pullDown(page);
+  await expect(page.getByRole('alert')).toContainText('No internet connection');
+  await expect(newsCards(page)).toHaveCount(15);
+  await page.screenshot({ path: shot('news-refresh-failed') });
+
   // A source opens in the app only from an http or https address; another address is plain text.
   const unsafe = newsCards(page).filter({ hasText: 'Offside Wire' }).first();
   await expect(unsafe.getByText('Offside Wire')).toBeVisible();
@@ -111,18 +123,6 @@ test('the news tab lists the headlines newest first; a pull fetches them again, 
   await expect(page.locator('[data-route="/webview"]')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(newsCards(page).first()).toBeVisible();
-
-  await pullDown(page);
-  await expect.poll(() => requests.length).toBe(2);
-  await expect(newsCards(page)).toHaveCount(15);
-  await expect(page.locator('[data-refreshing]')).toHaveCount(0);
-
-  // Offline, a pull tells so in a red bar and the cached list stays.
-  await page.context().setOffline(true);
-  await pullDown(page);
-  await expect(page.getByRole('alert')).toContainText('No internet connection');
-  await expect(newsCards(page)).toHaveCount(15);
-  await page.screenshot({ path: shot('news-refresh-failed') });
 });
 
 test('a card opens its article with its pictures, and the text size changes', async ({ page }) => {
@@ -236,6 +236,11 @@ for (const theme of ['dark', 'light'] as const) {
     await board.getByRole('tab', { name: 'Pinned news' }).click();
     await expect(board.locator('article[data-news-id]')).toHaveCount(1);
     await page.screenshot({ path: shot(`board-news-${theme}`) });
+    // Unpinned there, the headline leaves the board and its tab stays open.
+    await board.locator('article[data-news-id]').getByRole('button', { name: 'Pin' }).click();
+    await expect(board.locator('[data-pins-empty]')).toBeVisible();
+    await expect(board.getByRole('tab', { name: 'Pinned news' })).toHaveAttribute('aria-selected', 'true');
+    await board.getByRole('tab', { name: 'Pinned matches' }).click();
     await board.getByRole('button', { name: 'Remove every pin' }).click();
     await expect(board.locator('[data-pins-empty]')).toBeVisible();
     await page.screenshot({ path: shot(`board-empty-${theme}`) });

@@ -23,7 +23,7 @@ import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 import { PinsBloc } from '../blocs/PinsBloc.ts';
 import { DeleteAllPinsPressed, PinsRefreshRequested } from '../blocs/PinsEvent.ts';
-import { PinsLoaded, PinsLoading } from '../blocs/PinsState.ts';
+import { PinToggleDone, PinsLoaded, PinsLoading } from '../blocs/PinsState.ts';
 import styles from './PinsScreen.module.css';
 
 /**
@@ -35,7 +35,10 @@ export function PinsScreen() {
   const bloc = useBloc(PinsBloc);
   const navigation = useService(NavigationServiceToken);
   const ads = useService(BannerAdServiceToken);
-  const state = useBlocState(bloc);
+  // A toggle is followed at once by the new list; drawing it in between would flash the empty view.
+  const state = useBlocState(bloc, (_previous, next) => !(next instanceof PinToggleDone));
+  // Kept here, so unpinning an item keeps its tab open.
+  const [tab, setTab] = useState<PinsTab>('matches');
 
   useEffect(() => {
     bloc.add(new PinsRefreshRequested(true));
@@ -73,7 +76,7 @@ export function PinsScreen() {
         {state instanceof PinsLoading ? (
           <LoadingView />
         ) : loaded ? (
-          <PinsTabs items={state.items} />
+          <PinsTabs items={state.items} tab={tab} onTab={setTab} />
         ) : (
           <PinsEmptyView />
         )}
@@ -82,9 +85,18 @@ export function PinsScreen() {
   );
 }
 
-function PinsTabs({ items }: { items: readonly PinnedItem[] }) {
+type PinsTab = 'matches' | 'news';
+
+function PinsTabs({
+  items,
+  tab,
+  onTab,
+}: {
+  items: readonly PinnedItem[];
+  tab: PinsTab;
+  onTab: (tab: PinsTab) => void;
+}) {
   const t = useTranslate();
-  const [tab, setTab] = useState<'matches' | 'news'>('matches');
   const tabs = [
     { id: 'matches', icon: mdiSoccerField, label: t('my_board_matches') },
     { id: 'news', icon: mdiNewspaper, label: t('my_board_news') },
@@ -102,7 +114,7 @@ function PinsTabs({ items }: { items: readonly PinnedItem[] }) {
             aria-selected={tab === entry.id}
             aria-label={entry.label}
             className={styles.tab}
-            onClick={() => setTab(entry.id)}
+            onClick={() => onTab(entry.id)}
           >
             <Icon path={entry.icon} size={24} />
           </button>
