@@ -10,6 +10,7 @@ import {
   WifiOnlyFailure,
   type Failure,
 } from '@/core/errors/index.ts';
+import { captureAppLog } from '@/core/logging/captureAppLog.ts';
 import { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
@@ -98,6 +99,27 @@ describe('NewsHeadlinesRepositoryImpl.getHeadlines', () => {
     expect(result.hasData).toBe(false);
     expect(result.failure).toBeNull();
     expect(await cachedIds()).toEqual(['en-1']);
+  });
+
+  it('a feed that cannot be stored is still shown, and the failure to store it logged', async () => {
+    const log = captureAppLog();
+    const dao = db.newsHeadlineDao();
+    dao.replaceFeed = () => Promise.reject(new Error('disk full'));
+    const failing = new NewsHeadlinesRepositoryImpl(
+      new NewsHeadlinesLocalDataSourceImpl(dao),
+      remote,
+      new NewsLanguageLocalDataSource(new LocalStorageService(store)),
+      () => now,
+    );
+    remote.feeds.EN = [sampleHeadline('en-1', { updated: NOW })];
+    try {
+      const result = await failing.getHeadlines('EN', false);
+      expect(result.data!.map((h) => h.id)).toEqual(['en-1']);
+      expect(result.failure).toBeNull();
+      expect(log.lines()).toEqual(['NewsHeadlinesLocalDataSourceImpl: Error caching headlines']);
+    } finally {
+      log.restore();
+    }
   });
 
   it.each<[string, unknown, Failure]>([
