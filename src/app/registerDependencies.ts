@@ -21,6 +21,7 @@ import {
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
+import { registerStandings } from '../features/standings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -56,6 +57,7 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerStandings(locator);
   registerNewsHeadlines(locator);
   registerNewsArticles(locator);
   // The board reads its pinned headlines through the news road.
