@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { mdiDeleteForever, mdiPlusThick } from '@mdi/js';
 import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
@@ -36,6 +36,7 @@ function ActiveFilterMark({ filterId }: { filterId: string }) {
 /** Tells one tap from two: the single tap waits out the window, so a double tap never also opens the filter. */
 function useTaps(onSingle: () => void, onDouble: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   return () => {
     if (timer.current !== undefined) {
       clearTimeout(timer.current);
