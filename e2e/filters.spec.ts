@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// One worker walks these long journeys in turn, so they add little load beside the other files.
+test.describe.configure({ mode: 'default' });
+
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 const shot = (page: Page, name: string) =>
