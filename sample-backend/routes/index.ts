@@ -8,6 +8,7 @@ import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
+import { standingsRoutes } from './standings.ts';
 import { teamRoutes } from './teams.ts';
 import { translationRoutes } from './translations.ts';
 
@@ -22,6 +23,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...standingsRoutes(backend),
     ...teamRoutes(backend),
   ];
 }

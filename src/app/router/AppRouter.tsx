@@ -24,6 +24,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
@@ -116,7 +117,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.competitions,
     transition: 'plain',
-    build: checked(isCompetitionsScreenArgs, placeholder(RouteNames.competitions)),
+    build: checked(isCompetitionsScreenArgs, competitionsPage),
   },
   {
     name: RouteNames.newsArticle,

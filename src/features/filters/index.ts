@@ -42,6 +42,7 @@ export {
   FilterShortcutUnavailable,
   FilterToggled,
 } from './presentation/blocs/FiltersState.ts';
+export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';
 export { CreateFilterBloc, CreateFilterBlocToken } from './presentation/blocs/CreateFilterBloc.ts';
 export { EditFilterBloc, EditFilterBlocToken } from './presentation/blocs/EditFilterBloc.ts';
 export { UserFiltersBloc, UserFiltersBlocToken } from './presentation/blocs/UserFiltersBloc.ts';
