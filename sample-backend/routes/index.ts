@@ -10,6 +10,7 @@ import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { standingsRoutes } from './standings.ts';
+import { teamRoutes } from './teams.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -25,6 +26,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...filterRoutes(backend),
     ...newsRoutes(backend),
     ...standingsRoutes(backend),
+    ...teamRoutes(backend),
   ];
 }
 

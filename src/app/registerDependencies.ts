@@ -22,6 +22,7 @@ import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
+import { registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -58,6 +59,7 @@ export async function registerDependencies(
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerStandings(locator);
+  registerTeams(locator);
   registerNewsHeadlines(locator);
   registerNewsArticles(locator);
   // The board reads its pinned headlines through the news road.

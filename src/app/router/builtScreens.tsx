@@ -4,6 +4,7 @@ import { GoalAlertsManagerScreen } from '../../features/alerts/presentation/scre
 import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
 import { pinsScreens } from './pinsRoutes.tsx';
 import { standingsPage } from './standingsRoutes.tsx';
+import { filtersScreens } from './filtersRoutes.tsx';
 
 /** The argument-free screens that are built, by route; every other route shows its placeholder page. */
 export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
@@ -11,4 +12,5 @@ export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
   [RouteNames.alertsManager]: () => <GoalAlertsManagerScreen />,
   ...pinsScreens,
   [RouteNames.standings]: () => standingsPage(),
+  ...filtersScreens,
 };
