@@ -6,11 +6,13 @@ import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
+import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
 import { profileRoutes } from './profiles.ts';
 import { pushRoutes } from './push.ts';
 import { storageRoutes } from './storage.ts';
 import { standingsRoutes } from './standings.ts';
+import { teamRoutes } from './teams.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -25,7 +27,9 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...competitionRoutes(),
     ...filterRoutes(backend),
     ...profileRoutes(backend),
+    ...newsRoutes(backend),
     ...standingsRoutes(backend),
+    ...teamRoutes(backend),
   ];
 }
 

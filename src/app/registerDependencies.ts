@@ -14,10 +14,16 @@ import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
-import { registerPins } from '../features/pins/register.ts';
+import {
+  NewsHeadlinesUseCaseToken,
+  registerNewsArticles,
+  registerNewsHeadlines,
+} from '../features/news/index.ts';
+import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
+import { registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -54,6 +60,11 @@ export async function registerDependencies(
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerStandings(locator);
+  registerTeams(locator);
+  registerNewsHeadlines(locator);
+  registerNewsArticles(locator);
+  // The board reads its pinned headlines through the news road.
+  locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
   registerAuth(locator);
   registerAccount(locator);
   registerAvatarRing(locator);
