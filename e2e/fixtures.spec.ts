@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const PAGE = '/e2e-pages/fixtures.html';
-
 async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   await page.request.post('/__test/faults', { data: fault });
 }
@@ -16,9 +14,20 @@ test.afterEach(async ({ page }) => {
 /** The day page on screen. */
 const shownDay = (page: Page) => page.locator('section[aria-hidden="false"]');
 
-/** Opens the home list, turning the filter prompt away for good. */
-async function openHome(page: Page, query = ''): Promise<void> {
-  await page.goto(`${PAGE}${query}`);
+/** Starts the app in this theme (the stored preference a first start reads), before its first load. */
+async function useTheme(page: Page, theme: 'dark' | 'light'): Promise<void> {
+  await page.addInitScript(
+    (name) => {
+      const key = 'CapacitorStorage.USER_PREFERENCES_KEY';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ theme: name }));
+    },
+    theme === 'dark' ? 'Dark' : 'Light',
+  );
+}
+
+/** Opens the app on its home list, turning the filter prompt away for good. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
   await expect(shownDay(page).locator('article').first()).toBeVisible();
@@ -26,7 +35,8 @@ async function openHome(page: Page, query = ''): Promise<void> {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`home and live lists in the ${theme} theme`, async ({ page }) => {
-    await openHome(page, `?theme=${theme}`);
+    await useTheme(page, theme);
+    await openHome(page);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: test.info().outputPath(`home-${theme}.png`) });
 
@@ -108,12 +118,25 @@ test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await expect(page.getByRole('tooltip')).toBeVisible();
 });
 
-test('reopening the app shows the cached list before any answer of the back-end', async ({ page }) => {
+test('back in the foreground the pager returns to today, its list read from the cache while the back-end hangs', async ({
+  page,
+}) => {
+  // A start empties the fixtures table, so the cache is seen on a return to the foreground, not on a reload.
   await openHome(page);
-  const first = await shownDay(page).locator('article').first().getAttribute('data-fixture-id');
+  const today = shownDay(page);
+  const first = await today.locator('article').first().getAttribute('data-fixture-id');
+  const tabs = page.getByRole('tab');
+  await tabs.nth(5).click();
+  await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
   // Every fixture request from now on would hang for a minute.
   await setFault(page, { path: 'fixtures/', delayMs: 60_000 });
-  await page.reload();
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!);
 });
 

@@ -18,6 +18,8 @@ import { appWideBlocs } from './appWideBlocs.ts';
 import { providedServices } from './providedServices.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
+import { FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
+import { fixtureCardSlots } from './fixtureCardSlots.tsx';
 
 /** Only these preference changes rebuild the app shell. */
 export const appRebuildKeys: readonly string[] = [
@@ -82,7 +84,9 @@ function AppShell({ state }: { state: PreferencesState }) {
             screenNameOf={screenNameOf}
           />
           <DialogManager>
-            <Navigator service={services.navigation} generateRoute={generateRoute} />
+            <FixtureCardSlotsProvider slots={fixtureCardSlots}>
+              <Navigator service={services.navigation} generateRoute={generateRoute} />
+            </FixtureCardSlotsProvider>
           </DialogManager>
           <MessageBarHost />
         </AppLocalizationsProvider>

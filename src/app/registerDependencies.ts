@@ -12,9 +12,7 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
-import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
 import { registerPins } from '../features/pins/register.ts';
-import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
@@ -52,5 +50,4 @@ export async function registerDependencies(
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
-  setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

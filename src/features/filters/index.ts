@@ -42,3 +42,12 @@ export {
   FilterShortcutUnavailable,
   FilterToggled,
 } from './presentation/blocs/FiltersState.ts';
+export {
+  FilterActionBloc,
+  FilterActionBlocToken,
+  FilterActionEvent,
+  FilterActionRefreshRequested,
+  FilterActionState,
+  FilterDeactivationRequested,
+} from './presentation/blocs/FilterActionBloc.ts';
+export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';

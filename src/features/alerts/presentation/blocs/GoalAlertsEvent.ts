@@ -1,11 +1,7 @@
 import { ValueObject } from '../../../../core/equality/ValueObject.ts';
 import type { Fixture } from '../../../../data/entities/Fixture.ts';
 
-export abstract class GoalAlertsEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class GoalAlertsEvent extends ValueObject {}
 
 /** The home screen started: read the stored alerts and the notification permission. */
 export class LoadGoalAlerts extends GoalAlertsEvent {}
@@ -18,10 +14,6 @@ export class GoalAlertToggled extends GoalAlertsEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixture, this.refreshList];
-  }
 }
 
 /** The manager's list of alert fixtures that are live or still to come. */
@@ -31,9 +23,5 @@ export class LoadGoalAlertsList extends GoalAlertsEvent {}
 export class DeleteAllGoalAlerts extends GoalAlertsEvent {
   constructor(readonly fixtures: readonly Fixture[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtures];
   }
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
 import { BlocProvider } from '../../../../core/bloc/index.ts';
-import { serviceLocator } from '../../../../core/di/index.ts';
+import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '../../../../core/dialogs/DialogService.ts';
 import { DialogResponse } from '../../../../core/dialogs/DialogRequest.ts';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
@@ -28,7 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  serviceLocator.reset();
   log.restore();
 });
 
@@ -47,7 +46,7 @@ async function setUp(permission: 'granted' | 'denied') {
       dialogs.complete(new DialogResponse(false));
     },
   });
-  serviceLocator.registerSingleton(
+  const notifications = provide(
     NotificationServiceToken,
     new NotificationService(
       new PushMessagingService(new MemoryPushMessaging(), road.notifications),
@@ -61,13 +60,15 @@ async function setUp(permission: 'granted' | 'denied') {
     await new Promise((r) => setTimeout(r, 20));
   });
   render(
-    <BlocProvider blocs={[bloc]}>
-      {[first, second, withStatus('FULL_TIME'), withStatus('POSTPONED')].map((f) => (
-        <div key={f.id} data-testid={`f${f.id}`}>
-          <GoalAlertToggle fixture={f} />
-        </div>
-      ))}
-    </BlocProvider>,
+    <ServiceProvider services={[notifications]}>
+      <BlocProvider blocs={[bloc]}>
+        {[first, second, withStatus('FULL_TIME'), withStatus('POSTPONED')].map((f) => (
+          <div key={f.id} data-testid={`f${f.id}`}>
+            <GoalAlertToggle fixture={f} />
+          </div>
+        ))}
+      </BlocProvider>
+    </ServiceProvider>,
   );
   return { ...road, bloc, asked };
 }

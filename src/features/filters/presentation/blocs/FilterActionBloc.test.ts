@@ -64,9 +64,8 @@ describe('FilterActionBloc', () => {
     expect(notices.filter((n) => n instanceof FilterDeactivationNotified)).toEqual([
       new FilterDeactivationNotified({ ...active!, active: false }),
     ]);
-    // The bloc itself emits nothing: it follows the notice when its button asks again.
-    expect(bloc.state.activeFilter?.id).toBe('u1');
-    bloc.add(new FilterActionRefreshRequested());
+    // The bloc hears its own notice and looks the active filter up again.
     await vi.waitFor(() => expect(bloc.state.activeFilter).toBeNull());
+    await bloc.close();
   });
 });

@@ -6,10 +6,6 @@ export abstract class FilterChangeEvent extends ValueObject {
   constructor(readonly filter: Filter) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter];
-  }
 }
 
 /** This filter is now the active one. */

@@ -14,8 +14,4 @@ export class PreferenceChanged extends PreferencesEvent {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.key, this.value];
-  }
 }

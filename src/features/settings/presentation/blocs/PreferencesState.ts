@@ -11,7 +11,8 @@ export class PreferencesState extends ValueObject {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  // The preferences compare by their identity fields, not by every field.
+  protected override get props(): readonly unknown[] {
     return [UserPreferences.identity(this.preferences), this.result, this.key];
   }
 }
