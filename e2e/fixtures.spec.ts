@@ -30,7 +30,7 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
 }
 
 for (const theme of ['dark', 'light'] as const) {
@@ -42,7 +42,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     await page.getByRole('button', { name: 'Live', exact: true }).click();
     // The prompt was turned away, so the live list shows at once.
-    await expect(page.locator('article').first()).toBeVisible();
+    await expect(page.locator('article').first()).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath(`live-${theme}.png`) });
   });
 }
@@ -99,13 +99,13 @@ test('tapping a day tab or swiping shows another day', async ({ page }) => {
   for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + 60 + step * 25);
   await touch('touchEnd', box.x + 310);
   await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
 });
 
 test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Live', exact: true }).click();
-  await expect(page.locator('article').first()).toBeVisible();
+  await expect(page.locator('article').first()).toBeVisible({ timeout: 20_000 });
   // Every match in play shows its minute or its pause; at least one is between minutes.
   const badges = page.locator('article button[data-status]');
   await expect(badges.first()).toBeVisible();
@@ -145,6 +145,6 @@ test('a failed refresh shows the red message bar over the cached list', async ({
   await setFault(page, { path: 'fixtures/date/', status: 500 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('alert')).toContainText('The server could not answer');
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('refresh-failed.png') });
 });

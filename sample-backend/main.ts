@@ -14,12 +14,15 @@ const { values } = parseArgs({
 });
 
 const appDir = values['serve-app'] ? fileURLToPath(new URL('../dist/', import.meta.url)) : undefined;
+// Built by `vite build -c vite.test-pages.config.ts`; served only with --test-mode.
+const testPagesDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 const server = await startSampleServer({
   port: Number(values.port),
   host: values.host,
   testMode: values['test-mode'],
   verbose: values.verbose,
   ...(appDir ? { appDir } : {}),
+  ...(values['test-mode'] ? { testPagesDir } : {}),
   ...(values['token-ttl-seconds'] ? { tokenTtlMs: Number(values['token-ttl-seconds']) * 1000 } : {}),
 });
 console.log(`Pelzano Football sample back-end on ${server.apiBase}`);

@@ -14,6 +14,7 @@ export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
 export const MEDIA_PREFIX = '/media/';
 const TEST_PREFIX = '/__test/';
+const TEST_PAGE_PREFIXES = ['/e2e-pages/', '/e2e-assets/'];
 
 export interface SampleServerOptions extends BackendOptions {
   port?: number;
@@ -22,6 +23,8 @@ export interface SampleServerOptions extends BackendOptions {
   testMode?: boolean;
   /** A built app to serve as static files (the SPA's index.html for unknown paths). */
   appDir?: string;
+  /** The built test-only pages (dist-e2e/), served under "/e2e-pages/" and "/e2e-assets/" in test mode only. */
+  testPagesDir?: string;
   /** Prints each request. */
   verbose?: boolean;
 }
@@ -90,7 +93,7 @@ function sendAnswer(res: ServerResponse, answer: RouteAnswer): void {
   }
 }
 
-function serveStatic(appDir: string, pathname: string, res: ServerResponse): void {
+function serveStatic(appDir: string, pathname: string, res: ServerResponse, appShell = true): void {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (file !== root && !file.startsWith(root + sep)) {
@@ -99,7 +102,7 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse): voi
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // Client-side routes all load the app shell.
-    if (extname(pathname) && !pathname.endsWith('.html')) {
+    if (!appShell || (extname(pathname) && !pathname.endsWith('.html'))) {
       send(res, 404, 'not found', 'text/plain');
       return;
     }
@@ -223,6 +226,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+      } else if (TEST_PAGE_PREFIXES.some((p) => url.pathname.startsWith(p))) {
+        // Test pages are no part of the product: outside test mode they are simply not there.
+        if (testMode && options.testPagesDir) serveStatic(options.testPagesDir, url.pathname, res, false);
+        else send(res, 404, 'not found', 'text/plain');
       } else if (ownRoute) {
         await ownRoute.handle(req, res, url);
       } else if (options.appDir) {

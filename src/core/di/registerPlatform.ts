@@ -10,6 +10,7 @@ import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { DeviceLocaleSourceToken } from '../../platform/deviceLocale/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
+import { inProcessParseRunner, ParseRunnerToken } from '../../data/parse/parseRunner.ts';
 import type { PlatformFacilities } from './PlatformFacilities.ts';
 import { PlatformFacilitiesToken } from './PlatformFacilities.ts';
 import type { ServiceLocator } from './ServiceLocator.ts';
@@ -33,4 +34,5 @@ export function registerPlatform(locator: ServiceLocator, platform: PlatformFaci
   locator.registerLazySingleton(OrientationControlToken, platform.orientation);
   locator.registerLazySingleton(LinkLauncherToken, platform.links);
   locator.registerLazySingleton(DeviceLocaleSourceToken, platform.deviceLocale);
+  locator.registerLazySingleton(ParseRunnerToken, platform.parseRunner ?? inProcessParseRunner);
 }

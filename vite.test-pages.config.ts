@@ -1,0 +1,26 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { readdirSync } from 'node:fs';
+import base from './vite.config.ts';
+
+// Test-only pages (e2e-pages/*.html), each its own entry, built apart from the product into dist-e2e/. The
+// sample back-end serves them only in test mode, under "/e2e-pages/" with their code under "/e2e-assets/".
+const testPages = Object.fromEntries(
+  readdirSync(new URL('./e2e-pages/', import.meta.url))
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [f.replace(/\.html$/, ''), `e2e-pages/${f}`]),
+);
+
+export default mergeConfig(
+  base,
+  defineConfig({
+    publicDir: false,
+    build: {
+      outDir: 'dist-e2e',
+      emptyOutDir: true,
+      assetsDir: 'e2e-assets',
+      // Test pages bundle whole mechanisms; their size and build time are of no concern.
+      chunkSizeWarningLimit: 100_000,
+      rollupOptions: { input: testPages, checks: { pluginTimings: false } },
+    },
+  }),
+);
