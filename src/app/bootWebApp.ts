@@ -6,7 +6,7 @@ import { WorkerBackgroundRunner } from '../platform/background/web.ts';
 import { initCloudApp } from '../platform/cloudApp/web.ts';
 import { WebCrashReporter } from '../platform/crashReporter/web.ts';
 import { reserveExitEntry } from '../platform/lifecycle/web.ts';
-import { webPlatform } from '../platform/webPlatform.ts';
+import { webPlatform } from './webPlatform.ts';
 import { startApp, startupMark } from './startApp.tsx';
 
 /**

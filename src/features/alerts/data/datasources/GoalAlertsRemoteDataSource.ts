@@ -6,8 +6,8 @@ import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
 import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 import { isUrlSafePushToken } from '../../../../platform/push/index.ts';
 
-/** The subscription body: "topic", "type", "minute", "platform" and "token", in this order, all texts. */
-export type AlertSubscriptionBody = Readonly<Record<string, string>>;
+import type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';
+export type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';
 
 /** The back-end's "notifications/" endpoints. Every call raises on any error. */
 export interface GoalAlertsRemoteDataSource {

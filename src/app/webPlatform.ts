@@ -1,24 +1,24 @@
 import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
 import { AppSettings } from '../core/config/appSettings.ts';
 import { fetchClient } from '../core/network/http.ts';
-import { WebAdsPlatform } from './ads/web.ts';
-import { WebAnalytics } from './analytics/web.ts';
-import { WebPackageInfoSource } from './appInfo/web.ts';
-import { WebAssetReader } from './assets/web.ts';
-import type { CloudApp } from './cloudApp/index.ts';
-import { PlatformConnectionChecker } from './connection/web.ts';
-import { WebCrashReporter } from './crashReporter/web.ts';
-import { webSqlDatabaseOpener } from './database/web.ts';
-import { WebDeviceLocaleSource } from './deviceLocale/web.ts';
-import { WebBrowserHistory } from './history/web.ts';
-import { WebAppLifecycle } from './lifecycle/web.ts';
-import { WebLinkLauncher } from './links/web.ts';
-import type { LocalNotifications } from './notifications/index.ts';
-import { WebLocalNotifications } from './notifications/web.ts';
-import { WebOrientationControl } from './orientation/web.ts';
-import { openPreferencesStore } from './preferences/web.ts';
-import { WebPushMessaging } from './push/web.ts';
-import { createWebSecureStorage } from './secureStorage/web.ts';
+import { WebAdsPlatform } from '@/platform/ads/web.ts';
+import { WebAnalytics } from '@/platform/analytics/web.ts';
+import { WebPackageInfoSource } from '@/platform/appInfo/web.ts';
+import { WebAssetReader } from '@/platform/assets/web.ts';
+import type { CloudApp } from '@/platform/cloudApp/index.ts';
+import { PlatformConnectionChecker } from '@/platform/connection/web.ts';
+import { WebCrashReporter } from '@/platform/crashReporter/web.ts';
+import { webSqlDatabaseOpener } from '@/platform/database/web.ts';
+import { WebDeviceLocaleSource } from '@/platform/deviceLocale/web.ts';
+import { WebBrowserHistory } from '@/platform/history/web.ts';
+import { WebAppLifecycle } from '@/platform/lifecycle/web.ts';
+import { WebLinkLauncher } from '@/platform/links/web.ts';
+import type { LocalNotifications } from '@/platform/notifications/index.ts';
+import { WebLocalNotifications } from '@/platform/notifications/web.ts';
+import { WebOrientationControl } from '@/platform/orientation/web.ts';
+import { openPreferencesStore } from '@/platform/preferences/web.ts';
+import { WebPushMessaging } from '@/platform/push/web.ts';
+import { createWebSecureStorage } from '@/platform/secureStorage/web.ts';
 
 /** The browser's facilities, each made when first asked for. */
 export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashReporter()): PlatformFacilities {
