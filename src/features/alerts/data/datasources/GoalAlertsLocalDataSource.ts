@@ -1,5 +1,5 @@
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import { token } from '../../../../core/di/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
 import type { GoalAlertDao } from '../../../../data/database/daos/GoalAlertDao.ts';
 import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
 
@@ -18,33 +18,25 @@ const TAG = 'GoalAlertsLocalDataSourceImpl';
 export class GoalAlertsLocalDataSourceImpl implements GoalAlertsLocalDataSource {
   constructor(private readonly dao: GoalAlertDao) {}
 
-  async getAlerts(pushToken: string): Promise<GoalAlert[]> {
-    try {
-      return await this.dao.findByToken(pushToken);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error getting alerts', error);
-      return [];
-    }
+  getAlerts(pushToken: string): Promise<GoalAlert[]> {
+    return guardedLocalCall<GoalAlert[]>({ tag: TAG, message: 'Error getting alerts', fallback: [] }, () =>
+      this.dao.findByToken(pushToken),
+    );
   }
 
   async replaceAlerts(alerts: readonly GoalAlert[]): Promise<readonly GoalAlert[]> {
-    try {
-      // One transaction: a failed insert keeps the old rows rather than forgetting live subscriptions.
-      await this.dao.replaceAll(alerts);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error replacing alerts', error);
-    }
+    // One transaction: a failed insert keeps the old rows rather than forgetting live subscriptions.
+    await guardedLocalCall({ tag: TAG, message: 'Error replacing alerts', fallback: undefined }, () =>
+      this.dao.replaceAll(alerts),
+    );
     return alerts;
   }
 
-  async deleteAll(): Promise<boolean> {
-    try {
+  deleteAll(): Promise<boolean> {
+    return guardedLocalCall({ tag: TAG, message: 'Error deleting all alerts', fallback: false }, async () => {
       await this.dao.deleteAll();
       return true;
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error deleting all alerts', error);
-      return false;
-    }
+    });
   }
 }
 
