@@ -1,16 +1,13 @@
+import { startSampleServer } from './server.ts';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from './server.ts';
+import { useSampleServer } from './testing/useSampleServer.ts';
 
-let server: SampleServer;
 let now = Date.UTC(2026, 11, 21, 12);
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true, tokenTtlMs: 60_000, clock: () => now });
-});
-afterAll(() => server.close());
+const server = useSampleServer({ tokenTtlMs: 60_000, clock: () => now });
 
 async function token(): Promise<string> {
   const res = await fetch(`${server.apiBase}auth/token`);

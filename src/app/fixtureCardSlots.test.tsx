@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
+import { useSampleServer } from '../../sample-backend/testing/useSampleServer.ts';
 import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
@@ -24,11 +24,7 @@ import { PinsUseCase } from '@/features/pins/domain/PinsUseCase.ts';
 import { PinsBloc } from '@/features/pins/index.ts';
 import { fixtureCardSlots } from './fixtureCardSlots.tsx';
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 afterEach(cleanup);
 
 function fixture(status: FixtureStatus): Fixture {

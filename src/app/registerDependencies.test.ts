@@ -7,18 +7,17 @@ import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts'
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 import { memoryPlatform } from '../platform/memoryPlatform.ts';
-import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
+import { type SampleServer } from '../../sample-backend/server.ts';
+import { useSampleServer } from '../../sample-backend/testing/useSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
-let server: SampleServer;
+const server = useSampleServer();
 let locator: ServiceLocator;
 
 beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
   locator = new ServiceLocator();
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
 });
-afterAll(() => server?.close());
 
 describe('registerDependencies', () => {
   it('registers tokens that all resolve: lazy singletons to one instance, factories to a new one each time', () => {

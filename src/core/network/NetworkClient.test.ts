@@ -1,5 +1,6 @@
+import { startSampleServer } from '../../../sample-backend/server.ts';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
@@ -12,13 +13,9 @@ import {
 import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
 import { createNetworkClient } from './createNetworkClient.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 
 beforeEach(async () => {
   log = captureAppLog();

@@ -1,22 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { type SampleServer } from '../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
 import { MemoryLocalNotifications } from '../notifications/memory.ts';
 import type { PushMessage as SentMessage } from '../../../sample-backend/pushHub.ts';
 import type { PushMessage } from './index.ts';
 import { WebPushMessaging, type WebPushMessagingOptions } from './web.ts';
 
-let server: SampleServer;
+const server = useSampleServer();
 const made: WebPushMessaging[] = [];
 const wait = { timeout: 10_000 };
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
 afterEach(async () => {
   for (const m of made.splice(0)) await m.deleteToken();
 });
-afterAll(() => server.close());
 
 function memoryStorage() {
   const values = new Map<string, string>();

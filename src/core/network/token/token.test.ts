@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../sample-backend/testing/useSampleServer.ts';
 import { MemoryConnectionChecker } from '../../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory.ts';
 import { MemorySecureRecordStore, MemorySecureStorage } from '../../../platform/secureStorage/memory.ts';
@@ -7,13 +7,9 @@ import { ServerException } from '../../errors/exceptions.ts';
 import { captureAppLog, type CapturedAppLog } from '../../logging/captureAppLog.ts';
 import { createNetworkClient } from '../createNetworkClient.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
 import type { Fixture } from '../../../../data/entities/Fixture.ts';
 import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
@@ -22,14 +22,10 @@ import {
   type GoalAlertsState,
 } from './GoalAlertsState.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 const blocs: GoalAlertsBloc[] = [];
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();

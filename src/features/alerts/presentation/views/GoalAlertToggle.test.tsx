@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import { BlocProvider } from '../../../../core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '../../../../core/dialogs/DialogService.ts';
@@ -16,12 +16,8 @@ import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 import { LoadGoalAlerts } from '../blocs/GoalAlertsEvent.ts';
 import { GoalAlertToggle } from './GoalAlertToggle.tsx';
 
-let server: SampleServer;
 let log: CapturedAppLog;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import { NoConnectionFailure, ServerFailure } from '../../../../core/errors/failures.ts';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
 import { createNetworkClient } from '../../../../core/network/createNetworkClient.ts';
@@ -21,17 +21,13 @@ import { COMPETITIONS_REFRESH_KEY, CompetitionsRepositoryImpl } from './Competit
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 21, 12);
 
-let server: SampleServer;
 let log: CapturedAppLog;
 let database: AppDatabase;
 let store: MemoryKeyValueStore;
 let connection: MemoryConnectionChecker;
 let useCase: CompetitionsUseCase;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

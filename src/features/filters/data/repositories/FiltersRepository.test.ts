@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import { NoConnectionFailure, ServerFailure } from '../../../../core/errors/failures.ts';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
 import { DEFAULT_FILTER_ID, type Filter } from '../../../../data/entities/Filter.ts';
@@ -7,14 +7,10 @@ import { FilterOption } from '../../../../data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
 import { FILTER_REFRESH_KEY } from './FiltersRepository.ts';
 
-let server: SampleServer;
 let chain: FiltersTestChain;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

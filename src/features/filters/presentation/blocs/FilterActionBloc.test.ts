@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import type { Filter } from '../../../../data/entities/Filter.ts';
 import { FilterOption } from '../../../../data/entities/FilterOption.ts';
 import { filtersTestChain } from '../../testing/filtersTestChain.ts';
@@ -25,11 +25,7 @@ const userFilter = (active: boolean): Filter => ({
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = useSampleServer();
 
 describe('FilterActionBloc', () => {
   it('holds no filter while only the local default filter is active', async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { type SampleServer } from '../../../../../sample-backend/server.ts';
+import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
 import { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
 import type { Filter } from '../../../../data/entities/Filter.ts';
 import { FilterOption } from '../../../../data/entities/FilterOption.ts';
@@ -65,13 +66,9 @@ describe('FilterChangesBloc', () => {
 });
 
 describe('FiltersBloc', () => {
-  let server: SampleServer;
+  const server = useSampleServer();
   let chain: FiltersTestChain;
 
-  beforeAll(async () => {
-    server = await startSampleServer({ testMode: true });
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
     await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
     chain = await filtersTestChain(server);
