@@ -84,6 +84,17 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingZone] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./){3,}(?!(\\.\\./)*sample-backend/)',
+              message: 'Import from src/ with the "@/" alias instead of climbing three folders or more.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,12 +2,12 @@ import { startSampleServer } from './server.ts';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { useSampleServer } from './testing/useSampleServer.ts';
+import { describe, expect, it } from 'vitest';
+import { withSampleServer } from './testing/withSampleServer.ts';
 
 let now = Date.UTC(2026, 11, 21, 12);
 
-const server = useSampleServer({ tokenTtlMs: 60_000, clock: () => now });
+const server = withSampleServer({ tokenTtlMs: 60_000, clock: () => now });
 
 async function token(): Promise<string> {
   const res = await fetch(`${server.apiBase}auth/token`);

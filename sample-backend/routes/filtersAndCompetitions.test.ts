@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type SampleServer } from '../server.ts';
-import { useSampleServer } from '../testing/useSampleServer.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 import { parseCompetitions } from '../../src/data/parse/parseCompetitions.ts';
 import { parseFilters } from '../../src/data/parse/parseFilters.ts';
 
-const server = useSampleServer({ testMode: false });
+const server = withSampleServer({ testMode: false });
 let token: string;
 
 beforeAll(async () => {

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type SampleServer } from '../server.ts';
-import { useSampleServer } from '../testing/useSampleServer.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 
 const NOW = Date.UTC(2026, 11, 20, 15, 10);
-const server = useSampleServer({ testMode: false, clock: () => NOW });
+const server = withSampleServer({ testMode: false, clock: () => NOW });
 let token: string;
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../server.ts';
-import { useSampleServer } from '../testing/useSampleServer.ts';
+import { startSampleServer } from '../server.ts';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 import type { PushMessage } from '../pushHub.ts';
 
-const server = useSampleServer();
+const server = withSampleServer();
 const streams: EventSource[] = [];
 
 afterAll(async () => {

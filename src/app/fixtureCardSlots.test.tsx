@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { useSampleServer } from '../../sample-backend/testing/useSampleServer.ts';
+import { afterEach, expect, it } from 'vitest';
+import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
@@ -24,7 +24,7 @@ import { PinsUseCase } from '@/features/pins/domain/PinsUseCase.ts';
 import { PinsBloc } from '@/features/pins/index.ts';
 import { fixtureCardSlots } from './fixtureCardSlots.tsx';
 
-const server = useSampleServer();
+const server = withSampleServer();
 afterEach(cleanup);
 
 function fixture(status: FixtureStatus): Fixture {

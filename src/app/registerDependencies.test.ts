@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
@@ -7,11 +7,10 @@ import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts'
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 import { memoryPlatform } from '../platform/memoryPlatform.ts';
-import { type SampleServer } from '../../sample-backend/server.ts';
-import { useSampleServer } from '../../sample-backend/testing/useSampleServer.ts';
+import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
-const server = useSampleServer();
+const server = withSampleServer();
 let locator: ServiceLocator;
 
 beforeAll(async () => {

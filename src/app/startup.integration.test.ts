@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { captureAppLog, type CapturedAppLog } from '../core/logging/captureAppLog.ts';
 import {
@@ -9,11 +9,10 @@ import { USER_PREFERENCES_KEY } from '../core/storage/index.ts';
 import { AppDatabaseToken } from '../data/database/tokens.ts';
 import { PreferencesUseCaseToken } from '../features/settings/index.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform.ts';
-import { type SampleServer } from '../../sample-backend/server.ts';
-import { useSampleServer } from '../../sample-backend/testing/useSampleServer.ts';
+import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
-const server = useSampleServer();
+const server = withSampleServer();
 let platform: MemoryPlatform;
 let locator: ServiceLocator;
 let log: CapturedAppLog;

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
 import { MemoryPackageInfoSource } from '../../platform/appInfo/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
@@ -28,7 +28,7 @@ const NOW = Date.UTC(2026, 11, 21, 12);
 const minutesAgo = (m: number) => NOW - m * 60_000;
 
 let log: CapturedAppLog;
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

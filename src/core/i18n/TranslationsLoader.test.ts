@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryAssetReader } from '../../platform/assets/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
@@ -20,7 +20,7 @@ const NOW = Date.UTC(2026, 11, 21, 12);
 const minutesAgo = (m: number) => NOW - m * 60_000;
 
 let log: CapturedAppLog;
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.requests.length = 0;

@@ -1,6 +1,6 @@
 import { startSampleServer } from '../../../sample-backend/server.ts';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
@@ -15,7 +15,7 @@ import { createNetworkClient } from './createNetworkClient.ts';
 
 let log: CapturedAppLog;
 
-const server = useSampleServer();
+const server = withSampleServer();
 
 beforeEach(async () => {
   log = captureAppLog();

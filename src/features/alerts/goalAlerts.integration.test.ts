@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { fixturesByIds } from '../../../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../../../sample-backend/generator/hosts.ts';
 import { sampleLiveFixtures } from '../../data/testing/sampleFixtures.ts';
@@ -11,7 +11,7 @@ import { PushMessagingService } from './push/PushMessagingService.ts';
 import { GoalAlertToggled } from './presentation/blocs/GoalAlertsEvent.ts';
 import { goalAlertsRoad } from './testing/goalAlertsRoad.ts';
 
-const server = useSampleServer();
+const server = withSampleServer();
 
 interface GoalEvent {
   minute: number;

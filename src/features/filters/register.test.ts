@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
 import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
@@ -23,7 +23,7 @@ import { FilterChangesBlocToken, FiltersBlocToken, FiltersUseCaseToken, register
 
 let locator: ServiceLocator;
 
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   locator = new ServiceLocator();

@@ -1,13 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { type SampleServer } from '../../../sample-backend/server.ts';
-import { useSampleServer } from '../../../sample-backend/testing/useSampleServer.ts';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryLocalNotifications } from '../notifications/memory.ts';
 import type { PushMessage as SentMessage } from '../../../sample-backend/pushHub.ts';
 import type { PushMessage } from './index.ts';
 import { WebPushMessaging, type WebPushMessagingOptions } from './web.ts';
 
-const server = useSampleServer();
+const server = withSampleServer();
 const made: WebPushMessaging[] = [];
 const wait = { timeout: 10_000 };
 

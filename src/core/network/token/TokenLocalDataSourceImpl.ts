@@ -1,5 +1,5 @@
 import { guardedLocalCall } from '../../storage/guardedLocalCalls.ts';
-import type { SecureStorage } from '../../../platform/secureStorage/index.ts';
+import type { SecureStorage } from '@/platform/secureStorage/index.ts';
 
 export const APP_TOKEN_KEY = 'app_token';
 

@@ -1,6 +1,6 @@
-import { token } from '../../../core/di/index.ts';
-import type { DataResult } from '../../../core/errors/index.ts';
-import type { GoalAlert } from '../../../data/entities/GoalAlert.ts';
+import { token } from '@/core/di/index.ts';
+import type { DataResult } from '@/core/errors/index.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 import type { AlertSubscriptionBody, GoalAlertsRepository } from './GoalAlertsRepository.ts';
 
 /** The one road to the goal alerts; each call goes to the repository unchanged. */

@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/index.ts';
-import type { Pin } from '../../../data/entities/Pin.ts';
+import { token } from '@/core/di/index.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinsRepository } from './PinsRepository.ts';
 
 /** The one road to the stored pins. */

@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/index.ts';
-import type { UserPreferences } from '../../../data/entities/UserPreferences.ts';
+import { token } from '@/core/di/index.ts';
+import type { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import type { PreferencesRepository } from './PreferencesRepository.ts';
 
 /** The one road to the user's preferences. */

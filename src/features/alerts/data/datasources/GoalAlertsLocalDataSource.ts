@@ -1,7 +1,7 @@
 import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
-import { token } from '../../../../core/di/index.ts';
-import type { GoalAlertDao } from '../../../../data/database/daos/GoalAlertDao.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { token } from '@/core/di/index.ts';
+import type { GoalAlertDao } from '@/data/database/daos/GoalAlertDao.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 
 /** The device's copy of its subscriptions in "vimbo_alerts". Never raises. */
 export interface GoalAlertsLocalDataSource {

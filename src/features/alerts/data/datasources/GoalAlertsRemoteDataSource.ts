@@ -1,10 +1,10 @@
-import { token } from '../../../../core/di/index.ts';
-import { NoDataException, RemoteDataException } from '../../../../core/errors/index.ts';
-import { encodeQueryValue, type NetworkClient } from '../../../../core/network/index.ts';
-import type { UserPreferencesService } from '../../../../core/storage/index.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { token } from '@/core/di/index.ts';
+import { NoDataException, RemoteDataException } from '@/core/errors/index.ts';
+import { encodeQueryValue, type NetworkClient } from '@/core/network/index.ts';
+import type { UserPreferencesService } from '@/core/storage/index.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
-import { isUrlSafePushToken } from '../../../../platform/push/index.ts';
+import { isUrlSafePushToken } from '@/platform/push/index.ts';
 
 import type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';
 export type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';

@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import { NoDataFailure, ServerFailure } from '../../../../core/errors/index.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { NoDataFailure, ServerFailure } from '@/core/errors/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 
 let log: CapturedAppLog;
 
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.requests.length = 0;

@@ -1,6 +1,6 @@
-import { DataResult, NoDataException, toFailure } from '../../../../core/errors/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { DataResult, NoDataException, toFailure } from '@/core/errors/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 import type { PushTokenSource } from '../../domain/PushTokenSource.ts';
 import type { GoalAlertsLocalDataSource } from '../datasources/GoalAlertsLocalDataSource.ts';
 import type {

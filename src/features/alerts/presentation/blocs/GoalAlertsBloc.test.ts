@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 import { alertsByFixtureOf, type GoalAlertsBloc } from './GoalAlertsBloc.ts';
 import {
@@ -25,7 +25,7 @@ import {
 let log: CapturedAppLog;
 const blocs: GoalAlertsBloc[] = [];
 
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 
 export abstract class GoalAlertsEvent extends ValueObject {}
 

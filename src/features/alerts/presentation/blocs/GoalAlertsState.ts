@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 
 /** `stamp` (milliseconds) makes each report a new state, so the same redraw twice still reaches the views. */
 export abstract class GoalAlertsState extends ValueObject {}

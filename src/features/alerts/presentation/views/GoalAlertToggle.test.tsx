@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import { BlocProvider } from '../../../../core/bloc/index.ts';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
-import { DialogService } from '../../../../core/dialogs/DialogService.ts';
-import { DialogResponse } from '../../../../core/dialogs/DialogRequest.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
-import { MemoryPushMessaging } from '../../../../platform/push/memory.ts';
+import { DialogService } from '@/core/dialogs/DialogService.ts';
+import { DialogResponse } from '@/core/dialogs/DialogRequest.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
+import { MemoryPushMessaging } from '@/platform/push/memory.ts';
 import { NotificationService, NotificationServiceToken } from '../../push/NotificationService.ts';
 import { PushMessagingService } from '../../push/PushMessagingService.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
@@ -17,7 +17,7 @@ import { LoadGoalAlerts } from '../blocs/GoalAlertsEvent.ts';
 import { GoalAlertToggle } from './GoalAlertToggle.tsx';
 
 let log: CapturedAppLog;
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();

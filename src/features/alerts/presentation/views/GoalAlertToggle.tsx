@@ -1,7 +1,7 @@
-import { useBloc, useBlocState } from '../../../../core/bloc/index.ts';
+import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import type { FixtureStatus } from '../../../../data/enums/FixtureStatus.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { FixtureStatus } from '@/data/enums/FixtureStatus.ts';
 import { NotificationServiceToken } from '../../push/NotificationService.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { GoalAlertToggled } from '../blocs/GoalAlertsEvent.ts';

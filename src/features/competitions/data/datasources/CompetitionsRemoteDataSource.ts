@@ -1,7 +1,7 @@
-import { token } from '../../../../core/di/index.ts';
-import { RemoteDataException } from '../../../../core/errors/exceptions.ts';
-import type { NetworkClient } from '../../../../core/network/NetworkClient.ts';
-import type { Competition } from '../../../../data/entities/Competition.ts';
+import { token } from '@/core/di/index.ts';
+import { RemoteDataException } from '@/core/errors/exceptions.ts';
+import type { NetworkClient } from '@/core/network/NetworkClient.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
 import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const COMPETITIONS_PATH = 'competitions/';

@@ -1,10 +1,10 @@
-import { CacheException } from '../../../../core/errors/exceptions.ts';
-import type { Failure } from '../../../../core/errors/failures.ts';
-import { DataResult } from '../../../../core/errors/results.ts';
-import { toFailure } from '../../../../core/errors/toFailure.ts';
-import type { DataRefreshUtil } from '../../../../core/storage/DataRefreshUtil.ts';
-import type { Competition } from '../../../../data/entities/Competition.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { CacheException } from '@/core/errors/exceptions.ts';
+import type { Failure } from '@/core/errors/failures.ts';
+import { DataResult } from '@/core/errors/results.ts';
+import { toFailure } from '@/core/errors/toFailure.ts';
+import type { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 import type { CompetitionsQueryBuilder } from '../CompetitionsQueryBuilder.ts';
 import type { CompetitionsLocalDataSource } from '../datasources/CompetitionsLocalDataSource.ts';
 import type { CompetitionsRemoteDataSource } from '../datasources/CompetitionsRemoteDataSource.ts';

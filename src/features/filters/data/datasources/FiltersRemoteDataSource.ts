@@ -1,12 +1,12 @@
-import { token } from '../../../../core/di/index.ts';
+import { token } from '@/core/di/index.ts';
 import {
   NoConnectionException,
   RemoteDataException,
   TooManyRequestsException,
   WifiOnlyException,
-} from '../../../../core/errors/exceptions.ts';
-import type { NetworkClient } from '../../../../core/network/NetworkClient.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+} from '@/core/errors/exceptions.ts';
+import type { NetworkClient } from '@/core/network/NetworkClient.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const DEFAULT_FILTERS_PATH = 'filters/default';

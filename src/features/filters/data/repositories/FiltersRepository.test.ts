@@ -1,16 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import { NoConnectionFailure, ServerFailure } from '../../../../core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { DEFAULT_FILTER_ID, type Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { DEFAULT_FILTER_ID, type Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
 import { FILTER_REFRESH_KEY } from './FiltersRepository.ts';
 
 let chain: FiltersTestChain;
 let log: CapturedAppLog;
 
-const server = useSampleServer();
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain } from '../../testing/filtersTestChain.ts';
 import {
   FilterActionBloc,
@@ -25,7 +25,7 @@ const userFilter = (active: boolean): Filter => ({
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-const server = useSampleServer();
+const server = withSampleServer();
 
 describe('FilterActionBloc', () => {
   it('holds no filter while only the local default filter is active', async () => {

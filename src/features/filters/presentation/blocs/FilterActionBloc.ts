@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc/index.ts';
-import { emitState } from '../../../../core/bloc/emitState.ts';
-import { token } from '../../../../core/di/index.ts';
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import { Filter } from '../../../../data/entities/Filter.ts';
+import { Bloc } from '@/core/bloc/index.ts';
+import { emitState } from '@/core/bloc/emitState.ts';
+import { token } from '@/core/di/index.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import { Filter } from '@/data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import { FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
 /** What a bloc tells the app-wide board about a filter it stored. */
 export abstract class FilterChangeEvent extends ValueObject {

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
 export abstract class FiltersEvent extends ValueObject {}
 

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type SampleServer } from '../../../../../sample-backend/server.ts';
-import { useSampleServer } from '../../../../../sample-backend/testing/useSampleServer.ts';
-import { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
 import { FilterActivated, FilterCreated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
 import {
@@ -66,7 +65,7 @@ describe('FilterChangesBloc', () => {
 });
 
 describe('FiltersBloc', () => {
-  const server = useSampleServer();
+  const server = withSampleServer();
   let chain: FiltersTestChain;
 
   beforeEach(async () => {

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { mdiFilterVariant } from '@mdi/js';
-import { useBlocState, useOwnedBloc } from '../../../../core/bloc/index.ts';
+import { useBlocState, useOwnedBloc } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
-import { DialogServiceToken } from '../../../../core/dialogs/DialogService.ts';
-import { useTranslate } from '../../../../core/i18n/LocalizationsContext.tsx';
-import { NavigationServiceToken } from '../../../../core/navigation/NavigationService.ts';
-import { Icon } from '../../../../core/views/Icon.tsx';
+import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
+import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
+import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
+import { Icon } from '@/core/views/Icon.tsx';
 import {
   FilterActionRefreshRequested,
   FilterDeactivationRequested,
   type FilterActionBloc,
 } from '../blocs/FilterActionBloc.ts';
-import controls from '../../../../core/views/controls.module.css';
+import controls from '@/core/views/controls.module.css';
 
 const FILTERS_ROUTE = '/fixtures/filter';
 

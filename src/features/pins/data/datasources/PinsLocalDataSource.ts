@@ -1,7 +1,7 @@
 import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
-import { token } from '../../../../core/di/index.ts';
-import type { PinDao } from '../../../../data/database/daos/PinDao.ts';
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import { token } from '@/core/di/index.ts';
+import type { PinDao } from '@/data/database/daos/PinDao.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 
 /** The board's pins in "vimbo_pins". Never raises: a failure answers an empty list or false. */
 export interface PinsLocalDataSource {

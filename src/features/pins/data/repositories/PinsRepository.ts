@@ -1,4 +1,4 @@
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinsLocalDataSource } from '../datasources/PinsLocalDataSource.ts';
 import type { PinsRepository } from '../../domain/PinsRepository.ts';
 export { PinsRepositoryToken, type PinsRepository } from '../../domain/PinsRepository.ts';

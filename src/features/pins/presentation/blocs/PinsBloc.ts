@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import { Bloc, type Emitter } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 import type { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
 import type { PinsUseCase } from '../../domain/PinsUseCase.ts';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { PinType } from '../../../../data/enums/PinType.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { PinType } from '@/data/enums/PinType.ts';
 
 export abstract class PinsEvent extends ValueObject {}
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 
 export abstract class PinsState extends ValueObject {}

@@ -1,9 +1,9 @@
 import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
-import { CacheException } from '../../../../core/errors/exceptions.ts';
-import { USER_PREFERENCES_KEY } from '../../../../core/storage/UserPreferencesService.ts';
-import { token } from '../../../../core/di/index.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
-import type { KeyValueStore } from '../../../../platform/preferences/index.ts';
+import { CacheException } from '@/core/errors/exceptions.ts';
+import { USER_PREFERENCES_KEY } from '@/core/storage/UserPreferencesService.ts';
+import { token } from '@/core/di/index.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
+import type { KeyValueStore } from '@/platform/preferences/index.ts';
 
 export interface PreferencesLocalDataSource {
   /** The stored preferences; `CacheException` when none are stored or they cannot be read. */

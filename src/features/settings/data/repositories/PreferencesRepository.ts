@@ -1,7 +1,7 @@
-import { AppException } from '../../../../core/errors/exceptions.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { DeviceUtils } from '../../../../core/utils/DeviceUtils.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { AppException } from '@/core/errors/exceptions.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { DeviceUtils } from '@/core/utils/DeviceUtils.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import type { DataResetService } from '../DataResetService.ts';
 import type { PreferencesLocalDataSource } from '../datasources/PreferencesLocalDataSource.ts';
 import type { PreferencesRepository, DataPreloader } from '../../domain/PreferencesRepository.ts';

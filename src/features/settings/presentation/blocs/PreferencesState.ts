@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 
 /** The preferences after a change, the key of that change, and the outcome of a data reset (only then set). */
 export class PreferencesState extends ValueObject {

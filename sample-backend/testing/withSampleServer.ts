@@ -5,7 +5,7 @@ import { startSampleServer, type SampleServer, type SampleServerOptions } from '
  * The sample back-end for one test file, in test mode unless told otherwise: started before its tests on a free
  * loopback port and closed after them. The handle answers once the server is up (inside tests and hooks).
  */
-export function useSampleServer(options: SampleServerOptions = {}): SampleServer {
+export function withSampleServer(options: SampleServerOptions = {}): SampleServer {
   let started: SampleServer | undefined;
   const up = (): SampleServer => {
     if (!started)
