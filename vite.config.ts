@@ -20,6 +20,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Libraries apart from the app's own code: a new release of the app leaves them cached.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
