@@ -89,7 +89,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./){3,}(?!(\\.\\./)*sample-backend/)',
+              regex: '^(\\.\\./){3,}(?!(\\.\\./)*(sample-backend|public)/)',
               message: 'Import from src/ with the "@/" alias instead of climbing three folders or more.',
             },
           ],

@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import type { UserConfig } from 'vite';
+import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,23 +12,80 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 // The product: one entry, index.html. Test-only pages build with vite.test-pages.config.ts into dist-e2e/.
-export default defineConfig({
-  plugins: [react()],
+
+/** Source maps leave the served folder for one beside it, so production never ships them. */
+function sourceMapsAside(): Plugin {
+  return {
+    name: 'source-maps-aside',
+    apply: 'build',
+    closeBundle() {
+      const dist = fileURLToPath(new URL('./dist/', import.meta.url));
+      const aside = fileURLToPath(new URL('./build-maps/', import.meta.url));
+      rmSync(aside, { recursive: true, force: true });
+      const moveMaps = (folder: string) => {
+        for (const entry of readdirSync(dist + folder, { withFileTypes: true })) {
+          const path = `${folder}${entry.name}`;
+          if (entry.isDirectory()) moveMaps(`${path}/`);
+          else if (entry.name.endsWith('.map')) {
+            mkdirSync(aside + folder, { recursive: true });
+            renameSync(dist + path, aside + path);
+          }
+        }
+      };
+      moveMaps('');
+    },
+  };
+}
+
+/** What the app's build and the test pages' build share. */
+export const sharedConfig = {
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+} satisfies UserConfig;
+
+export default defineConfig({
+  ...sharedConfig,
+  plugins: [
+    react(),
+    // The app shell is precached so the web build starts offline; a new version waits for the next start.
+    VitePWA({
+      injectRegister: 'script-defer',
+      registerType: 'prompt',
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,ico}'],
+        globIgnores: ['**/*.map'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/push\//,
+          /^\/__test\//,
+          /^\/img\//,
+          /^\/media\//,
+          /^\/storage\//,
+        ],
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
+      },
+    }),
+    sourceMapsAside(),
+  ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     // Libraries apart from the app's own code: a new release of the app leaves them cached.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
     environment: 'node',
+    // DOM tests call the sample back-end from the dev server's origin, which its CORS allow-list names.
+    environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
     testTimeout: 20_000,
   },
 });

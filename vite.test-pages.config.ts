@@ -1,6 +1,7 @@
-import { defineConfig, mergeConfig } from 'vite';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
-import base from './vite.config.ts';
+import { sharedConfig } from './vite.config.ts';
 
 // Test-only pages (e2e-pages/*.html), each its own entry, built apart from the product into dist-e2e/. The
 // sample back-end serves them only in test mode, under "/e2e-pages/" with their code under "/e2e-assets/".
@@ -10,17 +11,17 @@ const testPages = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), `e2e-pages/${f}`]),
 );
 
-export default mergeConfig(
-  base,
-  defineConfig({
-    publicDir: false,
-    build: {
-      outDir: 'dist-e2e',
-      emptyOutDir: true,
-      assetsDir: 'e2e-assets',
-      // Test pages bundle whole mechanisms; their size and build time are of no concern.
-      chunkSizeWarningLimit: 100_000,
-      rollupOptions: { input: testPages, checks: { pluginTimings: false } },
-    },
-  }),
-);
+export default defineConfig({
+  ...sharedConfig,
+  plugins: [react()],
+  publicDir: false,
+  build: {
+    target: 'es2022',
+    outDir: 'dist-e2e',
+    emptyOutDir: true,
+    assetsDir: 'e2e-assets',
+    // Test pages bundle whole mechanisms; their size is of no concern.
+    chunkSizeWarningLimit: 100_000,
+    rollupOptions: { input: testPages },
+  },
+});

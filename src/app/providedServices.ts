@@ -9,6 +9,7 @@ import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { ConnectionServiceToken } from '@/core/network/index.ts';
 import { AppInfoServiceToken } from '@/core/utils/index.ts';
 import { NotificationServiceToken } from '@/features/alerts/index.ts';
+import { FilterActionBlocFactoryToken, FilterActionBlocToken } from '@/features/filters/index.ts';
 import { AppLifecycleToken } from '@/platform/lifecycle/index.ts';
 import { LinkLauncherToken } from '@/platform/links/index.ts';
 import { OrientationControlToken } from '@/platform/orientation/index.ts';
@@ -32,5 +33,10 @@ export function providedServices(locator: ServiceLocator): ProvidedService[] {
     AppLifecycleToken,
     NotificationServiceToken,
   ];
-  return tokens.filter((key) => locator.isRegistered(key)).map((key) => provide(key, locator.get(key)));
+  const services = tokens
+    .filter((key) => locator.isRegistered(key))
+    .map((key) => provide(key, locator.get(key)));
+  // Each filter button of an app bar owns a bloc of its own, made when the button appears.
+  services.push(provide(FilterActionBlocFactoryToken, () => locator.get(FilterActionBlocToken)));
+  return services;
 }

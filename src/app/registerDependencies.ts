@@ -14,6 +14,7 @@ import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCas
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { registerPins } from '../features/pins/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
+import { registerStandings } from '../features/standings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -49,5 +50,6 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerStandings(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RouteNames } from '../../core/routes/index.ts';
 import { fixturesHomeTab, liveFixturesScreen } from '../router/fixturesRoutes.tsx';
 import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
+import { standingsPage } from '../router/standingsRoutes.tsx';
 
 export const HOME_TAB_COUNT = 4;
 
@@ -13,7 +13,7 @@ export function homeTabPage(index: number, shell: { openDrawer: () => void }): R
     case 1:
       return liveFixturesScreen(shell.openDrawer);
     case 2:
-      return <PlaceholderPage name={RouteNames.standings} />;
+      return standingsPage(shell.openDrawer);
     case 3:
       return <PlaceholderPage name="news" />;
     default:

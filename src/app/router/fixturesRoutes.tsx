@@ -1,6 +1,6 @@
 import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
-import { FilterActionBlocToken, FilterActionButton } from '@/features/filters/index.ts';
+import { FilterActionButton } from '@/features/filters/index.ts';
 import {
   DateFixturesBlocToken,
   FixturesHomeBlocToken,
@@ -9,7 +9,7 @@ import {
   LiveFixturesPage,
 } from '@/features/fixtures/index.ts';
 
-const filterAction = () => <FilterActionButton create={() => serviceLocator.get(FilterActionBlocToken)} />;
+const filterAction = () => <FilterActionButton />;
 
 /** The home tab's seven-day pager, with its own bloc and one bloc per day page. */
 export function fixturesHomeTab(openDrawer?: () => void) {

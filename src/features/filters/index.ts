@@ -45,6 +45,8 @@ export {
 export {
   FilterActionBloc,
   FilterActionBlocToken,
+  FilterActionBlocFactoryToken,
+  type FilterActionBlocFactory,
   FilterActionEvent,
   FilterActionRefreshRequested,
   FilterActionState,

@@ -1,6 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
+import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
 import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import {
@@ -27,6 +28,7 @@ const server = withSampleServer();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   locator = new ServiceLocator();
+  locator.registerSingleton(DataResetSignalToken, new DataResetSignal());
   const store = new MemoryKeyValueStore();
   locator.registerSingleton(SqlDatabaseOpenerToken, memorySqlDatabaseOpener);
   await registerDatabase(locator);

@@ -9,6 +9,8 @@ export interface GoalAlertsLocalDataSource {
   getAlerts(pushToken: string): Promise<GoalAlert[]>;
   /** Replaces every stored alert (whatever its token) with these; answers the list passed in. */
   replaceAlerts(alerts: readonly GoalAlert[]): Promise<readonly GoalAlert[]>;
+  /** Deletes one alert's row; answers the token's stored alerts after it. */
+  removeAlert(alertId: number, pushToken: string): Promise<GoalAlert[]>;
   deleteAll(): Promise<boolean>;
 }
 
@@ -30,6 +32,13 @@ export class GoalAlertsLocalDataSourceImpl implements GoalAlertsLocalDataSource 
       this.dao.replaceAll(alerts),
     );
     return alerts;
+  }
+
+  async removeAlert(alertId: number, pushToken: string): Promise<GoalAlert[]> {
+    await guardedLocalCall({ tag: TAG, message: 'Error removing alert', fallback: undefined }, () =>
+      this.dao.deleteById(alertId),
+    );
+    return this.getAlerts(pushToken);
   }
 
   deleteAll(): Promise<boolean> {

@@ -67,3 +67,7 @@ export class FilterActionBloc extends Bloc<FilterActionEvent, FilterActionState>
 }
 
 export const FilterActionBlocToken = token<FilterActionBloc>('FilterActionBloc');
+
+/** Makes a filter button's own bloc; the composition root provides it to the views. */
+export type FilterActionBlocFactory = () => FilterActionBloc;
+export const FilterActionBlocFactoryToken = token<FilterActionBlocFactory>('FilterActionBlocFactory');

@@ -7,9 +7,10 @@ import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { Icon } from '@/core/views/Icon.tsx';
 import {
+  FilterActionBlocFactoryToken,
   FilterActionRefreshRequested,
   FilterDeactivationRequested,
-  type FilterActionBloc,
+  type FilterActionBlocFactory,
 } from '../blocs/FilterActionBloc.ts';
 import controls from '@/core/views/controls.module.css';
 
@@ -17,11 +18,13 @@ const FILTERS_ROUTE = '/fixtures/filter';
 
 /**
  * The filter icon of the app bars: plain, it opens the filters screen; highlighted while a filter of the user
- * or of the back-end is active, it offers to switch that filter off. Each button owns the bloc `create` makes.
+ * or of the back-end is active, it offers to switch that filter off. Each button owns the bloc it makes, with
+ * `create` or the factory provided from the root.
  */
-export function FilterActionButton({ create }: { create: () => FilterActionBloc }) {
+export function FilterActionButton({ create }: { create?: FilterActionBlocFactory }) {
   const t = useTranslate();
-  const bloc = useOwnedBloc(create);
+  const makeBloc = useService(FilterActionBlocFactoryToken, create);
+  const bloc = useOwnedBloc(makeBloc);
   const navigation = useService(NavigationServiceToken);
   const dialogs = useService(DialogServiceToken);
   const { activeFilter } = useBlocState(bloc);
