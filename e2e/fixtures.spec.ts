@@ -1,15 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__test/faults', { data: fault });
-}
-
-// The back-end's fault switch is shared by every page: these tests take turns.
+// Each test is its own client of the shared back-end: its faults hit only requests carrying its header. The
+// tests take turns all the same, which keeps their load on the machine low.
 test.describe.configure({ mode: 'serial' });
-
-test.afterEach(async ({ page }) => {
-  await page.request.delete('/__test/faults');
+let client = '';
+test.beforeEach(async ({ page }, info) => {
+  client = `fixtures-${info.testId}-${info.retry}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
 });
+test.afterEach(async ({ page }) => {
+  await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);
+});
+
+async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  await page.request.post('/__test/faults', { data: { ...fault, client } });
+}
 
 /** The day page on screen. */
 const shownDay = (page: Page) => page.locator('section[aria-hidden="false"]');
