@@ -144,6 +144,8 @@ test('a reload right after a pin keeps the database whole and the pin there', as
   const card = shownRows(page).first();
   const id = await card.getAttribute('data-fixture-id');
   await card.getByRole('button', { name: 'Pin' }).click();
+  // The pin is made once its button says so (its row is written); the reload follows at once.
+  await expect(card.getByRole('button', { name: 'Pin' })).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
   await expect(shownRows(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(
