@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import type { UserConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
 
@@ -10,12 +11,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-// Test-only pages (e2e-pages/*.html) are built beside the app, each its own entry, never part of the app's bundle.
-const testPages = Object.fromEntries(
-  readdirSync(new URL('./e2e-pages/', import.meta.url))
-    .filter((f) => f.endsWith('.html'))
-    .map((f) => [`e2e-${f.replace(/\.html$/, '')}`, `e2e-pages/${f}`]),
-);
+// The product: one entry, index.html. Test-only pages build with vite.test-pages.config.ts into dist-e2e/.
 
 /** Source maps leave the served folder for one beside it, so production never ships them. */
 function sourceMapsAside(): Plugin {
@@ -41,7 +37,18 @@ function sourceMapsAside(): Plugin {
   };
 }
 
+/** What the app's build and the test pages' build share. */
+export const sharedConfig = {
+  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+} satisfies UserConfig;
+
 export default defineConfig({
+  ...sharedConfig,
   plugins: [
     react(),
     // The app shell is precached so the web build starts offline; a new version waits for the next start.
@@ -52,7 +59,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,ico}'],
         // The full icon set (a file the filters screen fetches when a filter names an icon) is not precached.
-        globIgnores: ['**/e2e-*', 'e2e-pages/**', '**/*.map', '**/bareSqlite*', '**/mdi-*'],
+        globIgnores: ['**/*.map', '**/mdi-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [
@@ -69,16 +76,11 @@ export default defineConfig({
     }),
     sourceMapsAside(),
   ],
-  resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
-    rollupOptions: { input: { main: 'index.html', ...testPages } },
+    // Libraries apart from the app's own code: a new release of the app leaves them cached.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],

@@ -107,11 +107,17 @@ function chromiumPath(): string {
 }
 
 async function inChromium(): Promise<void> {
-  const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('vite build failed');
+  for (const args of [[], ['-c', 'vite.test-pages.config.ts']]) {
+    const build = spawnSync('node_modules/.bin/vite', ['build', ...args, '--logLevel', 'warn'], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) throw new Error('vite build failed');
+  }
   const server = await startSampleServer({
     port: 0,
+    testMode: true,
     appDir: fileURLToPath(new URL('../dist/', import.meta.url)),
+    testPagesDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)),
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

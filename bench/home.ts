@@ -13,7 +13,7 @@ import { measureStartups, printStartupSplits } from './lib/startupSplit.ts';
 const COUNT = 2000;
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
-const APP_PAGE = '/e2e-pages/fixtures.html';
+const APP_PAGE = '/';
 const STATIC_PAGE = '/bench-static-home.html';
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 

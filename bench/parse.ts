@@ -5,6 +5,8 @@ import nodeEndpoint from 'comlink/dist/esm/node-adapter.mjs';
 import { fixturesOfDate } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 import { parseFixtures } from '../src/data/parse/parseFixtures.ts';
+import type { BackgroundParsers } from '../src/data/parse/backgroundParsers.ts';
+import { replayEntityLogs } from '../src/data/parse/parseRunner.ts';
 import { WorkerBackgroundRunner } from '../src/platform/background/web.ts';
 import { medianMs } from './lib/timing.ts';
 
@@ -19,10 +21,10 @@ export async function run(): Promise<void> {
   const bare = await medianMs(ROUNDS, () => JSON.parse(body));
   const inProcess = await medianMs(ROUNDS, () => parseFixtures(body, now));
 
-  const runner = new WorkerBackgroundRunner(() => {
+  const runner = new WorkerBackgroundRunner<BackgroundParsers>(() => {
     const worker = new Worker(new URL('./lib/parse-worker.ts', import.meta.url));
     return Object.assign(nodeEndpoint(worker), { terminate: () => void worker.terminate() });
-  });
+  }, replayEntityLogs);
   const viaWorker = await medianMs(ROUNDS, async () => {
     const outcome = await runner.run('parseFixtures', body, now);
     if (!outcome.ok) throw new Error(outcome.error);

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppSettings } from '../src/core/config/appSettings.ts';
 import { BlocProvider } from '../src/core/bloc/index.ts';
 import { serviceLocator } from '../src/core/di/index.ts';
+import { provide, ServiceProvider } from '../src/core/di/ServiceProvider.tsx';
 import { DialogManager } from '../src/core/dialogs/DialogManager.tsx';
 import { DialogService, DialogServiceToken } from '../src/core/dialogs/DialogService.ts';
 import { ErrorMessageMapper } from '../src/core/errors/index.ts';
@@ -105,6 +106,12 @@ window.alertsPage = alertsPage;
 const l10n = new AppLocalizations({ languageCode: 'en', countryCode: 'US' });
 l10n.loadJson(await (await fetch('/i18n/en.json')).text());
 const blocs = [bloc];
+const services = [
+  provide(NotificationServiceToken, service),
+  provide(MessageBarServiceToken, bars),
+  provide(NavigationServiceToken, navigation),
+  provide(DialogServiceToken, dialogs),
+];
 
 function Page() {
   const [opened, setOpened] = useState(1);
@@ -121,14 +128,16 @@ function Page() {
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <LocalizationsContext.Provider value={l10n}>
-      <ThemeScope mode="dark">
-        <BlocProvider blocs={blocs}>
-          <DialogManager dialogService={dialogs}>
-            <Page />
-          </DialogManager>
-        </BlocProvider>
-        <MessageBarHost service={bars} />
-      </ThemeScope>
+      <ServiceProvider services={services}>
+        <ThemeScope mode="dark">
+          <BlocProvider blocs={blocs}>
+            <DialogManager dialogService={dialogs}>
+              <Page />
+            </DialogManager>
+          </BlocProvider>
+          <MessageBarHost service={bars} />
+        </ThemeScope>
+      </ServiceProvider>
     </LocalizationsContext.Provider>
   </StrictMode>,
 );

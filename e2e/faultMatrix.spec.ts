@@ -67,9 +67,9 @@ async function passTimeBound(
   await page.clock.fastForward('01:05');
 }
 
-function requestOn(page: Page, road: string): Promise<unknown> {
+function requestOn(page: Page, road: string, timeout = 10_000): Promise<unknown> {
   return page
-    .waitForRequest((r) => new URL(r.url()).pathname.startsWith(`/api/v5/${road}`), { timeout: 10_000 })
+    .waitForRequest((r) => new URL(r.url()).pathname.startsWith(`/api/v5/${road}`), { timeout })
     .catch(() => null);
 }
 
@@ -80,7 +80,8 @@ test.describe('a list refresh under each fault', () => {
       if (fault.delayMs) await page.clock.install();
       const rows = await firstVisit(page);
       await setFault(page, { path: 'fixtures/date/', ...fault });
-      const sent = requestOn(page, 'fixtures/date/');
+      // A refresh always asks: on a busy machine its request may leave late, and the clock moves only after it.
+      const sent = requestOn(page, 'fixtures/date/', 45_000);
       await page.getByRole('button', { name: 'Refresh' }).click();
       await passTimeBound(page, fault, sent);
       await sent;
@@ -143,6 +144,8 @@ test('a reload right after a pin keeps the database whole and the pin there', as
   const card = shownRows(page).first();
   const id = await card.getAttribute('data-fixture-id');
   await card.getByRole('button', { name: 'Pin' }).click();
+  // The pin is made once its button says so (its row is written); the reload follows at once.
+  await expect(card.getByRole('button', { name: 'Pin' })).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
   await expect(shownRows(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(

@@ -1,24 +1,38 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const PAGE = '/e2e-pages/fixtures.html';
+// Each test is its own client of the shared back-end: its faults hit only requests carrying its header. The
+// tests take turns all the same, which keeps their load on the machine low.
+test.describe.configure({ mode: 'serial' });
+let client = '';
+test.beforeEach(async ({ page }, info) => {
+  client = `fixtures-${info.testId}-${info.retry}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+});
+test.afterEach(async ({ page }) => {
+  await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);
+});
 
 async function setFault(page: Page, fault: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__test/faults', { data: fault });
+  await page.request.post('/__test/faults', { data: { ...fault, client } });
 }
-
-// The back-end's fault switch is shared by every page: these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
-test.afterEach(async ({ page }) => {
-  await page.request.delete('/__test/faults');
-});
 
 /** The day page on screen. */
 const shownDay = (page: Page) => page.locator('section[aria-hidden="false"]');
 
-/** Opens the home list, turning the filter prompt away for good. */
-async function openHome(page: Page, query = ''): Promise<void> {
-  await page.goto(`${PAGE}${query}`);
+/** Starts the app in this theme (the stored preference a first start reads), before its first load. */
+async function useTheme(page: Page, theme: 'dark' | 'light'): Promise<void> {
+  await page.addInitScript(
+    (name) => {
+      const key = 'CapacitorStorage.USER_PREFERENCES_KEY';
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ theme: name }));
+    },
+    theme === 'dark' ? 'Dark' : 'Light',
+  );
+}
+
+/** Opens the app on its home list, turning the filter prompt away for good. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
   await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
@@ -26,7 +40,8 @@ async function openHome(page: Page, query = ''): Promise<void> {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`home and live lists in the ${theme} theme`, async ({ page }) => {
-    await openHome(page, `?theme=${theme}`);
+    await useTheme(page, theme);
+    await openHome(page);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: test.info().outputPath(`home-${theme}.png`) });
 
@@ -89,13 +104,13 @@ test('tapping a day tab or swiping shows another day', async ({ page }) => {
   for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + 60 + step * 25);
   await touch('touchEnd', box.x + 310);
   await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
 });
 
 test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Live', exact: true }).click();
-  await expect(page.locator('article').first()).toBeVisible();
+  await expect(page.locator('article').first()).toBeVisible({ timeout: 20_000 });
   // Every match in play shows its minute or its pause; at least one is between minutes.
   const badges = page.locator('article button[data-status]');
   await expect(badges.first()).toBeVisible();
@@ -108,12 +123,25 @@ test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await expect(page.getByRole('tooltip')).toBeVisible();
 });
 
-test('reopening the app shows the cached list before any answer of the back-end', async ({ page }) => {
+test('back in the foreground the pager returns to today, its list read from the cache while the back-end hangs', async ({
+  page,
+}) => {
+  // A start empties the fixtures table, so the cache is seen on a return to the foreground, not on a reload.
   await openHome(page);
-  const first = await shownDay(page).locator('article').first().getAttribute('data-fixture-id');
+  const today = shownDay(page);
+  const first = await today.locator('article').first().getAttribute('data-fixture-id');
+  const tabs = page.getByRole('tab');
+  await tabs.nth(5).click();
+  await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
   // Every fixture request from now on would hang for a minute.
   await setFault(page, { path: 'fixtures/', delayMs: 60_000 });
-  await page.reload();
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!);
 });
 
@@ -122,6 +150,6 @@ test('a failed refresh shows the red message bar over the cached list', async ({
   await setFault(page, { path: 'fixtures/date/', status: 500 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByRole('alert')).toContainText('The server could not answer');
-  await expect(shownDay(page).locator('article').first()).toBeVisible();
+  await expect(shownDay(page).locator('article').first()).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: test.info().outputPath('refresh-failed.png') });
 });

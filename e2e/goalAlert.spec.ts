@@ -48,7 +48,8 @@ test('the bell of a live fixture subscribes, and its next goal raises a notifica
 }) => {
   await context.grantPermissions(['notifications']);
   await recordNotifications(page);
-  await page.goto('/e2e-pages/fixtures.html?tab=live');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
   await page.getByRole('button', { name: 'Show all matches' }).click();
   const cards = page.locator('article[data-fixture-id]');
   await expect(cards.first()).toBeVisible();

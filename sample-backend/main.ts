@@ -21,6 +21,8 @@ const identity: IdentityEmulator | undefined = values['with-identity-emulator']
   : undefined;
 
 const appDir = values['serve-app'] ? fileURLToPath(new URL('../dist/', import.meta.url)) : undefined;
+// Built by `vite build -c vite.test-pages.config.ts`; served only with --test-mode.
+const testPagesDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 const server = await startSampleServer({
   port: Number(values.port),
   host: values.host,
@@ -28,6 +30,7 @@ const server = await startSampleServer({
   verbose: values.verbose,
   ...(identity ? { identityUrl: identity.url } : {}),
   ...(appDir ? { appDir } : {}),
+  ...(values['test-mode'] ? { testPagesDir } : {}),
   ...(values['token-ttl-seconds'] ? { tokenTtlMs: Number(values['token-ttl-seconds']) * 1000 } : {}),
 });
 console.log(`Pelzano Football sample back-end on ${server.apiBase}`);

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from './server.ts';
+import { startSampleServer } from './server.ts';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { withSampleServer } from './testing/withSampleServer.ts';
 
-let server: SampleServer;
 let now = Date.UTC(2026, 11, 21, 12);
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true, tokenTtlMs: 60_000, clock: () => now });
-});
-afterAll(() => server.close());
+const server = withSampleServer({ tokenTtlMs: 60_000, clock: () => now });
 
 async function token(): Promise<string> {
   const res = await fetch(`${server.apiBase}auth/token`);
@@ -99,6 +99,27 @@ describe('sample back-end', () => {
       ).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+
+  it('serves the test pages in test mode only, and never the app shell in their place', async () => {
+    const app = mkdtempSync(join(tmpdir(), 'app-'));
+    const pages = mkdtempSync(join(tmpdir(), 'pages-'));
+    writeFileSync(join(app, 'index.html'), '<p>app</p>');
+    mkdirSync(join(pages, 'e2e-pages'));
+    writeFileSync(join(pages, 'e2e-pages', 'views.html'), '<p>views</p>');
+    const testing = await startSampleServer({ testMode: true, appDir: app, testPagesDir: pages });
+    const plain = await startSampleServer({ appDir: app, testPagesDir: pages });
+    try {
+      const page = await fetch(`${testing.url}/e2e-pages/views.html`);
+      expect([page.status, await page.text()]).toEqual([200, '<p>views</p>']);
+      expect((await fetch(`${testing.url}/e2e-pages/missing.html`)).status).toBe(404);
+      expect((await fetch(`${plain.url}/e2e-pages/views.html`)).status).toBe(404);
+      expect(await (await fetch(`${plain.url}/some/route`)).text()).toBe('<p>app</p>');
+    } finally {
+      await Promise.all([testing.close(), plain.close()]);
+      rmSync(app, { recursive: true });
+      rmSync(pages, { recursive: true });
     }
   });
 });

@@ -29,6 +29,7 @@ export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
 export const MEDIA_PREFIX = '/media/';
 const TEST_PREFIX = '/__test/';
+const TEST_PAGE_PREFIXES = ['/e2e-pages/', '/e2e-assets/'];
 
 export interface SampleServerOptions extends BackendOptions {
   port?: number;
@@ -37,6 +38,8 @@ export interface SampleServerOptions extends BackendOptions {
   testMode?: boolean;
   /** A built app to serve as static files (the SPA's index.html for unknown paths). */
   appDir?: string;
+  /** The built test-only pages (dist-e2e/), served under "/e2e-pages/" and "/e2e-assets/" in test mode only. */
+  testPagesDir?: string;
   /** Prints each request. */
   verbose?: boolean;
   /** Hosts the app's pages and the API's CORS allow; from the build-time settings by default. */
@@ -104,7 +107,13 @@ function sendAnswer(res: ServerResponse, answer: RouteAnswer): void {
   }
 }
 
-function serveStatic(appDir: string, pathname: string, res: ServerResponse, csp: string): void {
+function serveStatic(
+  appDir: string,
+  pathname: string,
+  res: ServerResponse,
+  csp: string,
+  appShell = true,
+): void {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (file !== root && !file.startsWith(root + sep)) {
@@ -113,7 +122,7 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse, csp:
   }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // Client-side routes all load the app shell.
-    if (extname(pathname) && !pathname.endsWith('.html')) {
+    if (!appShell || (extname(pathname) && !pathname.endsWith('.html'))) {
       send(res, 404, 'not found', 'text/plain');
       return;
     }
@@ -276,6 +285,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url, res);
+      } else if (TEST_PAGE_PREFIXES.some((p) => url.pathname.startsWith(p))) {
+        // Test pages are no part of the product: outside test mode they are simply not there.
+        if (testMode && options.testPagesDir)
+          serveStatic(options.testPagesDir, url.pathname, res, csp, false);
+        else send(res, 404, 'not found', 'text/plain');
       } else if (ownRoute) {
         await ownRoute.handle(req, res, url);
       } else if (options.appDir) {

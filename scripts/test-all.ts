@@ -36,8 +36,10 @@ mkdirSync('test-results', { recursive: true });
 const only = process.argv[2];
 
 if (!only || only === 'static') {
-  check('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+  // The same type check as `npm run typecheck`.
+  check('type check', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+  check('format', bin('prettier'), ['--check', '.']);
 }
 
 if (!only || only === 'unit') {
@@ -62,7 +64,17 @@ if (!only || only === 'unit') {
 }
 
 if (!only || only === 'e2e') {
-  if (check('build', bin('vite'), ['build', '--logLevel', 'warn'])) {
+  // The product and, apart from it, the test-only pages the end-to-end tests open.
+  const built =
+    check('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
+    check('build test pages', bin('vite'), [
+      'build',
+      '-c',
+      'vite.test-pages.config.ts',
+      '--logLevel',
+      'warn',
+    ]);
+  if (built) {
     const out = 'test-results/playwright.json';
     rmSync(out, { force: true });
     const ok = run('playwright', bin('playwright'), ['test', '--reporter=list,json'], {

@@ -2,7 +2,7 @@
 import { parentPort } from 'node:worker_threads';
 import { expose } from 'comlink';
 import nodeEndpoint from 'comlink/dist/esm/node-adapter.mjs';
-import { backgroundWorkerApi } from '../../src/platform/background/backgroundWorkerApi.ts';
+import { parseWorkerApi } from '../../src/data/parse/parseWorkerApi.ts';
 
 if (!parentPort) throw new Error('run as a worker thread');
-expose(backgroundWorkerApi, nodeEndpoint(parentPort));
+expose(parseWorkerApi, nodeEndpoint(parentPort));

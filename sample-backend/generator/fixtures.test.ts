@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 import { fixturesOfDate, liveFixtures, type FixtureGeneratorOptions } from './fixtures.ts';
 import { DEFAULT_HOSTS } from './hosts.ts';
 import { competitionsJson } from './competitions.ts';
@@ -17,12 +17,7 @@ const NOW = Date.UTC(2026, 11, 21, 15, 10);
 const options: FixtureGeneratorOptions = { seed: 20261221, now: NOW, hosts: DEFAULT_HOSTS };
 const day = (offset: number) => new Date(NOW + offset * 86_400_000).toISOString().slice(0, 10);
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true, clock: () => NOW });
-});
-afterAll(() => server.close());
+const server = withSampleServer({ clock: () => NOW });
 
 async function get(path: string): Promise<string> {
   const { token } = (await (await fetch(`${server.apiBase}auth/token`)).json()) as { token: string };

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 import { parseCompetitions } from '../../src/data/parse/parseCompetitions.ts';
 import { parseFilters } from '../../src/data/parse/parseFilters.ts';
 
-let server: SampleServer;
+const server = withSampleServer({ testMode: false });
 let token: string;
 
 beforeAll(async () => {
-  server = await startSampleServer();
   token = ((await (await fetch(`${server.apiBase}auth/token`)).json()) as { token: string }).token;
 });
-afterAll(() => server.close());
 
 const get = async (path: string) =>
   (await fetch(`${server.apiBase}${path}`, { headers: { 'X-Auth-token': token } })).text();

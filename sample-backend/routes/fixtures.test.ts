@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../server.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 
 const NOW = Date.UTC(2026, 11, 20, 15, 10);
-let server: SampleServer;
+const server = withSampleServer({ testMode: false, clock: () => NOW });
 let token: string;
 
 beforeAll(async () => {
-  server = await startSampleServer({ clock: () => NOW });
   ({ token } = (await (await fetch(`${server.apiBase}auth/token`)).json()) as { token: string });
 });
-afterAll(() => server.close());
 
 interface Row {
   id: number;

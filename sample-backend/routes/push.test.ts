@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../server.ts';
+import { startSampleServer } from '../server.ts';
+import { withSampleServer } from '../testing/withSampleServer.ts';
 import type { PushMessage } from '../pushHub.ts';
 
-let server: SampleServer;
+const server = withSampleServer();
 const streams: EventSource[] = [];
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
 afterAll(async () => {
   for (const s of streams) s.close();
-  await server.close();
 });
 
 async function register(): Promise<string> {

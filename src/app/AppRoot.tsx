@@ -20,6 +20,8 @@ import { providedServices } from './providedServices.ts';
 import { offerHarnessHandles } from './testHarnessHandles.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
+import { FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
+import { fixtureCardSlots } from './fixtureCardSlots.tsx';
 
 /** Only these preference changes rebuild the app shell. */
 export const appRebuildKeys: readonly string[] = [
@@ -86,7 +88,9 @@ function AppShell({ state }: { state: PreferencesState }) {
             screenNameOf={screenNameOf}
           />
           <DialogManager>
-            <Navigator service={services.navigation} generateRoute={generateRoute} />
+            <FixtureCardSlotsProvider slots={fixtureCardSlots}>
+              <Navigator service={services.navigation} generateRoute={generateRoute} />
+            </FixtureCardSlotsProvider>
           </DialogManager>
           <MessageBarHost />
         </AppLocalizationsProvider>

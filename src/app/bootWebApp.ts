@@ -1,11 +1,12 @@
 import { serviceLocator, type ServiceLocator } from '../core/di/index.ts';
 import { AppLogger } from '../core/logging/AppLogger.ts';
-import { setBackgroundRunner } from '../platform/background/index.ts';
+import { replayEntityLogs } from '../data/parse/parseRunner.ts';
+import type { BackgroundParsers } from '../data/parse/backgroundParsers.ts';
 import { WorkerBackgroundRunner } from '../platform/background/web.ts';
 import { initCloudApp } from '../platform/cloudApp/web.ts';
 import { WebCrashReporter } from '../platform/crashReporter/web.ts';
 import { reserveExitEntry } from '../platform/lifecycle/web.ts';
-import { webPlatform } from '../platform/webPlatform.ts';
+import { webPlatform } from './webPlatform.ts';
 import { startApp, startupMark } from './startApp.tsx';
 
 /**
@@ -17,9 +18,21 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
   startupMark('start');
   const crashReporter = new WebCrashReporter();
   AppLogger.configure({ crashReporter });
-  setBackgroundRunner(new WorkerBackgroundRunner());
   const cloudApp = initCloudApp();
   reserveExitEntry();
-  await startApp(container, webPlatform(cloudApp, crashReporter), serviceLocator);
+  const platform = {
+    ...webPlatform(cloudApp, crashReporter),
+    // The readers run in a module worker of their own; its entry lives beside them in data/parse.
+    parseRunner: () =>
+      new WorkerBackgroundRunner<BackgroundParsers>(
+        () =>
+          new Worker(new URL('../data/parse/parseWorker.ts', import.meta.url), {
+            type: 'module',
+            name: 'parse',
+          }),
+        replayEntityLogs,
+      ),
+  };
+  await startApp(container, platform, serviceLocator);
   return serviceLocator;
 }

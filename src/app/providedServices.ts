@@ -8,6 +8,9 @@ import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { ConnectionServiceToken } from '@/core/network/index.ts';
 import { AppInfoServiceToken } from '@/core/utils/index.ts';
+import { NotificationServiceToken } from '@/features/alerts/index.ts';
+import { FilterActionBlocFactoryToken, FilterActionBlocToken } from '@/features/filters/index.ts';
+import { AppLifecycleToken } from '@/platform/lifecycle/index.ts';
 import { LinkLauncherToken } from '@/platform/links/index.ts';
 import { OrientationControlToken } from '@/platform/orientation/index.ts';
 
@@ -27,6 +30,13 @@ export function providedServices(locator: ServiceLocator): ProvidedService[] {
     AppInfoServiceToken,
     LinkLauncherToken,
     OrientationControlToken,
+    AppLifecycleToken,
+    NotificationServiceToken,
   ];
-  return tokens.filter((key) => locator.isRegistered(key)).map((key) => provide(key, locator.get(key)));
+  const services = tokens
+    .filter((key) => locator.isRegistered(key))
+    .map((key) => provide(key, locator.get(key)));
+  // Each filter button of an app bar owns a bloc of its own, made when the button appears.
+  services.push(provide(FilterActionBlocFactoryToken, () => locator.get(FilterActionBlocToken)));
+  return services;
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
@@ -7,18 +7,16 @@ import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts'
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
 import { PreferencesBlocToken } from '../features/settings/index.ts';
 import { memoryPlatform } from '../platform/memoryPlatform.ts';
-import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
+import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
-let server: SampleServer;
+const server = withSampleServer();
 let locator: ServiceLocator;
 
 beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
   locator = new ServiceLocator();
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
 });
-afterAll(() => server?.close());
 
 describe('registerDependencies', () => {
   it('registers tokens that all resolve: lazy singletons to one instance, factories to a new one each time', () => {

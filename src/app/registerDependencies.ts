@@ -13,14 +13,12 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
-import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
 import {
   NewsHeadlinesUseCaseToken,
   registerNewsArticles,
   registerNewsHeadlines,
 } from '../features/news/index.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
-import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
 import { registerTeams } from '../features/teams/register.ts';
@@ -69,5 +67,4 @@ export async function registerDependencies(
   registerAccount(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
-  setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

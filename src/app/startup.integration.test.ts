@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { captureAppLog, type CapturedAppLog } from '../core/logging/captureAppLog.ts';
 import {
@@ -9,10 +9,10 @@ import { USER_PREFERENCES_KEY } from '../core/storage/index.ts';
 import { AppDatabaseToken } from '../data/database/tokens.ts';
 import { PreferencesUseCaseToken } from '../features/settings/index.ts';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform.ts';
-import { startSampleServer, type SampleServer } from '../../sample-backend/server.ts';
+import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
-let server: SampleServer;
+const server = withSampleServer();
 let platform: MemoryPlatform;
 let locator: ServiceLocator;
 let log: CapturedAppLog;
@@ -23,7 +23,6 @@ const count = async (table: string) => {
 };
 
 beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
   platform = memoryPlatform({ apiBase: `${server.url}/api/v5/` });
   locator = new ServiceLocator();
   await registerDependencies(locator, platform.facilities);
@@ -32,7 +31,6 @@ afterEach(() => {
   log?.restore();
   server.backend.faults.clear();
 });
-afterAll(() => server?.close());
 
 describe('the start-up preload', () => {
   it('caches the competitions, the configuration and the default filters, and stamps the preload', async () => {

@@ -6,19 +6,11 @@ export class HomeTabState extends ValueObject {
   constructor(readonly index: number = 0) {
     super();
   }
-
-  protected get props() {
-    return [this.index];
-  }
 }
 
 export class HomeTabSelected extends ValueObject {
   constructor(readonly index: number) {
     super();
-  }
-
-  protected get props() {
-    return [this.index];
   }
 }
 

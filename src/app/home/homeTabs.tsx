@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { FixturesHomePage } from '../../features/fixtures/presentation/pages/FixturesHomePage.tsx';
-import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
+import { fixturesHomeTab, liveFixturesScreen } from '../router/fixturesRoutes.tsx';
 import { NewsTabPage } from '../router/newsRoutes.tsx';
 import { standingsPage } from '../router/standingsRoutes.tsx';
 
@@ -10,9 +9,9 @@ export const HOME_TAB_COUNT = 4;
 export function homeTabPage(index: number, shell: { openDrawer: () => void }): ReactNode {
   switch (index) {
     case 0:
-      return <FixturesHomePage onOpenDrawer={shell.openDrawer} />;
+      return fixturesHomeTab(shell.openDrawer);
     case 1:
-      return <LiveFixturesPage onOpenDrawer={shell.openDrawer} />;
+      return liveFixturesScreen(shell.openDrawer);
     case 2:
       return standingsPage(shell.openDrawer);
     case 3:

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteNames } from '../../core/routes/index.ts';
-import { GoalAlertsManagerScreen } from '../../features/alerts/presentation/screens/GoalAlertsManagerScreen.tsx';
-import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
+import { GoalAlertsManagerScreen } from '@/features/alerts/index.ts';
+import { liveFixturesScreen } from './fixturesRoutes.tsx';
 import { accountScreens } from './accountRoutes.tsx';
 import { pinsScreens } from './pinsRoutes.tsx';
 import { standingsPage } from './standingsRoutes.tsx';
@@ -9,7 +9,7 @@ import { filtersScreens } from './filtersRoutes.tsx';
 
 /** The argument-free screens that are built, by route; every other route shows its placeholder page. */
 export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
-  [RouteNames.liveFixtures]: () => <LiveFixturesPage />,
+  [RouteNames.liveFixtures]: () => liveFixturesScreen(),
   [RouteNames.alertsManager]: () => <GoalAlertsManagerScreen />,
   ...accountScreens,
   ...pinsScreens,

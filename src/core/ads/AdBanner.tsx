@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { serviceLocator } from '../di/index.ts';
+import { useService } from '../di/ServiceProvider.tsx';
 import type { BannerAd } from '../../platform/ads/index.ts';
 import {
   BANNER_HEIGHT,
@@ -15,7 +15,7 @@ import styles from './AdBanner.module.css';
  * holding the banner. A banner that fails stays a blank slot.
  */
 export function AdBanner({ type, service }: { type: BannerType; service?: BannerAdService }) {
-  const [ads] = useState(() => service ?? serviceLocator.get(BannerAdServiceToken));
+  const ads = useService(BannerAdServiceToken, service);
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
   useEffect(() => {

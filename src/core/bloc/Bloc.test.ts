@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedKeyState, ValueObject } from '../equality/ValueObject.ts';
+import { captureAppLog } from '../logging/captureAppLog.ts';
 import { Bloc } from './Bloc.ts';
 import { debounceRestartable, restartable } from './transformers.ts';
 
@@ -10,16 +11,10 @@ class Load extends ValueObject {
   ) {
     super();
   }
-  protected get props() {
-    return [this.query, this.delayMs];
-  }
 }
 class Notice extends ValueObject {
   constructor(readonly key: string) {
     super();
-  }
-  protected get props() {
-    return [this.key];
   }
 }
 class Failed extends FixedKeyState {
@@ -134,5 +129,37 @@ describe('Bloc', () => {
     expect(seen).toEqual(['one']);
     expect(runningSeen).toEqual(['loading q']);
     expect(running.state).toBe('loading q');
+  });
+});
+
+describe('handler errors', () => {
+  class Boom extends ValueObject {
+    constructor(readonly async: boolean) {
+      super();
+    }
+  }
+  class FragileBloc extends Bloc<Boom, string> {
+    constructor() {
+      super('idle');
+      this.on(Boom, (event) => {
+        if (!event.async) throw new Error('sync boom');
+        return Promise.reject(new Error('async boom'));
+      });
+    }
+  }
+
+  it.each([false, true])('are logged under the bloc name and the bloc goes on (async %s)', async (async) => {
+    const log = captureAppLog();
+    try {
+      const bloc = new FragileBloc();
+      bloc.add(new Boom(async));
+      await vi.waitFor(() =>
+        expect(log.lines()).toEqual(['FragileBloc: Unhandled error in an event handler']),
+      );
+      expect((log.entries[0]?.error as Error).message).toBe(async ? 'async boom' : 'sync boom');
+      expect(bloc.isClosed).toBe(false);
+    } finally {
+      log.restore();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { valueEquals } from '../equality/valueEquals.ts';
+import { AppLogger } from '../logging/AppLogger.ts';
 import {
   concurrent,
   type EventTransformer,
@@ -106,9 +107,9 @@ export abstract class Bloc<E extends object, S> {
   /** Subclasses release what they hold (timers, subscriptions). */
   protected onClose(): void | Promise<void> {}
 
-  /** Called with each handler error; subclasses may log it. */
+  /** Called with each handler error: logged under the bloc's class name. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: unhandled error in an event handler`, error);
+    void AppLogger.log(this.constructor.name, 'Unhandled error in an event handler', error);
   }
 
   private run(registration: Registration<E, S>, event: E): HandlerRun {

@@ -10,9 +10,6 @@ class Set extends ValueObject {
   constructor(readonly value: number) {
     super();
   }
-  protected get props() {
-    return [this.value];
-  }
 }
 class CounterBloc extends Bloc<Set, number> {
   constructor() {

@@ -15,25 +15,9 @@ export class AppConfigState extends ValueObject {
   ) {
     super();
   }
-
-  protected get props() {
-    return [
-      this.id,
-      this.showBanner,
-      this.androidVersion,
-      this.iosVersion,
-      this.commentsOn,
-      this.maintenanceMode,
-      this.matches,
-    ];
-  }
 }
 
-export class AppConfigRequested extends ValueObject {
-  protected get props() {
-    return [];
-  }
-}
+export class AppConfigRequested extends ValueObject {}
 
 /** Match ids joined by commas; the parts that are not whole numbers are left out. */
 export function parseMatches(text: string | null | undefined): number[] {

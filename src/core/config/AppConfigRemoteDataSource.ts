@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
-import { runInBackground } from '../../platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 import { NoDataException, RemoteDataException, ServerException } from '../errors/exceptions.ts';
 import type { NetworkClient } from '../network/NetworkClient.ts';
 
@@ -9,6 +9,7 @@ export class AppConfigRemoteDataSource {
   constructor(
     private readonly network: Pick<NetworkClient, 'get'>,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   /** Every record of the answer, stamped with the time of receipt. */
@@ -19,7 +20,7 @@ export class AppConfigRemoteDataSource {
     } catch (error) {
       throw error instanceof ServerException ? new RemoteDataException() : error;
     }
-    const parsed = await runInBackground('parseAppConfigs', body, this.clock());
+    const parsed = await this.parser.run('parseAppConfigs', body, this.clock());
     if (!parsed.ok) throw new NoDataException();
     return parsed.value;
   }

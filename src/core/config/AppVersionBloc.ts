@@ -4,11 +4,7 @@ import { ValueObject } from '../equality/ValueObject.ts';
 
 export abstract class AppVersionState extends ValueObject {}
 
-export class AppVersionIdle extends AppVersionState {
-  protected get props() {
-    return [];
-  }
-}
+export class AppVersionIdle extends AppVersionState {}
 
 export class AppVersionUpdateAvailable extends AppVersionState {
   readonly titleKey = 'app_version_available';
@@ -17,17 +13,9 @@ export class AppVersionUpdateAvailable extends AppVersionState {
   constructor(readonly storeLink: string) {
     super();
   }
-
-  protected get props() {
-    return [this.storeLink, this.titleKey, this.messageKey];
-  }
 }
 
-export abstract class AppVersionEvent extends ValueObject {
-  protected get props() {
-    return [];
-  }
-}
+export abstract class AppVersionEvent extends ValueObject {}
 export class AppVersionCheckRequested extends AppVersionEvent {}
 export class AppVersionReset extends AppVersionEvent {}
 

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
 import { MemoryPackageInfoSource } from '../../platform/appInfo/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
@@ -27,12 +27,8 @@ import {
 const NOW = Date.UTC(2026, 11, 21, 12);
 const minutesAgo = (m: number) => NOW - m * 60_000;
 
-let server: SampleServer;
 let log: CapturedAppLog;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

@@ -20,6 +20,7 @@ import type { KeyValueStore } from '../../platform/preferences/index.ts';
 import type { PushMessaging } from '../../platform/push/index.ts';
 import type { SecureStorage } from '../../platform/secureStorage/index.ts';
 import type { HttpClient } from '../network/http.ts';
+import type { ParseRunner } from '../../data/parse/parseRunner.ts';
 
 /**
  * The platform's facilities, as the start-up hands them to the registration modules: the browser's in the
@@ -50,6 +51,8 @@ export interface PlatformFacilities {
   http: HttpClient;
   /** The back-end's base address, ending in "/api/v5/". */
   apiBase: string;
+  /** Where the readers run off the UI thread; in-process when none is given. */
+  parseRunner?: () => ParseRunner;
 }
 
 export const PlatformFacilitiesToken = token<PlatformFacilities>('PlatformFacilities');

@@ -33,9 +33,13 @@ export function ServiceProvider({
   return <ServiceContext.Provider value={map}>{children}</ServiceContext.Provider>;
 }
 
-/** The service provided above this component under `token`; a clear error when none is. */
-export function useService<T>(token: Token<T>): T {
+/**
+ * The service provided above this component under `token`; a clear error when none is. `given` (a prop a
+ * caller passed in, e.g. a test double) wins over the provided one.
+ */
+export function useService<T>(token: Token<T>, given?: T): T {
   const map = useContext(ServiceContext);
+  if (given !== undefined) return given;
   if (!map.has(token)) throw new Error(`No ${token.name} provided above this component`);
   return map.get(token) as T;
 }

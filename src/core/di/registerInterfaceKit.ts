@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import { AppSettings } from '../config/appSettings.ts';
 import { AdsPlatformToken } from '../../platform/ads/index.ts';
 import { PackageInfoSourceToken } from '../../platform/appInfo/index.ts';
@@ -56,7 +57,7 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
   locator.registerLazySingleton(TranslationLoadingBlocToken, () => new TranslationLoadingBloc());
   locator.registerLazySingleton(
     TranslationsRemoteDataSourceToken,
-    () => new TranslationsRemoteDataSource(locator.get(NetworkClientToken)),
+    () => new TranslationsRemoteDataSource(locator.get(NetworkClientToken), parseRunnerOf(locator)),
   );
   locator.registerLazySingleton(
     TranslationsLoaderToken,
@@ -76,7 +77,7 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
 
   locator.registerLazySingleton(
     AppConfigRemoteDataSourceToken,
-    () => new AppConfigRemoteDataSource(locator.get(NetworkClientToken)),
+    () => new AppConfigRemoteDataSource(locator.get(NetworkClientToken), Date.now, parseRunnerOf(locator)),
   );
   locator.registerLazySingleton(
     AppConfigLocalDataSourceToken,

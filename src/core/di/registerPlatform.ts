@@ -13,6 +13,7 @@ import { AvatarStorageToken } from '../../platform/avatarStorage/index.ts';
 import { ImagePickerToken } from '../../platform/imagePicker/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
+import { inProcessParseRunner, ParseRunnerToken } from '../../data/parse/parseRunner.ts';
 import type { PlatformFacilities } from './PlatformFacilities.ts';
 import { PlatformFacilitiesToken } from './PlatformFacilities.ts';
 import type { ServiceLocator } from './ServiceLocator.ts';
@@ -39,4 +40,5 @@ export function registerPlatform(locator: ServiceLocator, platform: PlatformFaci
   locator.registerLazySingleton(IdentityServiceToken, platform.identity);
   locator.registerLazySingleton(AvatarStorageToken, platform.avatarStorage);
   locator.registerLazySingleton(ImagePickerToken, platform.imagePicker);
+  locator.registerLazySingleton(ParseRunnerToken, platform.parseRunner ?? inProcessParseRunner);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { mdiAlert, mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
-import { serviceLocator } from '../di/index.ts';
+import { useOptionalService, useService } from '../di/ServiceProvider.tsx';
 import { Icon } from '../views/Icon.tsx';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
@@ -15,10 +15,6 @@ const ICONS: Record<VimboDialogType, { path: string; color: string }> = {
   [VimboDialogType.Success]: { path: mdiCheckCircle, color: '#00B386' },
 };
 
-function lookup<T>(key: Parameters<typeof serviceLocator.get<T>>[0]): T | undefined {
-  return serviceLocator.isRegistered(key) ? serviceLocator.get(key) : undefined;
-}
-
 /**
  * Shows every dialog requested through `DialogService` above its child (the app's pages). The system back does
  * not close a dialog.
@@ -32,8 +28,9 @@ export function DialogManager({
   dialogService?: DialogService;
   navigation?: NavigationService;
 }) {
-  const [service] = useState(() => dialogService ?? serviceLocator.get(DialogServiceToken));
-  const [nav] = useState(() => navigation ?? lookup(NavigationServiceToken));
+  const service = useService(DialogServiceToken, dialogService);
+  const providedNavigation = useOptionalService(NavigationServiceToken);
+  const nav = navigation ?? providedNavigation;
   const [request, setRequest] = useState<{ request: DialogRequest; serial: number } | null>(null);
 
   useEffect(() => {

@@ -13,19 +13,11 @@ export class DialogRequest extends ValueObject {
   ) {
     super();
   }
-
-  protected get props() {
-    return [this.title, this.description, this.buttonTitle, this.cancelTitle, this.type, this.dismissable];
-  }
 }
 
 /** The answer: confirmed only from the confirm button. */
 export class DialogResponse extends ValueObject {
   constructor(readonly confirmed: boolean) {
     super();
-  }
-
-  protected get props() {
-    return [this.confirmed];
   }
 }

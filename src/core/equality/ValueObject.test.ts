@@ -10,11 +10,21 @@ class Point extends ValueObject {
   ) {
     super();
   }
-  protected get props() {
+  protected override get props() {
     return [this.x, this.tags]; // label is left out on purpose
   }
 }
 class OtherPoint extends Point {}
+
+/** No list of its own: every field counts. */
+class Span extends ValueObject {
+  constructor(
+    readonly from: number,
+    readonly to: number | null = null,
+  ) {
+    super();
+  }
+}
 
 class H2HUnavailable extends FixedKeyState {
   readonly messageKey = 'no_h2h_available';
@@ -29,6 +39,9 @@ describe('value equality', () => {
     ['nested list differs', new Point(1, ['a']), new Point(1, ['b']), false],
     ['field left out of the list', new Point(1, [], 'x'), new Point(1, [], 'y'), true],
     ['subclass with equal list', new Point(1, []), new OtherPoint(1, []), false],
+    ['every field, all equal', new Span(1, 2), new Span(1, 2), true],
+    ['every field, the last differs', new Span(1, 2), new Span(1, null), false],
+    ['every field, the first differs', new Span(0, 2), new Span(1, 2), false],
     ['fixed-key states of one class', new H2HUnavailable(), new H2HUnavailable(), true],
     ['fixed-key states of two classes', new H2HUnavailable(), new LineupsUnavailable(), false],
   ])('%s', (_name, a, b, equal) => {

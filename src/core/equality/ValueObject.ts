@@ -2,10 +2,14 @@ import { valueEquals, type Equatable } from './valueEquals.ts';
 
 /**
  * Base of states, events and failures: two objects are equal when they are of the same class and their
- * comparison lists (`props`) are equal element by element. A field left out of `props` is not seen as a change.
+ * comparison lists (`props`) are equal element by element. The list is every own field, in the order the
+ * constructor sets them; a class overrides `props` only to leave a field out on purpose (a field left out is not
+ * seen as a change).
  */
 export abstract class ValueObject implements Equatable {
-  protected abstract get props(): readonly unknown[];
+  protected get props(): readonly unknown[] {
+    return Object.values(this);
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
@@ -37,7 +41,7 @@ function hashName(name: string): number {
 export abstract class FixedKeyState extends ValueObject {
   abstract readonly messageKey: string;
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -20,7 +20,8 @@ export abstract class AppException extends ValueObject {
     return this.constructor.name;
   }
 
-  protected get props(): readonly unknown[] {
+  // The stack says where it was made, not what it is.
+  protected override get props(): readonly unknown[] {
     return [];
   }
 

@@ -2,10 +2,6 @@ import { ValueObject } from '../equality/ValueObject.ts';
 
 /** A failure travels by value inside a result, from the repositories up to the blocs. */
 export abstract class Failure extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-
   override toString(): string {
     return this.constructor.name;
   }
@@ -15,10 +11,6 @@ export abstract class Failure extends ValueObject {
 export class AuthFailure extends Failure {
   constructor(readonly code: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.code];
   }
 
   override toString(): string {

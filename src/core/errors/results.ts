@@ -23,10 +23,6 @@ export class DataResult<T> extends ValueObject {
   get hasData(): boolean {
     return present(this.data);
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure, this.data];
-  }
 }
 
 /** The answer of the fixture lists, the match centre and the lists of a team page; same rules as `DataResult`. */
@@ -40,9 +36,5 @@ export class LoadResult<T> extends ValueObject {
 
   get hasData(): boolean {
     return present(this.data);
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.data, this.failure];
   }
 }

@@ -9,10 +9,6 @@ export class TranslationLoadingState extends ValueObject {
   ) {
     super();
   }
-
-  protected get props() {
-    return [this.loading, this.errorKey];
-  }
 }
 
 export class TranslationLoadingChanged extends ValueObject {
@@ -21,10 +17,6 @@ export class TranslationLoadingChanged extends ValueObject {
     readonly errorKey: string | null = null,
   ) {
     super();
-  }
-
-  protected get props() {
-    return [this.loading, this.errorKey];
   }
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryAssetReader } from '../../platform/assets/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
@@ -19,12 +19,8 @@ const ENGLISH = readFileSync(new URL('../../../public/i18n/en.json', import.meta
 const NOW = Date.UTC(2026, 11, 21, 12);
 const minutesAgo = (m: number) => NOW - m * 60_000;
 
-let server: SampleServer;
 let log: CapturedAppLog;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.requests.length = 0;

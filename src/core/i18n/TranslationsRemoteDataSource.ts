@@ -1,4 +1,4 @@
-import { runInBackground } from '../../platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 import { NoDataException } from '../errors/exceptions.ts';
 import type { NetworkClient } from '../network/NetworkClient.ts';
 
@@ -8,12 +8,15 @@ export class RemoteTranslations {
 }
 
 export class TranslationsRemoteDataSource {
-  constructor(private readonly network: Pick<NetworkClient, 'get'>) {}
+  constructor(
+    private readonly network: Pick<NetworkClient, 'get'>,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
+  ) {}
 
   /** The table of a language; an answer without a usable table is no data. */
   async fetch(languageCode: string): Promise<RemoteTranslations> {
     const body = await this.network.get(`translations/?lang=${encodeURIComponent(languageCode)}`);
-    const parsed = await runInBackground('parseTranslations', body);
+    const parsed = await this.parser.run('parseTranslations', body, Date.now());
     if (!parsed.ok) throw new NoDataException();
     return new RemoteTranslations(parsed.value);
   }

@@ -1,6 +1,6 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { mdiAlertCircleOutline, mdiCheckCircleOutline, mdiInformationOutline } from '@mdi/js';
-import { serviceLocator } from '../di/index.ts';
+import { useService } from '../di/ServiceProvider.tsx';
 import { Icon } from '../views/Icon.tsx';
 import {
   MessageBarServiceToken,
@@ -20,7 +20,7 @@ const SWIPE_DISMISS_PX = 24;
 
 /** Draws the bar of `MessageBarService` at the bottom edge; the screen behind it stays usable. */
 export function MessageBarHost({ service }: { service?: MessageBarService }) {
-  const [bars] = useState(() => service ?? serviceLocator.get(MessageBarServiceToken));
+  const bars = useService(MessageBarServiceToken, service);
   const bar = useSyncExternalStore(
     (notify) => bars.subscribe(notify),
     () => bars.current,

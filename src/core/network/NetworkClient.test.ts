@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { startSampleServer } from '../../../sample-backend/server.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
@@ -13,13 +14,9 @@ import {
 import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
 import { createNetworkClient } from './createNetworkClient.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 
 beforeEach(async () => {
   log = captureAppLog();

@@ -2,11 +2,7 @@ import { Bloc } from '../bloc/index.ts';
 import { token } from '../di/index.ts';
 import { ValueObject } from '../equality/ValueObject.ts';
 
-abstract class NoFields extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+abstract class NoFields extends ValueObject {}
 
 export class RefreshSignalIdle extends NoFields {}
 export class RefreshSignalFirst extends NoFields {}

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../di/index.ts';
+import { provide, ServiceProvider } from '../di/ServiceProvider.tsx';
 import { NavigationService, NavigationServiceToken } from '../navigation/index.ts';
 import { MemoryBrowserHistory } from '../../platform/history/memory.ts';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
@@ -12,19 +13,28 @@ import { safeWebAddress } from './safeWebAddress.ts';
 let orientation: MemoryOrientationControl;
 let navigation: NavigationService;
 
+/** Renders with the services a page finds above it in the app. */
+const render = (ui: ReactNode) =>
+  renderBare(ui, {
+    wrapper: ({ children }) => (
+      <ServiceProvider
+        services={[
+          provide(OrientationControlToken, orientation),
+          provide(NavigationServiceToken, navigation),
+        ]}
+      >
+        {children}
+      </ServiceProvider>
+    ),
+  });
+
 beforeEach(() => {
-  serviceLocator.reset();
   orientation = new MemoryOrientationControl();
   navigation = new NavigationService(new MemoryBrowserHistory());
   navigation.start();
   void navigation.navigateTo('/webview');
-  serviceLocator.registerSingleton(OrientationControlToken, orientation);
-  serviceLocator.registerSingleton(NavigationServiceToken, navigation);
 });
-afterEach(() => {
-  cleanup();
-  serviceLocator.reset();
-});
+afterEach(cleanup);
 
 describe('the in-app web page', () => {
   it.each([

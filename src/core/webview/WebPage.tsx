@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { mdiCloseOctagon } from '@mdi/js';
-import { serviceLocator } from '../di/index.ts';
+import { useService } from '../di/ServiceProvider.tsx';
 import { NavigationServiceToken } from '../navigation/index.ts';
 import type { WebPageArguments } from '../routes/index.ts';
 import { Icon } from '../views/Icon.tsx';
@@ -16,8 +16,8 @@ export const CLOSE_WEB_PAGE_LABEL = 'Close';
  * an app bar with the title. However it goes, the screen is given back to portrait.
  */
 export function WebPage({ args }: { args: WebPageArguments }) {
-  const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
-  const [orientation] = useState(() => serviceLocator.get(OrientationControlToken));
+  const navigation = useService(NavigationServiceToken);
+  const orientation = useService(OrientationControlToken);
   const [showAppBar] = useState(() => !args.fullScreen);
 
   useEffect(() => () => void orientation.set('portraitOnly'), [orientation]);

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { ConnectionServiceToken, NetworkClientToken } from '@/core/network/index.ts';
@@ -103,7 +104,11 @@ export function registerAccount(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UserAccountRemoteDataSourceToken,
     () =>
-      new UserAccountRemoteDataSourceImpl(locator.get(NetworkClientToken), locator.get(IdentityServiceToken)),
+      new UserAccountRemoteDataSourceImpl(
+        locator.get(NetworkClientToken),
+        locator.get(IdentityServiceToken),
+        parseRunnerOf(locator),
+      ),
   );
   locator.registerLazySingleton(
     UserAccountLocalDataSourceToken,

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { fixturesByIds } from '../../../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../../../sample-backend/generator/hosts.ts';
 import { sampleLiveFixtures } from '../../data/testing/sampleFixtures.ts';
@@ -11,12 +11,7 @@ import { PushMessagingService } from './push/PushMessagingService.ts';
 import { GoalAlertToggled } from './presentation/blocs/GoalAlertsEvent.ts';
 import { goalAlertsRoad } from './testing/goalAlertsRoad.ts';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 
 interface GoalEvent {
   minute: number;

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator, Token } from '../../core/di/index.ts';
 import { DialogServiceToken } from '../../core/dialogs/DialogService.ts';
 import { ErrorMessageMapperToken } from '../../core/errors/index.ts';
@@ -68,6 +69,7 @@ export function registerAlerts(
       new GoalAlertsRemoteDataSourceImpl(
         locator.get(NetworkClientToken),
         locator.get(UserPreferencesServiceToken),
+        parseRunnerOf(locator),
       ),
   );
   locator.registerFactory(

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken } from '../../core/storage/index.ts';
@@ -36,7 +37,8 @@ export function registerCompetitions(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     CompetitionsRemoteDataSourceToken,
-    () => new CompetitionsRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+    () =>
+      new CompetitionsRemoteDataSourceImpl(locator.get(NetworkClientToken), Date.now, parseRunnerOf(locator)),
   );
   locator.registerLazySingleton(
     CompetitionsLocalDataSourceToken,

@@ -42,6 +42,16 @@ export {
   FilterShortcutUnavailable,
   FilterToggled,
 } from './presentation/blocs/FiltersState.ts';
+export {
+  FilterActionBloc,
+  FilterActionBlocToken,
+  FilterActionBlocFactoryToken,
+  type FilterActionBlocFactory,
+  FilterActionEvent,
+  FilterActionRefreshRequested,
+  FilterActionState,
+  FilterDeactivationRequested,
+} from './presentation/blocs/FilterActionBloc.ts';
 export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';
 export { CreateFilterBloc, CreateFilterBlocToken } from './presentation/blocs/CreateFilterBloc.ts';
 export { EditFilterBloc, EditFilterBlocToken } from './presentation/blocs/EditFilterBloc.ts';

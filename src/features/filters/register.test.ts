@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
 import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
 import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
@@ -22,13 +22,9 @@ import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import { CompetitionsUseCaseToken, registerCompetitions } from '../competitions/index.ts';
 import { FilterChangesBlocToken, FiltersBlocToken, FiltersUseCaseToken, registerFilters } from './index.ts';
 
-let server: SampleServer;
 let locator: ServiceLocator;
 
-beforeAll(async () => {
-  server = await startSampleServer();
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   locator = new ServiceLocator();

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
@@ -61,7 +62,7 @@ export function registerFilters(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     FiltersRemoteDataSourceToken,
-    () => new FiltersRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+    () => new FiltersRemoteDataSourceImpl(locator.get(NetworkClientToken), Date.now, parseRunnerOf(locator)),
   );
   locator.registerLazySingleton(
     FiltersLocalDataSourceToken,

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import { token, type ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
@@ -65,6 +66,8 @@ export function registerNewsHeadlines(locator: ServiceLocator): void {
       new NewsHeadlinesRemoteDataSourceImpl(
         locator.get(NetworkClientToken),
         locator.get(UserPreferencesServiceToken),
+        Date.now,
+        parseRunnerOf(locator),
       ),
   );
   locator.registerLazySingleton(
@@ -102,7 +105,8 @@ export function registerNewsArticles(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     NewsArticlesRemoteDataSourceToken,
-    () => new NewsArticlesRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+    () =>
+      new NewsArticlesRemoteDataSourceImpl(locator.get(NetworkClientToken), Date.now, parseRunnerOf(locator)),
   );
   locator.registerLazySingleton(
     NewsArticlesLocalDataSourceToken,

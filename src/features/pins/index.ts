@@ -1,3 +1,4 @@
+// What other features and app/ may use of the pins.
 export { registerPins, CachedHeadlinesToken } from './register.ts';
 export { PinsBloc, PinsBlocToken } from './presentation/blocs/PinsBloc.ts';
 export {

@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
@@ -41,7 +42,8 @@ export function registerStandings(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     StandingsRemoteDataSourceToken,
-    () => new StandingsRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+    () =>
+      new StandingsRemoteDataSourceImpl(locator.get(NetworkClientToken), Date.now, parseRunnerOf(locator)),
   );
   locator.registerFactory(
     StandingsBlocToken,

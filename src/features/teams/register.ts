@@ -1,3 +1,4 @@
+import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '@/core/di/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { UserPreferencesServiceToken } from '@/core/storage/index.ts';
@@ -27,6 +28,8 @@ export function registerTeams(locator: ServiceLocator): void {
       new TeamsRemoteDataSourceImpl(
         locator.get(NetworkClientToken),
         locator.get(UserPreferencesServiceToken),
+        Date.now,
+        parseRunnerOf(locator),
       ),
   );
   locator.registerLazySingleton(

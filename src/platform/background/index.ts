@@ -1,15 +1,20 @@
-import { backgroundParsers, type BackgroundParsers } from '../../data/parse/backgroundParsers.ts';
-import type { BackgroundFunctions, BackgroundOutcome } from './backgroundCall.ts';
-import { InProcessBackgroundRunner } from './memory.ts';
-import { WorkerBackgroundRunner } from './web.ts';
+export type BackgroundFunction = (text: string, now: number) => unknown;
+export type BackgroundFunctions = Record<string, BackgroundFunction>;
 
-export type { BackgroundOutcome } from './backgroundCall.ts';
+/** What a background call gives: the plain-data value, or the failure as text. */
+export type BackgroundOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
+
+/** One call as the worker answers it: the outcome and what its functions logged meanwhile (plain data). */
+export interface BackgroundReply<T> {
+  outcome: BackgroundOutcome<T>;
+  logs: readonly unknown[];
+}
 
 /**
- * Runs a named parse function on a response text away from the UI thread and hands back plain data.
+ * Runs a named function on a response text away from the UI thread and hands back plain data.
  * A failure comes back as `{ ok: false }`; callers turn it into their no-data exception.
  */
-export interface BackgroundRunner<R extends BackgroundFunctions = BackgroundParsers> {
+export interface BackgroundRunner<R extends BackgroundFunctions> {
   run<K extends keyof R & string>(
     name: K,
     text: string,
@@ -19,22 +24,10 @@ export interface BackgroundRunner<R extends BackgroundFunctions = BackgroundPars
   close(): void;
 }
 
-let current: BackgroundRunner | undefined;
-
-/** Replaces the runner that runInBackground uses (tests, or a phone's own worker). */
-export function setBackgroundRunner(runner: BackgroundRunner): void {
-  current = runner;
+/** The worker's side of a runner: one call per response text. */
+export interface BackgroundWorkerApi {
+  run(name: string, text: string, now: number): BackgroundReply<unknown>;
 }
 
-/** Runs `name` on the text in the background; `now` is the time of receipt the entities are stamped with. */
-export function runInBackground<K extends keyof BackgroundParsers & string>(
-  name: K,
-  text: string,
-  now: number = Date.now(),
-): Promise<BackgroundOutcome<ReturnType<BackgroundParsers[K]>>> {
-  current ??=
-    typeof window !== 'undefined' && typeof Worker !== 'undefined'
-      ? new WorkerBackgroundRunner()
-      : new InProcessBackgroundRunner(backgroundParsers);
-  return current.run(name, text, now);
-}
+/** Hands a reply's log entries to the UI thread's logger. */
+export type ReplayLogs = (logs: readonly unknown[]) => void;

@@ -1,22 +1,26 @@
-import { backgroundParsers, type BackgroundParsers } from '../../data/parse/backgroundParsers.ts';
-import { runBackgroundCall, type BackgroundFunctions, type BackgroundOutcome } from './backgroundCall.ts';
-import { logEntityError } from '../../data/json/entityLog.ts';
-import type { BackgroundRunner } from './index.ts';
+import type {
+  BackgroundFunctions,
+  BackgroundOutcome,
+  BackgroundRunner,
+  BackgroundWorkerApi,
+  ReplayLogs,
+} from './index.ts';
 
-/** Runs the function in-process (Node, tests); same outcome and logs as the worker. */
-export class InProcessBackgroundRunner<
-  R extends BackgroundFunctions = BackgroundParsers,
-> implements BackgroundRunner<R> {
-  constructor(private readonly functions: R = backgroundParsers as unknown as R) {}
+/** Runs the functions in-process (Node, tests); same outcome and logs as the worker. */
+export class InProcessBackgroundRunner<R extends BackgroundFunctions> implements BackgroundRunner<R> {
+  constructor(
+    private readonly api: BackgroundWorkerApi,
+    private readonly replay: ReplayLogs,
+  ) {}
 
   run<K extends keyof R & string>(
     name: K,
     text: string,
     now: number,
   ): Promise<BackgroundOutcome<ReturnType<R[K]>>> {
-    const { outcome, logs } = runBackgroundCall(this.functions, name, text, now);
-    for (const entry of logs) logEntityError(entry.tag, entry.message, entry.error);
-    return Promise.resolve(outcome);
+    const { outcome, logs } = this.api.run(name, text, now);
+    this.replay(logs);
+    return Promise.resolve(outcome as BackgroundOutcome<ReturnType<R[K]>>);
   }
 
   close(): void {}

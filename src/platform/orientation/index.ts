@@ -1,5 +1,7 @@
 import { token } from '../../core/di/index.ts';
-import type { ScreenOrientation } from '../../data/enums/ScreenOrientation.ts';
+
+/** The orientations a screen may ask for. */
+export type ScreenOrientation = 'portraitOnly' | 'landscapeOnly' | 'allOrientations';
 
 /** The screen orientations the app allows; a platform that cannot lock ignores the request. */
 export interface OrientationControl {

@@ -1,5 +1,4 @@
-import type { ScreenOrientation } from '../../data/enums/ScreenOrientation.ts';
-import type { OrientationControl } from './index.ts';
+import type { OrientationControl, ScreenOrientation } from './index.ts';
 
 export class MemoryOrientationControl implements OrientationControl {
   readonly requests: ScreenOrientation[] = [];

@@ -1,22 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
+import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryLocalNotifications } from '../notifications/memory.ts';
 import type { PushMessage as SentMessage } from '../../../sample-backend/pushHub.ts';
 import type { PushMessage } from './index.ts';
 import { WebPushMessaging, type WebPushMessagingOptions } from './web.ts';
 
-let server: SampleServer;
+const server = withSampleServer();
 const made: WebPushMessaging[] = [];
 const wait = { timeout: 10_000 };
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
 afterEach(async () => {
   for (const m of made.splice(0)) await m.deleteToken();
 });
-afterAll(() => server.close());
 
 function memoryStorage() {
   const values = new Map<string, string>();

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../logging/AppLogger.ts';
-import type { SecureStorage } from '../../../platform/secureStorage/index.ts';
+import { guardedLocalCall } from '../../storage/guardedLocalCalls.ts';
+import type { SecureStorage } from '@/platform/secureStorage/index.ts';
 
 export const APP_TOKEN_KEY = 'app_token';
 
@@ -10,22 +10,18 @@ export class TokenLocalDataSourceImpl {
   constructor(private readonly storage: SecureStorage) {}
 
   /** None when nothing is stored or it cannot be read, which makes the caller fetch a new one. */
-  async read(): Promise<string | undefined> {
-    try {
-      return await this.storage.read(APP_TOKEN_KEY);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error getting token', error);
-      return undefined;
-    }
+  read(): Promise<string | undefined> {
+    return guardedLocalCall<string | undefined>(
+      { tag: TAG, message: 'Error getting token', fallback: undefined },
+      () => this.storage.read(APP_TOKEN_KEY),
+    );
   }
 
   /** Answers the token even when it could not be written, so the request in hand still has it. */
   async save(token: string): Promise<string> {
-    try {
-      await this.storage.write(APP_TOKEN_KEY, token);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error saving token', error);
-    }
+    await guardedLocalCall({ tag: TAG, message: 'Error saving token', fallback: undefined }, () =>
+      this.storage.write(APP_TOKEN_KEY, token),
+    );
     return token;
   }
 }

@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../sample-backend/server.ts';
-import { MemoryConnectionChecker } from '../../../platform/connection/memory.ts';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory.ts';
-import { MemorySecureRecordStore, MemorySecureStorage } from '../../../platform/secureStorage/memory.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../sample-backend/testing/withSampleServer.ts';
+import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
+import { MemorySecureRecordStore, MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { ServerException } from '../../errors/exceptions.ts';
 import { captureAppLog, type CapturedAppLog } from '../../logging/captureAppLog.ts';
 import { createNetworkClient } from '../createNetworkClient.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

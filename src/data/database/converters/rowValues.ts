@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../platform/database/index.ts';
+import type { SqlRow } from '@/platform/database/index.ts';
 
 /** A row that does not fit its table's form; it fails the whole query. */
 export class RowReadError extends Error {

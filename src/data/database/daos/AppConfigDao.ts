@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { AppConfig } from '../../entities/AppConfig.ts';
 import { TableDao, statement } from './TableDao.ts';
 

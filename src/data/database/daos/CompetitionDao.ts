@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { Competition } from '../../entities/Competition.ts';
 import { TableDao, inList, statement } from './TableDao.ts';
 

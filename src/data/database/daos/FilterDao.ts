@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { Filter } from '../../entities/Filter.ts';
 import { tableSchema } from '../schema.ts';
 import { TableDao, statement } from './TableDao.ts';

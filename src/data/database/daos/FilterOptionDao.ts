@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { FilterOption } from '../../entities/FilterOption.ts';
 import { TableDao, inList } from './TableDao.ts';
 

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { Fixture } from '../../entities/Fixture.ts';
 import { TableDao, inList, statement } from './TableDao.ts';
 

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { FixtureH2H } from '../../entities/FixtureH2H.ts';
 import { TableDao, statement } from './TableDao.ts';
 

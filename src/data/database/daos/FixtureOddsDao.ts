@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { FixtureOdds } from '../../entities/FixtureOdds.ts';
 import { TableDao, inList } from './TableDao.ts';
 

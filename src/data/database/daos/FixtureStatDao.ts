@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { FixtureStat } from '../../entities/FixtureStat.ts';
 import { TableDao, inList } from './TableDao.ts';
 

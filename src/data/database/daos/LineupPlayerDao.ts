@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { LineupPlayer } from '../../entities/LineupPlayer.ts';
 import { TableDao, statement } from './TableDao.ts';
 

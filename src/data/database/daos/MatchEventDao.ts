@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { MatchEvent } from '../../entities/MatchEvent.ts';
 import { TableDao, inList } from './TableDao.ts';
 

@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../../../platform/database/index.ts';
+import type { SqlDatabase } from '@/platform/database/index.ts';
 import { NewsArticle } from '../../entities/NewsArticle.ts';
 import { TableDao, inList } from './TableDao.ts';
 

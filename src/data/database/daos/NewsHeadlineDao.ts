@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { NewsHeadline } from '../../entities/NewsHeadline.ts';
 import { TableDao, inList, statement } from './TableDao.ts';
 

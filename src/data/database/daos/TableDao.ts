@@ -1,10 +1,4 @@
-import type {
-  SqlArgs,
-  SqlDatabase,
-  SqlRow,
-  SqlStatement,
-  SqlValue,
-} from '../../../platform/database/index.ts';
+import type { SqlArgs, SqlDatabase, SqlRow, SqlStatement, SqlValue } from '@/platform/database/index.ts';
 import { tableSchema, type TableSchema } from '../schema.ts';
 
 /** How a record meets its table: the row mapping and the insert map (one entry per column). */

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '../../../platform/database/index.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { VenueEntity } from '../../entities/VenueEntity.ts';
 import { TableDao, inList } from './TableDao.ts';
 

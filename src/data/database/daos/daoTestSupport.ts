@@ -1,5 +1,5 @@
-import type { SqlRow, SqlValue } from '../../../platform/database/index.ts';
-import { InProcessSqlDatabase } from '../../../platform/database/memory.ts';
+import type { SqlRow, SqlValue } from '@/platform/database/index.ts';
+import { InProcessSqlDatabase } from '@/platform/database/memory.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { AppDatabaseBuilder } from '../AppDatabaseBuilder.ts';
 import { DATABASE_NAME, tableSchema } from '../schema.ts';

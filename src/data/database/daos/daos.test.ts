@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { SqlRow, SqlValue } from '../../../platform/database/index.ts';
+import type { SqlRow, SqlValue } from '@/platform/database/index.ts';
 import { Filter } from '../../entities/Filter.ts';
 import { FilterOption } from '../../entities/FilterOption.ts';
 import { Fixture } from '../../entities/Fixture.ts';

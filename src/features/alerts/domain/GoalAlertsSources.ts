@@ -1,5 +1,5 @@
-import type { LoadResult } from '../../../core/errors/index.ts';
-import type { Fixture } from '../../../data/entities/Fixture.ts';
+import type { LoadResult } from '@/core/errors/index.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 
 /** What the alerts manager needs of the fixtures' road: the cached fixtures with these ids, no request. */
 export interface CachedFixturesByIds {

@@ -1,8 +1,7 @@
-import { token } from '../../../core/di/index.ts';
-import type { DataResult } from '../../../core/errors/index.ts';
-import type { GoalAlert } from '../../../data/entities/GoalAlert.ts';
-import type { AlertSubscriptionBody } from '../data/datasources/GoalAlertsRemoteDataSource.ts';
-import type { GoalAlertsRepository } from '../data/repositories/GoalAlertsRepository.ts';
+import { token } from '@/core/di/index.ts';
+import type { DataResult } from '@/core/errors/index.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
+import type { AlertSubscriptionBody, GoalAlertsRepository } from './GoalAlertsRepository.ts';
 
 /** The one road to the goal alerts; each call goes to the repository unchanged. */
 export class GoalAlertsUseCase {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../core/logging/AppLogger.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
 
 /** Where caught errors go; the app's logger in the running app. */
 export interface Logger {

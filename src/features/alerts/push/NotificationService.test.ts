@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLocalNotifications } from '../../../platform/notifications/memory.ts';
-import { MemoryPushMessaging } from '../../../platform/push/memory.ts';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory.ts';
+import { MemoryPushMessaging } from '@/platform/push/memory.ts';
 import { NotificationService } from './NotificationService.ts';
 import type { NotificationDialogs, NotificationNavigator } from './NotificationServiceDependencies.ts';
 import { PushMessagingService } from './PushMessagingService.ts';

@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/index.ts';
+import { token } from '@/core/di/index.ts';
 import type { NotificationDialogs, NotificationNavigator } from './NotificationServiceDependencies.ts';
 import type { PushMessagingService } from './PushMessagingService.ts';
 

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { EventSource } from 'eventsource';
-import { startSampleServer, type SampleServer } from '../../../../sample-backend/server.ts';
-import { MemoryLocalNotifications } from '../../../platform/notifications/memory.ts';
-import { WebPushMessaging } from '../../../platform/push/web.ts';
+import { withSampleServer } from '../../../../sample-backend/testing/withSampleServer.ts';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory.ts';
+import { WebPushMessaging } from '@/platform/push/web.ts';
 import { PushMessagingService, type OpenedMessageData } from './PushMessagingService.ts';
 
-let server: SampleServer;
-
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 
 function setUp(isForeground: () => boolean) {
   const notifications = new MemoryLocalNotifications();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLocalNotifications } from '../../../platform/notifications/memory.ts';
-import type { NotificationChannel } from '../../../platform/notifications/index.ts';
-import { MemoryPushMessaging } from '../../../platform/push/memory.ts';
-import type { PushMessage } from '../../../platform/push/index.ts';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory.ts';
+import type { NotificationChannel } from '@/platform/notifications/index.ts';
+import { MemoryPushMessaging } from '@/platform/push/memory.ts';
+import type { PushMessage } from '@/platform/push/index.ts';
 import { backgroundMessageHandler } from './backgroundMessageHandler.ts';
 import { GOAL_ALERTS_CHANNEL } from './goalAlertsChannel.ts';
 import type { Logger } from './Logger.ts';

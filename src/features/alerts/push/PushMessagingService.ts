@@ -1,6 +1,6 @@
-import { token } from '../../../core/di/index.ts';
-import type { LocalNotifications } from '../../../platform/notifications/index.ts';
-import type { PushMessage, PushMessaging } from '../../../platform/push/index.ts';
+import { token } from '@/core/di/index.ts';
+import type { LocalNotifications } from '@/platform/notifications/index.ts';
+import type { PushMessage, PushMessaging } from '@/platform/push/index.ts';
 import { backgroundMessageHandler } from './backgroundMessageHandler.ts';
 import { GOAL_ALERT_NOTIFICATION_DETAILS, GOAL_ALERTS_CHANNEL } from './goalAlertsChannel.ts';
 import { appLogger, type Logger } from './Logger.ts';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../../platform/push/index.ts';
+import type { PushMessage } from '@/platform/push/index.ts';
 
 /**
  * Handed to the messaging service for messages that arrive while the app is in the background. It may run away

@@ -4,7 +4,7 @@ import {
   NotificationPriority,
   type AndroidNotificationDetails,
   type NotificationChannel,
-} from '../../../platform/notifications/index.ts';
+} from '@/platform/notifications/index.ts';
 
 export const GOAL_ALERTS_CHANNEL_ID = 'goal_alerts_channel';
 const CHANNEL_NAME = 'Goal Alerts Notifications';

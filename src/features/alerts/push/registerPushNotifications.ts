@@ -1,6 +1,6 @@
-import type { ServiceLocator, Token } from '../../../core/di/index.ts';
-import { LocalNotificationsToken } from '../../../platform/notifications/index.ts';
-import { PushMessagingToken } from '../../../platform/push/index.ts';
+import type { ServiceLocator, Token } from '@/core/di/index.ts';
+import { LocalNotificationsToken } from '@/platform/notifications/index.ts';
+import { PushMessagingToken } from '@/platform/push/index.ts';
 import type { Logger } from './Logger.ts';
 import { NotificationService, NotificationServiceToken } from './NotificationService.ts';
 import type { NotificationDialogs, NotificationNavigator } from './NotificationServiceDependencies.ts';

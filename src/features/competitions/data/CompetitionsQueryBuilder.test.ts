@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../data/entities/FilterOption.ts';
-import type { FilterOptionCategory } from '../../../data/enums/FilterOptionCategory.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
+import type { FilterOptionCategory } from '@/data/enums/FilterOptionCategory.ts';
 import { CompetitionsQueryBuilder } from './CompetitionsQueryBuilder.ts';
 
 const option = (category: FilterOptionCategory, value: string) =>

@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/index.ts';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import { toQueryParts } from '../../../data/entities/FilterQueryParts.ts';
-import { RawQuery } from '../../../data/entities/RawQuery.ts';
+import { token } from '@/core/di/index.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { toQueryParts } from '@/data/entities/FilterQueryParts.ts';
+import { RawQuery } from '@/data/entities/RawQuery.ts';
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(',');
 

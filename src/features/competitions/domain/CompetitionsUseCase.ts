@@ -1,8 +1,8 @@
-import { token } from '../../../core/di/index.ts';
-import type { DataResult } from '../../../core/errors/results.ts';
-import type { Competition } from '../../../data/entities/Competition.ts';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import type { CompetitionsRepository } from '../data/repositories/CompetitionsRepository.ts';
+import { token } from '@/core/di/index.ts';
+import type { DataResult } from '@/core/errors/results.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import type { CompetitionsRepository } from './CompetitionsRepository.ts';
 
 /** The one road to the competitions; every answer holds the stored rows, beside the failure of a refresh. */
 export class CompetitionsUseCase {

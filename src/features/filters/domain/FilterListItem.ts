@@ -1,6 +1,6 @@
-import type { Filter } from '../../../data/entities/Filter.ts';
-import type { FilterOption } from '../../../data/entities/FilterOption.ts';
-import { FilterOptionCategory } from '../../../data/enums/FilterOptionCategory.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import type { FilterOption } from '@/data/entities/FilterOption.ts';
+import { FilterOptionCategory } from '@/data/enums/FilterOptionCategory.ts';
 
 /** One row of a filter list: the filter and its options by category. */
 export interface FilterListItem {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Competition } from '../../../data/entities/Competition.ts';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../data/entities/FilterOption.ts';
-import { Team } from '../../../data/entities/Team.ts';
-import type { FilterOptionCategory } from '../../../data/enums/FilterOptionCategory.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
+import { Team } from '@/data/entities/Team.ts';
+import type { FilterOptionCategory } from '@/data/enums/FilterOptionCategory.ts';
 import { FilterOptionsMapper } from './FilterOptionsMapper.ts';
 
 const NOW = 1_766_300_000_000;

@@ -1,10 +1,10 @@
-import { token } from '../../../core/di/index.ts';
-import type { Competition } from '../../../data/entities/Competition.ts';
-import { CompetitionCountry } from '../../../data/entities/CompetitionCountry.ts';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../data/entities/FilterOption.ts';
-import { Team } from '../../../data/entities/Team.ts';
-import { parseIntStrict } from '../../../data/json/Json.ts';
+import { token } from '@/core/di/index.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
+import { Team } from '@/data/entities/Team.ts';
+import { parseIntStrict } from '@/data/json/Json.ts';
 import { filterListItem, type FilterListItem } from './FilterListItem.ts';
 
 /** How an absent part of a team's option name is written, and read back (as that text). */

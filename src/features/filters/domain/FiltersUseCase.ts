@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/index.ts';
-import type { DataResult } from '../../../core/errors/results.ts';
-import type { Filter } from '../../../data/entities/Filter.ts';
-import type { FiltersRepository } from '../data/repositories/FiltersRepository.ts';
+import { token } from '@/core/di/index.ts';
+import type { DataResult } from '@/core/errors/results.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import type { FiltersRepository } from './FiltersRepository.ts';
 
 /** The one road to filter data for the whole app. */
 export class FiltersUseCase {

@@ -1,11 +1,11 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
-import { DataRefreshUtil } from '../../../core/storage/DataRefreshUtil.ts';
-import { createNetworkClient } from '../../../core/network/createNetworkClient.ts';
-import type { AppDatabase } from '../../../data/database/AppDatabase.ts';
-import { freshDatabase } from '../../../data/database/daos/daoTestSupport.ts';
-import { MemoryConnectionChecker } from '../../../platform/connection/memory.ts';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory.ts';
-import { MemorySecureStorage } from '../../../platform/secureStorage/memory.ts';
+import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
+import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
+import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
+import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { FilterOptionsLocalDataSourceImpl } from '../data/datasources/FilterOptionsLocalDataSource.ts';
 import { FiltersLocalDataSourceImpl } from '../data/datasources/FiltersLocalDataSource.ts';
 import { FiltersRemoteDataSourceImpl } from '../data/datasources/FiltersRemoteDataSource.ts';

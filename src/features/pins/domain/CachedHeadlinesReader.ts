@@ -1,7 +1,7 @@
-import { DataResult } from '../../../core/errors/index.ts';
-import { AppLogger } from '../../../core/logging/AppLogger.ts';
-import type { NewsHeadlineDao } from '../../../data/database/daos/NewsHeadlineDao.ts';
-import type { NewsHeadline } from '../../../data/entities/NewsHeadline.ts';
+import { DataResult } from '@/core/errors/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { NewsHeadlineDao } from '@/data/database/daos/NewsHeadlineDao.ts';
+import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 import type { CachedHeadlinesByIds } from './PinnedItemsSources.ts';
 
 /** The cached headlines by id, read straight from "news_headlines"; an error reads as none. */

@@ -1,4 +1,4 @@
-import type { NewsHeadline } from '../../../data/entities/NewsHeadline.ts';
+import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 
 /** A headline with the date label its card shows. */
 export interface NewsHeadlineItem {

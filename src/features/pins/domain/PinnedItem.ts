@@ -1,5 +1,5 @@
-import type { Fixture } from '../../../data/entities/Fixture.ts';
-import type { Pin } from '../../../data/entities/Pin.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { NewsHeadlineItem } from './NewsHeadlineItem.ts';
 
 /** One entry of the board: the pin and what it points at. */

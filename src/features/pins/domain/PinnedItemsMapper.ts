@@ -1,5 +1,5 @@
-import { token } from '../../../core/di/index.ts';
-import type { Pin } from '../../../data/entities/Pin.ts';
+import { token } from '@/core/di/index.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import { newsDateFormatter, newsDateLabel } from './NewsHeadlineItem.ts';
 import type { PinnedItem } from './PinnedItem.ts';
 import type { CachedFixturesByIds, CachedHeadlinesByIds } from './PinnedItemsSources.ts';

@@ -1,6 +1,6 @@
-import type { DataResult, LoadResult } from '../../../core/errors/index.ts';
-import type { Fixture } from '../../../data/entities/Fixture.ts';
-import type { NewsHeadline } from '../../../data/entities/NewsHeadline.ts';
+import type { DataResult, LoadResult } from '@/core/errors/index.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 
 /** What the board needs of the fixtures' road: the cached fixtures with these ids, no request. */
 export interface CachedFixturesByIds {

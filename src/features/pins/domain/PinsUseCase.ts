@@ -1,6 +1,6 @@
-import { token } from '../../../core/di/index.ts';
-import type { Pin } from '../../../data/entities/Pin.ts';
-import type { PinsRepository } from '../data/repositories/PinsRepository.ts';
+import { token } from '@/core/di/index.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
+import type { PinsRepository } from './PinsRepository.ts';
 
 /** The one road to the stored pins. */
 export class PinsUseCase {

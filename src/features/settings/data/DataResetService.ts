@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/index.ts';
+import { token } from '@/core/di/index.ts';
 
 /**
  * Empties the cached data: every table but the app configuration, the push token and the whole preferences

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../../core/logging/AppLogger.ts';
-import type { KeyValueStore } from '../../../platform/preferences/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { KeyValueStore } from '@/platform/preferences/index.ts';
 import type { DataResetService } from './DataResetService.ts';
 
 const TAG = 'DataResetService';

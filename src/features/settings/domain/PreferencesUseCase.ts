@@ -1,6 +1,6 @@
-import { token } from '../../../core/di/index.ts';
-import type { UserPreferences } from '../../../data/entities/UserPreferences.ts';
-import type { PreferencesRepository } from '../data/repositories/PreferencesRepository.ts';
+import { token } from '@/core/di/index.ts';
+import type { UserPreferences } from '@/data/entities/UserPreferences.ts';
+import type { PreferencesRepository } from './PreferencesRepository.ts';
 
 /** The one road to the user's preferences. */
 export class PreferencesUseCase {

@@ -3,7 +3,7 @@ import { NoDataException, RemoteDataException, ServerException } from '@/core/er
 import { encodePathSegment, type NetworkClient } from '@/core/network/index.ts';
 import { UserProfile } from '@/data/entities/UserProfile.ts';
 import { readResultArray } from '@/data/json/resultList.ts';
-import { runInBackground } from '@/platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 import type { IdentityService } from '@/platform/identity/index.ts';
 
 /** The back-end's "users/profile/" requests. A server error is raised as `RemoteDataException`. */
@@ -21,6 +21,7 @@ export class UserAccountRemoteDataSourceImpl implements UserAccountRemoteDataSou
   constructor(
     private readonly client: NetworkClient,
     private readonly identity: Pick<IdentityService, 'idToken'>,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async read(userId: string): Promise<UserProfile | null> {
@@ -73,7 +74,7 @@ export class UserAccountRemoteDataSourceImpl implements UserAccountRemoteDataSou
   }
 
   private async parse(body: string): Promise<UserProfile | null> {
-    const outcome = await runInBackground('parseUserProfile', body);
+    const outcome = await this.parser.run('parseUserProfile', body, Date.now());
     if (!outcome.ok) throw new NoDataException();
     return outcome.value ?? null;
   }

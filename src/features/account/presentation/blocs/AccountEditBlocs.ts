@@ -11,7 +11,7 @@ import { failureKey } from './formSupport.ts';
 
 abstract class FieldEvent extends ValueObject {
   protected abstract get fields(): readonly unknown[];
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return this.fields;
   }
 }

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 
 export abstract class AuthenticationEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 

@@ -3,7 +3,7 @@ import { UserProfile } from '@/data/entities/UserProfile.ts';
 import { VimboUser } from '@/data/entities/VimboUser.ts';
 
 export abstract class AuthenticationState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 

@@ -3,13 +3,13 @@ import { token } from '@/core/di/index.ts';
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 
 export class AvatarRingStarted extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }
 
 export class AvatarRingInitial extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -17,7 +17,7 @@ export class DeleteAccountRequested extends ValueObject {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.user, this.password];
   }
   override toString(): string {
@@ -42,7 +42,7 @@ export class DeleteAccountState extends ValueObject {
   static failure = (key: string, recentLoginRequired: boolean) =>
     new DeleteAccountState(false, false, true, recentLoginRequired, key);
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.isSubmitting, this.isSuccess, this.isFailure, this.recentLoginRequired, this.failureMessage];
   }
 }

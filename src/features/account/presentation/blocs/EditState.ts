@@ -12,7 +12,7 @@ export abstract class EditState extends ValueObject {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.isValid, this.isSubmitting, this.isSuccess, this.isFailure, this.failureMessage];
   }
 }

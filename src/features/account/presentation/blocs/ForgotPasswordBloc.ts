@@ -12,7 +12,7 @@ export class ForgotPasswordEmailChanged extends ForgotPasswordEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.email];
   }
 }
@@ -24,7 +24,7 @@ export class ForgotPasswordSubmitted extends ForgotPasswordEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.email, this.languageCode];
   }
 }
@@ -57,7 +57,7 @@ export class ForgotPasswordState extends ValueObject {
     return new ForgotPasswordState(isEmailValid, false, false, false, this.failureMessage);
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.isEmailValid, this.isSubmitting, this.isSuccess, this.isFailure, this.failureMessage];
   }
 }

@@ -13,7 +13,7 @@ export class EmailChanged extends LoginEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.email];
   }
   override toString(): string {
@@ -25,7 +25,7 @@ export class PasswordChanged extends LoginEvent {
   constructor(readonly password: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.password];
   }
   override toString(): string {
@@ -40,7 +40,7 @@ export class LoginWithCredentialsPressed extends LoginEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.email, this.password];
   }
   override toString(): string {
@@ -49,7 +49,7 @@ export class LoginWithCredentialsPressed extends LoginEvent {
 }
 
 export class LoginWithGooglePressed extends LoginEvent {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
   override toString(): string {
@@ -61,7 +61,7 @@ export class HandleLoginError extends LoginEvent {
   constructor(readonly error: unknown) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.error];
   }
   override toString(): string {
@@ -106,7 +106,7 @@ export class LoginState extends ValueObject {
     );
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.isEmailValid,
       this.isPasswordValid,

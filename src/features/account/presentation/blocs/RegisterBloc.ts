@@ -13,7 +13,7 @@ export class RegisterUsernameChanged extends RegisterEvent {
   constructor(readonly username: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.username];
   }
   override toString(): string {
@@ -25,7 +25,7 @@ export class RegisterEmailChanged extends RegisterEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.email];
   }
 }
@@ -34,7 +34,7 @@ export class RegisterPasswordChanged extends RegisterEvent {
   constructor(readonly password: string) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.password];
   }
   override toString(): string {
@@ -51,7 +51,7 @@ export class RegisterSubmitted extends RegisterEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.username, this.email, this.password, this.languageCode];
   }
   override toString(): string {
@@ -105,7 +105,7 @@ export class RegisterState extends ValueObject {
     );
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.isUsernameValid,
       this.isEmailValid,

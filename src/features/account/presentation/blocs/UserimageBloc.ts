@@ -18,7 +18,7 @@ export class UserimageUploadRequested extends UserimageEvent {
   ) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.source, this.userId];
   }
 }
@@ -27,13 +27,13 @@ export class UserimageDeleteRequested extends UserimageEvent {
   constructor(readonly user: VimboUser) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.user];
   }
 }
 
 export class UserimageUploaded extends UserimageEvent {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }
@@ -42,13 +42,13 @@ export class UserimageFailed extends UserimageEvent {
   constructor(readonly error: unknown) {
     super();
   }
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.error];
   }
 }
 
 export abstract class UserimageState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

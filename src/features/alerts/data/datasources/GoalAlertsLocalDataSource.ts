@@ -1,7 +1,7 @@
-import { token } from '../../../../core/di/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { GoalAlertDao } from '../../../../data/database/daos/GoalAlertDao.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
+import { token } from '@/core/di/index.ts';
+import type { GoalAlertDao } from '@/data/database/daos/GoalAlertDao.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 
 /** The device's copy of its subscriptions in "vimbo_alerts". Never raises. */
 export interface GoalAlertsLocalDataSource {
@@ -20,42 +20,32 @@ const TAG = 'GoalAlertsLocalDataSourceImpl';
 export class GoalAlertsLocalDataSourceImpl implements GoalAlertsLocalDataSource {
   constructor(private readonly dao: GoalAlertDao) {}
 
-  async getAlerts(pushToken: string): Promise<GoalAlert[]> {
-    try {
-      return await this.dao.findByToken(pushToken);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error getting alerts', error);
-      return [];
-    }
+  getAlerts(pushToken: string): Promise<GoalAlert[]> {
+    return guardedLocalCall<GoalAlert[]>({ tag: TAG, message: 'Error getting alerts', fallback: [] }, () =>
+      this.dao.findByToken(pushToken),
+    );
   }
 
   async replaceAlerts(alerts: readonly GoalAlert[]): Promise<readonly GoalAlert[]> {
-    try {
-      // One transaction: a failed insert keeps the old rows rather than forgetting live subscriptions.
-      await this.dao.replaceAll(alerts);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error replacing alerts', error);
-    }
+    // One transaction: a failed insert keeps the old rows rather than forgetting live subscriptions.
+    await guardedLocalCall({ tag: TAG, message: 'Error replacing alerts', fallback: undefined }, () =>
+      this.dao.replaceAll(alerts),
+    );
     return alerts;
   }
 
   async removeAlert(alertId: number, pushToken: string): Promise<GoalAlert[]> {
-    try {
-      await this.dao.deleteById(alertId);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error removing alert', error);
-    }
+    await guardedLocalCall({ tag: TAG, message: 'Error removing alert', fallback: undefined }, () =>
+      this.dao.deleteById(alertId),
+    );
     return this.getAlerts(pushToken);
   }
 
-  async deleteAll(): Promise<boolean> {
-    try {
+  deleteAll(): Promise<boolean> {
+    return guardedLocalCall({ tag: TAG, message: 'Error deleting all alerts', fallback: false }, async () => {
       await this.dao.deleteAll();
       return true;
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error deleting all alerts', error);
-      return false;
-    }
+    });
   }
 }
 

@@ -1,13 +1,13 @@
-import { token } from '../../../../core/di/index.ts';
-import { NoDataException, RemoteDataException } from '../../../../core/errors/index.ts';
-import { encodeQueryValue, type NetworkClient } from '../../../../core/network/index.ts';
-import type { UserPreferencesService } from '../../../../core/storage/index.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
-import { runInBackground } from '../../../../platform/background/index.ts';
-import { isUrlSafePushToken } from '../../../../platform/push/index.ts';
+import { token } from '@/core/di/index.ts';
+import { NoDataException, RemoteDataException } from '@/core/errors/index.ts';
+import { encodeQueryValue, type NetworkClient } from '@/core/network/index.ts';
+import type { UserPreferencesService } from '@/core/storage/index.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
+import { isUrlSafePushToken } from '@/platform/push/index.ts';
 
-/** The subscription body: "topic", "type", "minute", "platform" and "token", in this order, all texts. */
-export type AlertSubscriptionBody = Readonly<Record<string, string>>;
+import type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';
+export type { AlertSubscriptionBody } from '../../domain/GoalAlertsRepository.ts';
 
 /** The back-end's "notifications/" endpoints. Every call raises on any error. */
 export interface GoalAlertsRemoteDataSource {
@@ -25,6 +25,7 @@ export class GoalAlertsRemoteDataSourceImpl implements GoalAlertsRemoteDataSourc
   constructor(
     private readonly client: NetworkClient,
     private readonly preferences: UserPreferencesService,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async subscribe(body: AlertSubscriptionBody): Promise<GoalAlert[]> {
@@ -47,7 +48,7 @@ export class GoalAlertsRemoteDataSourceImpl implements GoalAlertsRemoteDataSourc
   }
 
   private async parse(body: string): Promise<GoalAlert[]> {
-    const outcome = await runInBackground('parseGoalAlerts', body);
+    const outcome = await this.parser.run('parseGoalAlerts', body, Date.now());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

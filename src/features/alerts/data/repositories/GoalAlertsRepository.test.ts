@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { NoDataFailure, ServerFailure } from '../../../../core/errors/index.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { NoDataFailure, ServerFailure } from '@/core/errors/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.requests.length = 0;

@@ -1,22 +1,14 @@
-import { token } from '../../../../core/di/index.ts';
-import { DataResult, NoDataException, NotFoundException, toFailure } from '../../../../core/errors/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { DataResult, NoDataException, NotFoundException, toFailure } from '@/core/errors/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 import type { PushTokenSource } from '../../domain/PushTokenSource.ts';
 import type { GoalAlertsLocalDataSource } from '../datasources/GoalAlertsLocalDataSource.ts';
 import type {
   AlertSubscriptionBody,
   GoalAlertsRemoteDataSource,
 } from '../datasources/GoalAlertsRemoteDataSource.ts';
-
-export interface GoalAlertsRepository {
-  /** The stored alerts of this device's token; the back-end is not asked. */
-  getAlerts(): Promise<DataResult<readonly GoalAlert[]>>;
-  /** The body without "token": the repository adds it. */
-  subscribe(body: AlertSubscriptionBody): Promise<DataResult<readonly GoalAlert[]>>;
-  unsubscribe(alertId: number): Promise<DataResult<readonly GoalAlert[]>>;
-  unsubscribeAll(): Promise<DataResult<boolean>>;
-}
+import type { GoalAlertsRepository } from '../../domain/GoalAlertsRepository.ts';
+export { GoalAlertsRepositoryToken, type GoalAlertsRepository } from '../../domain/GoalAlertsRepository.ts';
 
 const TAG = 'GoalAlertsRepositoryImpl';
 
@@ -71,5 +63,3 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
     }
   }
 }
-
-export const GoalAlertsRepositoryToken = token<GoalAlertsRepository>('GoalAlertsRepository');

@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 import { alertsByFixtureOf, type GoalAlertsBloc } from './GoalAlertsBloc.ts';
 import {
@@ -23,14 +23,10 @@ import {
   type GoalAlertsState,
 } from './GoalAlertsState.ts';
 
-let server: SampleServer;
 let log: CapturedAppLog;
 const blocs: GoalAlertsBloc[] = [];
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
-import type { DataResult, ErrorMessageMapper } from '../../../../core/errors/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import { Fixture } from '../../../../data/entities/Fixture.ts';
-import { alertSubscriptionJson, type GoalAlert } from '../../../../data/entities/GoalAlert.ts';
+import { Bloc, type Emitter, type StateStream } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
+import type { DataResult, ErrorMessageMapper } from '@/core/errors/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { Fixture } from '@/data/entities/Fixture.ts';
+import { alertSubscriptionJson, type GoalAlert } from '@/data/entities/GoalAlert.ts';
 import type { GoalAlertsUseCase } from '../../domain/GoalAlertsUseCase.ts';
 import type { CachedFixturesByIds, NotificationPermission } from '../../domain/GoalAlertsSources.ts';
 import {

@@ -1,11 +1,7 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 
-export abstract class GoalAlertsEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class GoalAlertsEvent extends ValueObject {}
 
 /** The home screen started: read the stored alerts and the notification permission. */
 export class LoadGoalAlerts extends GoalAlertsEvent {}
@@ -17,10 +13,6 @@ export class GoalAlertToggled extends GoalAlertsEvent {
     readonly refreshList: boolean,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixture, this.refreshList];
   }
 }
 
@@ -34,9 +26,5 @@ export class LoadGoalAlertsList extends GoalAlertsEvent {}
 export class DeleteAllGoalAlerts extends GoalAlertsEvent {
   constructor(readonly fixtures: readonly Fixture[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtures];
   }
 }

@@ -1,12 +1,8 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 
 /** `stamp` (milliseconds) makes each report a new state, so the same redraw twice still reaches the views. */
-export abstract class GoalAlertsState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class GoalAlertsState extends ValueObject {}
 
 export class GoalAlertsInitial extends GoalAlertsState {}
 
@@ -20,10 +16,6 @@ export class GoalAlertUpdating extends GoalAlertsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtureId, this.stamp];
-  }
 }
 
 /** The bells of these fixtures redraw from the bloc's map. */
@@ -33,10 +25,6 @@ export class GoalAlertsUpdated extends GoalAlertsState {
     readonly stamp: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtureIds, this.stamp];
   }
 }
 
@@ -48,19 +36,11 @@ export class GoalAlertUpdateFailed extends GoalAlertsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey, this.fixtureIds, this.stamp];
-  }
 }
 
 export class GoalAlertsListLoaded extends GoalAlertsState {
   constructor(readonly fixtures: readonly Fixture[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtures];
   }
 }
 

@@ -1,7 +1,7 @@
 import { mdiVideo } from '@mdi/js';
-import { Icon, TeamLogo } from '../../../../core/views/index.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import type { MatchTeam } from '../../../../data/entities/MatchTeam.ts';
+import { Icon, TeamLogo } from '@/core/views/index.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { MatchTeam } from '@/data/entities/MatchTeam.ts';
 import styles from './GoalAlertsManagerScreen.module.css';
 
 function TeamRow({

@@ -1,7 +1,7 @@
 import { mdiBell } from '@mdi/js';
-import { useBloc } from '../../../../core/bloc/index.ts';
-import { Icon, ThinDivider } from '../../../../core/views/index.ts';
-import { Fixture } from '../../../../data/entities/Fixture.ts';
+import { useBloc } from '@/core/bloc/index.ts';
+import { Icon, ThinDivider } from '@/core/views/index.ts';
+import { Fixture } from '@/data/entities/Fixture.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { GoalAlertToggled } from '../blocs/GoalAlertsEvent.ts';
 import { GoalAlertFixtureBlock } from './GoalAlertFixtureBlock.tsx';

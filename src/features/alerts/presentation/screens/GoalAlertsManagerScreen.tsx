@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { mdiDelete } from '@mdi/js';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/index.ts';
-import { serviceLocator } from '../../../../core/di/index.ts';
-import { useTranslate } from '../../../../core/i18n/index.ts';
-import { MessageBarServiceToken } from '../../../../core/messages/MessageBarService.ts';
-import { NavigationServiceToken, type RoutePage } from '../../../../core/navigation/index.ts';
-import { IconButton, LoadingView, MessageView, SimpleAppBar } from '../../../../core/views/index.ts';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { NavigationServiceToken, type RoutePage } from '@/core/navigation/index.ts';
+import { IconButton, LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { DeleteAllGoalAlerts, LoadGoalAlertsList } from '../blocs/GoalAlertsEvent.ts';
 import {
@@ -50,8 +50,8 @@ const isBodyState = (s: GoalAlertsState) =>
 export function GoalAlertsManagerScreen() {
   const bloc = useBloc(GoalAlertsBloc);
   const t = useTranslate();
-  const [messageBars] = useState(() => serviceLocator.get(MessageBarServiceToken));
-  const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
+  const messageBars = useService(MessageBarServiceToken);
+  const navigation = useService(NavigationServiceToken);
   useEffect(() => bloc.add(new LoadGoalAlertsList()), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof GoalAlertsDeleteFailed) messageBars.showError(t('error_disabling_alert'));

@@ -1,6 +1,6 @@
 import { mdiBell } from '@mdi/js';
-import { useTranslate } from '../../../../core/i18n/index.ts';
-import { Icon } from '../../../../core/views/index.ts';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { Icon } from '@/core/views/index.ts';
 import styles from './GoalAlertBell.module.css';
 
 /** The round bell: green on white while the alert is on, faded grey while off; without an action it only shows. */

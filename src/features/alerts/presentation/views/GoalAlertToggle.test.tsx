@@ -1,34 +1,29 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { BlocProvider } from '../../../../core/bloc/index.ts';
-import { serviceLocator } from '../../../../core/di/index.ts';
-import { DialogService } from '../../../../core/dialogs/DialogService.ts';
-import { DialogResponse } from '../../../../core/dialogs/DialogRequest.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
-import { MemoryPushMessaging } from '../../../../platform/push/memory.ts';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { BlocProvider } from '@/core/bloc/index.ts';
+import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
+import { DialogService } from '@/core/dialogs/DialogService.ts';
+import { DialogResponse } from '@/core/dialogs/DialogRequest.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
+import { MemoryPushMessaging } from '@/platform/push/memory.ts';
 import { NotificationService, NotificationServiceToken } from '../../push/NotificationService.ts';
 import { PushMessagingService } from '../../push/PushMessagingService.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 import { LoadGoalAlerts } from '../blocs/GoalAlertsEvent.ts';
 import { GoalAlertToggle } from './GoalAlertToggle.tsx';
 
-let server: SampleServer;
 let log: CapturedAppLog;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(() => {
   log = captureAppLog();
   server.backend.faults.clear();
 });
 afterEach(() => {
   cleanup();
-  serviceLocator.reset();
   log.restore();
 });
 
@@ -47,7 +42,7 @@ async function setUp(permission: 'granted' | 'denied') {
       dialogs.complete(new DialogResponse(false));
     },
   });
-  serviceLocator.registerSingleton(
+  const notifications = provide(
     NotificationServiceToken,
     new NotificationService(
       new PushMessagingService(new MemoryPushMessaging(), road.notifications),
@@ -61,13 +56,15 @@ async function setUp(permission: 'granted' | 'denied') {
     await new Promise((r) => setTimeout(r, 20));
   });
   render(
-    <BlocProvider blocs={[bloc]}>
-      {[first, second, withStatus('FULL_TIME'), withStatus('POSTPONED')].map((f) => (
-        <div key={f.id} data-testid={`f${f.id}`}>
-          <GoalAlertToggle fixture={f} />
-        </div>
-      ))}
-    </BlocProvider>,
+    <ServiceProvider services={[notifications]}>
+      <BlocProvider blocs={[bloc]}>
+        {[first, second, withStatus('FULL_TIME'), withStatus('POSTPONED')].map((f) => (
+          <div key={f.id} data-testid={`f${f.id}`}>
+            <GoalAlertToggle fixture={f} />
+          </div>
+        ))}
+      </BlocProvider>
+    </ServiceProvider>,
   );
   return { ...road, bloc, asked };
 }

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/index.ts';
-import { serviceLocator } from '../../../../core/di/index.ts';
-import type { Fixture } from '../../../../data/entities/Fixture.ts';
-import type { FixtureStatus } from '../../../../data/enums/FixtureStatus.ts';
+import { useBloc, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { FixtureStatus } from '@/data/enums/FixtureStatus.ts';
 import { NotificationServiceToken } from '../../push/NotificationService.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { GoalAlertToggled } from '../blocs/GoalAlertsEvent.ts';
@@ -41,7 +40,7 @@ function concerns(state: GoalAlertsState, fixtureId: number): boolean {
  */
 export function GoalAlertToggle({ fixture }: { fixture: Fixture }) {
   const bloc = useBloc(GoalAlertsBloc);
-  const [notifications] = useState(() => serviceLocator.get(NotificationServiceToken));
+  const notifications = useService(NotificationServiceToken);
   const drawn = useBlocState(bloc, (_previous: GoalAlertsState, next: GoalAlertsState) =>
     concerns(next, fixture.id),
   );

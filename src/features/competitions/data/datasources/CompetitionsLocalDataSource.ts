@@ -1,11 +1,11 @@
-import { token } from '../../../../core/di/index.ts';
-import { ReadWriteLock } from '../../../../core/lock/ReadWriteLock.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import { readOrEmpty } from '../../../../core/storage/guardedLocalCalls.ts';
-import type { DatabaseUtils } from '../../../../data/database/DatabaseUtils.ts';
-import type { CompetitionDao } from '../../../../data/database/daos/CompetitionDao.ts';
-import { Competition } from '../../../../data/entities/Competition.ts';
-import type { RawQuery } from '../../../../data/entities/RawQuery.ts';
+import { token } from '@/core/di/index.ts';
+import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { readOrEmpty } from '@/core/storage/guardedLocalCalls.ts';
+import type { DatabaseUtils } from '@/data/database/DatabaseUtils.ts';
+import type { CompetitionDao } from '@/data/database/daos/CompetitionDao.ts';
+import { Competition } from '@/data/entities/Competition.ts';
+import type { RawQuery } from '@/data/entities/RawQuery.ts';
 
 // The tag this data source has always logged under; log searches rely on it.
 const TAG = 'FiltersLocalDataSourceImpl';

@@ -1,8 +1,8 @@
-import { token } from '../../../../core/di/index.ts';
-import { RemoteDataException } from '../../../../core/errors/exceptions.ts';
-import type { NetworkClient } from '../../../../core/network/NetworkClient.ts';
-import type { Competition } from '../../../../data/entities/Competition.ts';
-import { runInBackground } from '../../../../platform/background/index.ts';
+import { token } from '@/core/di/index.ts';
+import { RemoteDataException } from '@/core/errors/exceptions.ts';
+import type { NetworkClient } from '@/core/network/NetworkClient.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const COMPETITIONS_PATH = 'competitions/';
 
@@ -15,11 +15,12 @@ export class CompetitionsRemoteDataSourceImpl implements CompetitionsRemoteDataS
   constructor(
     private readonly client: NetworkClient,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async getCompetitions(): Promise<Competition[]> {
     const body = await this.client.get(COMPETITIONS_PATH);
-    const outcome = await runInBackground('parseCompetitions', body, this.clock());
+    const outcome = await this.parser.run('parseCompetitions', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

@@ -1,17 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { NoConnectionFailure, ServerFailure } from '../../../../core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { createNetworkClient } from '../../../../core/network/createNetworkClient.ts';
-import { DataRefreshUtil } from '../../../../core/storage/DataRefreshUtil.ts';
-import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
-import { DatabaseUtils } from '../../../../data/database/DatabaseUtils.ts';
-import { freshDatabase } from '../../../../data/database/daos/daoTestSupport.ts';
-import { defaultFilter, type Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
-import { MemoryConnectionChecker } from '../../../../platform/connection/memory.ts';
-import { MemoryKeyValueStore } from '../../../../platform/preferences/memory.ts';
-import { MemorySecureStorage } from '../../../../platform/secureStorage/memory.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
+import { DatabaseUtils } from '@/data/database/DatabaseUtils.ts';
+import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
+import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
+import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { CompetitionsUseCase } from '../../domain/CompetitionsUseCase.ts';
 import { CompetitionsQueryBuilder } from '../CompetitionsQueryBuilder.ts';
 import { CompetitionsLocalDataSourceImpl } from '../datasources/CompetitionsLocalDataSource.ts';
@@ -21,17 +21,13 @@ import { COMPETITIONS_REFRESH_KEY, CompetitionsRepositoryImpl } from './Competit
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 21, 12);
 
-let server: SampleServer;
 let log: CapturedAppLog;
 let database: AppDatabase;
 let store: MemoryKeyValueStore;
 let connection: MemoryConnectionChecker;
 let useCase: CompetitionsUseCase;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

@@ -1,25 +1,21 @@
-import { token } from '../../../../core/di/index.ts';
-import { CacheException } from '../../../../core/errors/exceptions.ts';
-import type { Failure } from '../../../../core/errors/failures.ts';
-import { DataResult } from '../../../../core/errors/results.ts';
-import { toFailure } from '../../../../core/errors/toFailure.ts';
-import type { DataRefreshUtil } from '../../../../core/storage/DataRefreshUtil.ts';
-import type { Competition } from '../../../../data/entities/Competition.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { CacheException } from '@/core/errors/exceptions.ts';
+import type { Failure } from '@/core/errors/failures.ts';
+import { DataResult } from '@/core/errors/results.ts';
+import { toFailure } from '@/core/errors/toFailure.ts';
+import type { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 import type { CompetitionsQueryBuilder } from '../CompetitionsQueryBuilder.ts';
 import type { CompetitionsLocalDataSource } from '../datasources/CompetitionsLocalDataSource.ts';
 import type { CompetitionsRemoteDataSource } from '../datasources/CompetitionsRemoteDataSource.ts';
+import type { CompetitionsRepository } from '../../domain/CompetitionsRepository.ts';
+export {
+  CompetitionsRepositoryToken,
+  type CompetitionsRepository,
+} from '../../domain/CompetitionsRepository.ts';
 
 export const COMPETITIONS_REFRESH_KEY = 'COMPETITIONS_REFRESH_KEY';
 export const COMPETITIONS_TTL_MINUTES = 300;
-
-export interface CompetitionsRepository {
-  getCompetitions(force?: boolean): Promise<DataResult<Competition[]>>;
-  getCompetitionsForFilter(filter: Filter): Promise<DataResult<Competition[]>>;
-  getCompetitionsByIds(ids: readonly number[]): Promise<DataResult<Competition[]>>;
-  getCompetitionsOfCountry(countryName: string): Promise<DataResult<Competition[]>>;
-  getCompetitionById(id: number): Promise<DataResult<Competition>>;
-}
 
 /**
  * The competitions cached for 300 minutes. Answers always come from the table, together with the failure of a
@@ -80,5 +76,3 @@ export class CompetitionsRepositoryImpl implements CompetitionsRepository {
     return Array.isArray(outcome) ? null : outcome;
   }
 }
-
-export const CompetitionsRepositoryToken = token<CompetitionsRepository>('CompetitionsRepository');

@@ -1,9 +1,9 @@
-import { token } from '../../../../core/di/index.ts';
-import { ReadWriteLock } from '../../../../core/lock/ReadWriteLock.ts';
-import { readOrEmpty, writeOrFalse } from '../../../../core/storage/guardedLocalCalls.ts';
-import type { FilterOptionDao } from '../../../../data/database/daos/FilterOptionDao.ts';
-import type { FilterOption } from '../../../../data/entities/FilterOption.ts';
-import type { SqlStatement } from '../../../../platform/database/index.ts';
+import { token } from '@/core/di/index.ts';
+import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
+import { readOrEmpty, writeOrFalse } from '@/core/storage/guardedLocalCalls.ts';
+import type { FilterOptionDao } from '@/data/database/daos/FilterOptionDao.ts';
+import type { FilterOption } from '@/data/entities/FilterOption.ts';
+import type { SqlStatement } from '@/platform/database/index.ts';
 
 const TAG = 'FilterOptionsLocalDataSourceImpl';
 

@@ -1,9 +1,9 @@
-import { token } from '../../../../core/di/index.ts';
-import { ReadWriteLock } from '../../../../core/lock/ReadWriteLock.ts';
-import { readOrEmpty, writeOrFalse } from '../../../../core/storage/guardedLocalCalls.ts';
-import type { FilterDao } from '../../../../data/database/daos/FilterDao.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import type { SqlDatabase, SqlStatement } from '../../../../platform/database/index.ts';
+import { token } from '@/core/di/index.ts';
+import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
+import { readOrEmpty, writeOrFalse } from '@/core/storage/guardedLocalCalls.ts';
+import type { FilterDao } from '@/data/database/daos/FilterDao.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 
 const TAG = 'FiltersLocalDataSourceImpl';
 

@@ -1,13 +1,13 @@
-import { token } from '../../../../core/di/index.ts';
+import { token } from '@/core/di/index.ts';
 import {
   NoConnectionException,
   RemoteDataException,
   TooManyRequestsException,
   WifiOnlyException,
-} from '../../../../core/errors/exceptions.ts';
-import type { NetworkClient } from '../../../../core/network/NetworkClient.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import { runInBackground } from '../../../../platform/background/index.ts';
+} from '@/core/errors/exceptions.ts';
+import type { NetworkClient } from '@/core/network/NetworkClient.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const DEFAULT_FILTERS_PATH = 'filters/default';
 
@@ -20,12 +20,13 @@ export class FiltersRemoteDataSourceImpl implements FiltersRemoteDataSource {
   constructor(
     private readonly client: NetworkClient,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async getDefaultFilters(): Promise<Filter[]> {
     try {
       const body = await this.client.get(DEFAULT_FILTERS_PATH);
-      const outcome = await runInBackground('parseFilters', body, this.clock());
+      const outcome = await this.parser.run('parseFilters', body, this.clock());
       if (!outcome.ok) throw new RemoteDataException();
       return outcome.value;
     } catch (error) {

@@ -1,20 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { NoConnectionFailure, ServerFailure } from '../../../../core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { DEFAULT_FILTER_ID, type Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { DEFAULT_FILTER_ID, type Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
 import { FILTER_REFRESH_KEY } from './FiltersRepository.ts';
 
-let server: SampleServer;
 let chain: FiltersTestChain;
 let log: CapturedAppLog;
 
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 beforeEach(async () => {
   log = captureAppLog();
   await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });

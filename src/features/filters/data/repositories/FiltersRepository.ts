@@ -1,32 +1,22 @@
-import { token } from '../../../../core/di/index.ts';
-import { AppException, CacheException, NoDataException } from '../../../../core/errors/exceptions.ts';
-import type { Failure } from '../../../../core/errors/failures.ts';
-import { DataResult } from '../../../../core/errors/results.ts';
-import { toFailure } from '../../../../core/errors/toFailure.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { DataRefreshUtil } from '../../../../core/storage/DataRefreshUtil.ts';
-import { defaultFilter, type Filter } from '../../../../data/entities/Filter.ts';
-import type { FilterOption } from '../../../../data/entities/FilterOption.ts';
-import type { SqlStatement } from '../../../../platform/database/index.ts';
+import { AppException, CacheException, NoDataException } from '@/core/errors/exceptions.ts';
+import type { Failure } from '@/core/errors/failures.ts';
+import { DataResult } from '@/core/errors/results.ts';
+import { toFailure } from '@/core/errors/toFailure.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
+import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
+import type { FilterOption } from '@/data/entities/FilterOption.ts';
+import type { SqlStatement } from '@/platform/database/index.ts';
 import type { FilterOptionsLocalDataSource } from '../datasources/FilterOptionsLocalDataSource.ts';
 import type { FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
 import type { FiltersRemoteDataSource } from '../datasources/FiltersRemoteDataSource.ts';
 import { storedDefaultFilters } from './storedDefaultFilters.ts';
+import type { FiltersRepository } from '../../domain/FiltersRepository.ts';
+export { FiltersRepositoryToken, type FiltersRepository } from '../../domain/FiltersRepository.ts';
 
 const TAG = 'FiltersRepositoryImpl';
 export const FILTER_REFRESH_KEY = 'FILTER_REFRESH_KEY';
 export const DEFAULT_FILTERS_TTL_MINUTES = 300;
-
-export interface FiltersRepository {
-  /** The active filter with its options; the local default filter, created and stored, when none is active. */
-  getActiveFilter(): Promise<Filter>;
-  getSystemFilters(): Promise<DataResult<Filter[]>>;
-  getAllFilters(): Promise<DataResult<Filter[]>>;
-  getUserFilters(): Promise<DataResult<Filter[]>>;
-  updateFilter(filter: Filter): Promise<boolean>;
-  saveFilter(filter: Filter): Promise<boolean>;
-  deleteFilter(filter: Filter): Promise<boolean>;
-}
 
 const hasOptions = (filter: Filter) => (filter.options?.length ?? 0) > 0;
 
@@ -181,5 +171,3 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     return seen.active ? this.withStoredOptions(seen.active) : filter;
   }
 }
-
-export const FiltersRepositoryToken = token<FiltersRepository>('FiltersRepository');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 import { storedDefaultFilters } from './storedDefaultFilters.ts';
 
 const f = (id: string, active = false, type: Filter['type'] = 'SYSTEM'): Filter => ({

@@ -1,4 +1,4 @@
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
 /**
  * The downloaded default filters as they are to be stored. The user's choice among the old ones (`selected`) moves

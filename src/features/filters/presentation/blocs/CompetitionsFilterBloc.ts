@@ -18,7 +18,7 @@ export class CompetitionsFilterStarted extends CompetitionsFilterEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.competitions, this.sortType];
   }
 }
@@ -28,13 +28,13 @@ export class CompetitionToggled extends CompetitionsFilterEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.competition];
   }
 }
 
 export abstract class CompetitionsFilterState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -16,7 +16,7 @@ export class CountriesFilterStarted extends CountriesFilterEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.countries, this.sortType];
   }
 }
@@ -26,13 +26,13 @@ export class CountryToggled extends CountriesFilterEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.country];
   }
 }
 
 export abstract class CountriesFilterState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -4,7 +4,7 @@ import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
 export abstract class CreateFilterEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

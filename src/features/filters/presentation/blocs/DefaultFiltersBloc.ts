@@ -9,7 +9,7 @@ import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
 
 export abstract class DefaultFiltersEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }
@@ -27,7 +27,7 @@ export class DefaultFilterToggleRequested extends DefaultFiltersEvent {
 }
 
 export abstract class DefaultFiltersState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

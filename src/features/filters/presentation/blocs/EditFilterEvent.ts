@@ -5,7 +5,7 @@ import type { Filter } from '@/data/entities/Filter.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
 export abstract class EditFilterEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain } from '../../testing/filtersTestChain.ts';
 import {
   FilterActionBloc,
@@ -25,11 +25,7 @@ const userFilter = (active: boolean): Filter => ({
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-let server: SampleServer;
-beforeAll(async () => {
-  server = await startSampleServer({ testMode: true });
-});
-afterAll(() => server.close());
+const server = withSampleServer();
 
 describe('FilterActionBloc', () => {
   it('holds no filter while only the local default filter is active', async () => {
@@ -64,9 +60,8 @@ describe('FilterActionBloc', () => {
     expect(notices.filter((n) => n instanceof FilterDeactivationNotified)).toEqual([
       new FilterDeactivationNotified({ ...active!, active: false }),
     ]);
-    // The bloc itself emits nothing: it follows the notice when its button asks again.
-    expect(bloc.state.activeFilter?.id).toBe('u1');
-    bloc.add(new FilterActionRefreshRequested());
+    // The bloc hears its own notice and looks the active filter up again.
     await vi.waitFor(() => expect(bloc.state.activeFilter).toBeNull());
+    await bloc.close();
   });
 });

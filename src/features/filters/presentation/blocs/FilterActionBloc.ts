@@ -1,17 +1,18 @@
-import { Bloc } from '../../../../core/bloc/index.ts';
-import { emitState } from '../../../../core/bloc/emitState.ts';
-import { token } from '../../../../core/di/index.ts';
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import { Filter } from '../../../../data/entities/Filter.ts';
+import { Bloc } from '@/core/bloc/index.ts';
+import { emitState } from '@/core/bloc/emitState.ts';
+import { token } from '@/core/di/index.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import { Filter } from '@/data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import { FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import {
+  FilterActivationNotified,
+  FilterDeactivationNotified,
+  FilterUpdateNotified,
+} from './FilterChangeState.ts';
 
-export abstract class FilterActionEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FilterActionEvent extends ValueObject {}
 
 /** Look up the active filter again. */
 export class FilterActionRefreshRequested extends FilterActionEvent {}
@@ -21,10 +22,6 @@ export class FilterDeactivationRequested extends FilterActionEvent {
   constructor(readonly filter: Filter) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filter];
-  }
 }
 
 /** The filter the app-bar action can switch off: none while only the local default filter is active. */
@@ -32,14 +29,12 @@ export class FilterActionState extends ValueObject {
   constructor(readonly activeFilter: Filter | null = null) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.activeFilter];
-  }
 }
 
 /** Behind the filter button of the app bars: which filter is active, and switching it off. */
 export class FilterActionBloc extends Bloc<FilterActionEvent, FilterActionState> {
+  private readonly stopListening: () => void;
+
   constructor(
     private readonly filters: FiltersUseCase,
     private readonly changes: FilterChangesBloc,
@@ -54,7 +49,25 @@ export class FilterActionBloc extends Bloc<FilterActionEvent, FilterActionState>
       const copy = Filter.copyWith(event.filter, false);
       if (await this.filters.updateFilter(copy)) this.changes.add(new FilterDeactivated(copy));
     });
+    // A filter switched on, off or edited anywhere may change which one is active.
+    this.stopListening = changes.subscribe((notice) => {
+      if (
+        notice instanceof FilterActivationNotified ||
+        notice instanceof FilterDeactivationNotified ||
+        notice instanceof FilterUpdateNotified
+      ) {
+        this.add(new FilterActionRefreshRequested());
+      }
+    });
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
   }
 }
 
 export const FilterActionBlocToken = token<FilterActionBloc>('FilterActionBloc');
+
+/** Makes a filter button's own bloc; the composition root provides it to the views. */
+export type FilterActionBlocFactory = () => FilterActionBloc;
+export const FilterActionBlocFactoryToken = token<FilterActionBlocFactory>('FilterActionBlocFactory');

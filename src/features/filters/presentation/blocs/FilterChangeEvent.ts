@@ -1,14 +1,10 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
 /** What a bloc tells the app-wide board about a filter it stored. */
 export abstract class FilterChangeEvent extends ValueObject {
   constructor(readonly filter: Filter) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter];
   }
 }
 

@@ -1,23 +1,15 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
 export abstract class FilterChangeState extends ValueObject {}
 
 /** Nothing to announce: the initial state, and the state between two notices. */
-export class FilterChangeIdle extends FilterChangeState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FilterChangeIdle extends FilterChangeState {}
 
 /** A notice about one filter, as its sender passed it. */
 export abstract class FilterChangeNotice extends FilterChangeState {
   constructor(readonly filter: Filter) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.filter];
   }
 }
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { Bloc } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 import type { FilterChangeEvent } from './FilterChangeEvent.ts';
 import { FilterActivated, FilterCreated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
 import {

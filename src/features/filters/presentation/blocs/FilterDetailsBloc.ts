@@ -15,7 +15,7 @@ export abstract class FilterDetailsEvent extends ValueObject {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.filter];
   }
 }
@@ -26,7 +26,7 @@ export class FilterDetailsShown extends FilterDetailsEvent {}
 export class FilterDetailsToggleRequested extends FilterDetailsEvent {}
 
 export abstract class FilterDetailsState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

@@ -1,8 +1,8 @@
-import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
-import type { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
-import { Filter } from '../../../../data/entities/Filter.ts';
+import { Bloc, type Emitter, type StateStream } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
+import type { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
+import { Filter } from '@/data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';

@@ -1,11 +1,7 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
-export abstract class FiltersEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FiltersEvent extends ValueObject {}
 
 /** Load every stored filter into the bloc's list; sent once by the home shell. */
 export class FiltersLoadRequested extends FiltersEvent {}
@@ -17,9 +13,5 @@ export class FilterShortcutPressed extends FiltersEvent {}
 export class FilterToggleRequested extends FiltersEvent {
   constructor(readonly filter: Filter) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filter];
   }
 }

@@ -1,11 +1,7 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
 
-export abstract class FiltersState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FiltersState extends ValueObject {}
 
 /** The state the bloc stays in; its list of filters is read from the bloc. */
 export class FiltersInitial extends FiltersState {}
@@ -15,19 +11,11 @@ export class FilterShortcutUnavailable extends FiltersState {
   constructor(readonly time: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.time];
-  }
 }
 
 /** The filter was stored with its new active flag. */
 export class FilterToggled extends FiltersState {
   constructor(readonly filter: Filter) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filter];
   }
 }

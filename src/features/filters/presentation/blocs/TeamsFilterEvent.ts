@@ -5,7 +5,7 @@ import type { Team } from '@/data/entities/Team.ts';
 import type { SortType } from '@/data/enums/SortType.ts';
 
 export abstract class TeamsFilterEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

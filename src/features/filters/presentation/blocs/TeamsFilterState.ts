@@ -94,7 +94,7 @@ export class TeamsFilterState extends ValueObject implements TeamsFilterFields {
     this.searchResults = all.searchResults;
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.showLoading,
       [...this.defaultTeams],

@@ -9,7 +9,7 @@ import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
 
 export abstract class UserFiltersEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }
@@ -31,7 +31,7 @@ export class UserFilterToggleRequested extends ItemEvent {}
 export class UserFilterDeleteRequested extends ItemEvent {}
 
 export abstract class UserFiltersState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

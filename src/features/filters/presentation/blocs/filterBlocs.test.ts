@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
-import { DataResetSignal, NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
-import { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
-import type { Filter } from '../../../../data/entities/Filter.ts';
-import { FilterOption } from '../../../../data/entities/FilterOption.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataResetSignal, NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
+import { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { FilterOption } from '@/data/entities/FilterOption.ts';
+import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
 import { FilterActivated, FilterCreated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
 import {
@@ -66,13 +66,9 @@ describe('FilterChangesBloc', () => {
 });
 
 describe('FiltersBloc', () => {
-  let server: SampleServer;
+  const server = withSampleServer();
   let chain: FiltersTestChain;
 
-  beforeAll(async () => {
-    server = await startSampleServer({ testMode: true });
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
     await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
     chain = await filtersTestChain(server);

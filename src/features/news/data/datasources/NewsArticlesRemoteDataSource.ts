@@ -2,7 +2,7 @@ import { token } from '@/core/di/index.ts';
 import { RemoteDataException } from '@/core/errors/exceptions.ts';
 import type { NetworkClient } from '@/core/network/NetworkClient.ts';
 import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
-import { runInBackground } from '@/platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const NEWS_ARTICLE_PATH = 'news/article/id/';
 
@@ -15,11 +15,12 @@ export class NewsArticlesRemoteDataSourceImpl implements NewsArticlesRemoteDataS
   constructor(
     private readonly client: NetworkClient,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async getArticle(id: string): Promise<NewsArticle[]> {
     const body = await this.client.get(`${NEWS_ARTICLE_PATH}${encodeURIComponent(id)}`);
-    const outcome = await runInBackground('parseNewsArticles', body, this.clock());
+    const outcome = await this.parser.run('parseNewsArticles', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

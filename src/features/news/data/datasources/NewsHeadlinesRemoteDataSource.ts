@@ -3,7 +3,7 @@ import { RemoteDataException, ServerException } from '@/core/errors/exceptions.t
 import type { NetworkClient } from '@/core/network/NetworkClient.ts';
 import type { UserPreferencesService } from '@/core/storage/UserPreferencesService.ts';
 import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
-import { runInBackground } from '@/platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const NEWS_HEADLINES_PATH = 'news/headlines/';
 
@@ -17,6 +17,7 @@ export class NewsHeadlinesRemoteDataSourceImpl implements NewsHeadlinesRemoteDat
     private readonly client: NetworkClient,
     private readonly preferences: UserPreferencesService,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async getHeadlines(language: string): Promise<NewsHeadline[]> {
@@ -28,7 +29,7 @@ export class NewsHeadlinesRemoteDataSourceImpl implements NewsHeadlinesRemoteDat
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await runInBackground('parseNewsHeadlines', body, this.clock());
+    const outcome = await this.parser.run('parseNewsHeadlines', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

@@ -7,7 +7,7 @@ export class NewsArticleRequested extends NewsArticleEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.articleId];
   }
 }
@@ -17,7 +17,7 @@ export class ArticleTextSizeChanged extends NewsArticleEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.textSize];
   }
 }

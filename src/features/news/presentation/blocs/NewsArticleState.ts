@@ -3,7 +3,7 @@ import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
 import { NEWS_NOT_AVAILABLE } from './NewsHeadlinesState.ts';
 
 export abstract class NewsArticleState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

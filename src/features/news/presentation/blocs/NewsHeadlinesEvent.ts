@@ -12,7 +12,7 @@ export class NewsHeadlinesRequested extends NewsHeadlinesEvent {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [this.language, this.force];
   }
 }

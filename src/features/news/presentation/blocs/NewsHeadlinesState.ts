@@ -5,7 +5,7 @@ import type { NewsHeadlineItem } from '@/features/pins/index.ts';
 export const NEWS_NOT_AVAILABLE = 'news_not_available';
 
 export abstract class NewsHeadlinesState extends ValueObject {
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [];
   }
 }

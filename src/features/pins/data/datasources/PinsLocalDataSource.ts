@@ -1,7 +1,7 @@
-import { token } from '../../../../core/di/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { PinDao } from '../../../../data/database/daos/PinDao.ts';
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
+import { token } from '@/core/di/index.ts';
+import type { PinDao } from '@/data/database/daos/PinDao.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 
 /** The board's pins in "vimbo_pins". Never raises: a failure answers an empty list or false. */
 export interface PinsLocalDataSource {
@@ -17,43 +17,29 @@ const TAG = 'PinsLocalDataSourceImpl';
 export class PinsLocalDataSourceImpl implements PinsLocalDataSource {
   constructor(private readonly dao: PinDao) {}
 
-  async getAllPins(): Promise<Pin[]> {
-    try {
-      return await this.dao.findAll();
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error fetching all Pins', error);
-      return [];
-    }
+  getAllPins(): Promise<Pin[]> {
+    return guardedLocalCall<Pin[]>({ tag: TAG, message: 'Error fetching all Pins', fallback: [] }, () =>
+      this.dao.findAll(),
+    );
   }
 
-  async addPin(pin: Pin): Promise<boolean> {
-    try {
-      await this.dao.insert(pin);
-      return true;
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error adding Pin', error);
-      return false;
-    }
+  addPin(pin: Pin): Promise<boolean> {
+    return this.write('Error adding Pin', () => this.dao.insert(pin));
   }
 
-  async removePin(id: string): Promise<boolean> {
-    try {
-      await this.dao.deleteById(id);
-      return true;
-    } catch (error) {
-      void AppLogger.log(TAG, `Error deleting pin ${id}`, error);
-      return false;
-    }
+  removePin(id: string): Promise<boolean> {
+    return this.write(`Error deleting pin ${id}`, () => this.dao.deleteById(id));
   }
 
-  async deleteAllPins(): Promise<boolean> {
-    try {
-      await this.dao.deleteAll();
+  deleteAllPins(): Promise<boolean> {
+    return this.write('Error deleting all pins', () => this.dao.deleteAll());
+  }
+
+  private write(message: string, work: () => Promise<unknown>): Promise<boolean> {
+    return guardedLocalCall({ tag: TAG, message, fallback: false }, async () => {
+      await work();
       return true;
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error deleting all pins', error);
-      return false;
-    }
+    });
   }
 }
 

@@ -1,14 +1,7 @@
-import { token } from '../../../../core/di/index.ts';
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinsLocalDataSource } from '../datasources/PinsLocalDataSource.ts';
-
-/** Pins live on the device only: every call goes to the local data source unchanged. */
-export interface PinsRepository {
-  getAllPins(): Promise<Pin[]>;
-  addPin(pin: Pin): Promise<boolean>;
-  removePin(id: string): Promise<boolean>;
-  deleteAllPins(): Promise<boolean>;
-}
+import type { PinsRepository } from '../../domain/PinsRepository.ts';
+export { PinsRepositoryToken, type PinsRepository } from '../../domain/PinsRepository.ts';
 
 export class PinsRepositoryImpl implements PinsRepository {
   constructor(private readonly local: PinsLocalDataSource) {}
@@ -29,5 +22,3 @@ export class PinsRepositoryImpl implements PinsRepository {
     return this.local.deleteAllPins();
   }
 }
-
-export const PinsRepositoryToken = token<PinsRepository>('PinsRepository');

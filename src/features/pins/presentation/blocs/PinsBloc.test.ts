@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
-import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
-import { freshDatabase, seed } from '../../../../data/database/daos/daoTestSupport.ts';
-import type { NewsHeadline } from '../../../../data/entities/NewsHeadline.ts';
-import { DaoFixturesByIds } from '../../../../data/testing/DaoFixturesByIds.ts';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
+import { freshDatabase, seed } from '@/data/database/daos/daoTestSupport.ts';
+import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
+import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { PinsLocalDataSourceImpl } from '../../data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl } from '../../data/repositories/PinsRepository.ts';
 import { CachedHeadlinesReader } from '../../domain/CachedHeadlinesReader.ts';

@@ -1,7 +1,7 @@
-import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
-import type { Pin } from '../../../../data/entities/Pin.ts';
+import { Bloc, type Emitter, type StateStream } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
+import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 import type { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
 import type { PinsUseCase } from '../../domain/PinsUseCase.ts';

@@ -1,11 +1,7 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { PinType } from '../../../../data/enums/PinType.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { PinType } from '@/data/enums/PinType.ts';
 
-export abstract class PinsEvent extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PinsEvent extends ValueObject {}
 
 /** The home screen started: load the stored pins. */
 export class PinsStarted extends PinsEvent {}
@@ -14,10 +10,6 @@ export class PinsStarted extends PinsEvent {}
 export class PinsRefreshRequested extends PinsEvent {
   constructor(readonly force: boolean) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.force];
   }
 }
 
@@ -28,10 +20,6 @@ export class PinToggled extends PinsEvent {
     readonly pinType: PinType,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.pinType];
   }
 }
 

@@ -1,11 +1,7 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 
-export abstract class PinsState extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class PinsState extends ValueObject {}
 
 export class PinsInitial extends PinsState {}
 
@@ -19,10 +15,6 @@ export class PinsLoaded extends PinsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items, this.loadedAt];
-  }
 }
 
 /**
@@ -32,10 +24,6 @@ export class PinsLoaded extends PinsState {
 export class PinsEmpty extends PinsState {
   constructor(readonly emptiedAt: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.emptiedAt];
   }
 }
 
@@ -47,10 +35,6 @@ export class PinToggleDone extends PinsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.toggledAt];
-  }
 }
 
 export class PinToggleFailed extends PinsState {
@@ -59,10 +43,6 @@ export class PinToggleFailed extends PinsState {
     readonly toggledAt: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.id, this.toggledAt];
   }
 }
 

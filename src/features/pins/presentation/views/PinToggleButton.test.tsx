@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../core/bloc/index.ts';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { freshDatabase } from '../../../../data/database/daos/daoTestSupport.ts';
-import { DaoFixturesByIds } from '../../../../data/testing/DaoFixturesByIds.ts';
+import { BlocProvider } from '@/core/bloc/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
 import { PinsLocalDataSourceImpl } from '../../data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl } from '../../data/repositories/PinsRepository.ts';
 import { CachedHeadlinesReader } from '../../domain/CachedHeadlinesReader.ts';
@@ -14,7 +14,7 @@ import { PinsBloc } from '../blocs/PinsBloc.ts';
 import { DeleteAllPinsPressed, PinsStarted } from '../blocs/PinsEvent.ts';
 import { PinsLoaded } from '../blocs/PinsState.ts';
 import { PinToggleButton, PinToggleSizes } from './PinToggleButton.tsx';
-import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
+import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 
 let log: CapturedAppLog;
 beforeEach(() => {

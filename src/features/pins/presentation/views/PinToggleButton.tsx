@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { mdiPin, mdiPinOutline } from '@mdi/js';
-import { useBloc, useBlocState } from '../../../../core/bloc/index.ts';
-import { Icon } from '../../../../core/views/index.ts';
-import type { PinType } from '../../../../data/enums/PinType.ts';
+import { useBloc, useBlocState } from '@/core/bloc/index.ts';
+import { Icon } from '@/core/views/index.ts';
+import type { PinType } from '@/data/enums/PinType.ts';
 import { PinsBloc } from '../blocs/PinsBloc.ts';
 import { PinToggled } from '../blocs/PinsEvent.ts';
 import { PinToggleDone, PinsEmpty, PinsInitial, type PinsState } from '../blocs/PinsState.ts';

@@ -1,9 +1,9 @@
-import { CacheException } from '../../../../core/errors/exceptions.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import { USER_PREFERENCES_KEY } from '../../../../core/storage/UserPreferencesService.ts';
-import { token } from '../../../../core/di/index.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
-import type { KeyValueStore } from '../../../../platform/preferences/index.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
+import { CacheException } from '@/core/errors/exceptions.ts';
+import { USER_PREFERENCES_KEY } from '@/core/storage/UserPreferencesService.ts';
+import { token } from '@/core/di/index.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
+import type { KeyValueStore } from '@/platform/preferences/index.ts';
 
 export interface PreferencesLocalDataSource {
   /** The stored preferences; `CacheException` when none are stored or they cannot be read. */
@@ -35,15 +35,9 @@ export class PreferencesLocalDataSourceImpl implements PreferencesLocalDataSourc
     }
   }
 
-  async writePreferences(preferences: UserPreferences): Promise<boolean> {
-    try {
-      return await this.store.setString(
-        USER_PREFERENCES_KEY,
-        JSON.stringify(UserPreferences.toJson(preferences)),
-      );
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error writing preferences', error);
-      return false;
-    }
+  writePreferences(preferences: UserPreferences): Promise<boolean> {
+    return guardedLocalCall({ tag: TAG, message: 'Error writing preferences', fallback: false }, () =>
+      this.store.setString(USER_PREFERENCES_KEY, JSON.stringify(UserPreferences.toJson(preferences))),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import { preferencesRoad } from '../../testFixtures.ts';
 
 let log: CapturedAppLog;

@@ -1,23 +1,15 @@
-import { AppException } from '../../../../core/errors/exceptions.ts';
-import { token } from '../../../../core/di/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { DeviceUtils } from '../../../../core/utils/DeviceUtils.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { AppException } from '@/core/errors/exceptions.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { DeviceUtils } from '@/core/utils/DeviceUtils.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import type { DataResetService } from '../DataResetService.ts';
 import type { PreferencesLocalDataSource } from '../datasources/PreferencesLocalDataSource.ts';
-
-export interface PreferencesRepository {
-  loadPreferences(): Promise<UserPreferences>;
-  savePreferences(preferences: UserPreferences): Promise<boolean>;
-  resetData(): Promise<boolean>;
-}
-
-/** The start-up preload, run again after a data reset. */
-export interface DataPreloader {
-  preload(): Promise<unknown>;
-}
-
-export const PreferencesRepositoryToken = token<PreferencesRepository>('PreferencesRepository');
+import type { PreferencesRepository, DataPreloader } from '../../domain/PreferencesRepository.ts';
+export {
+  PreferencesRepositoryToken,
+  type PreferencesRepository,
+  type DataPreloader,
+} from '../../domain/PreferencesRepository.ts';
 
 const GMT = 'GMT';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
-import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import { preferencesRoad } from '../../testFixtures.ts';
 import { PreferencesBloc } from './PreferencesBloc.ts';
 import { PreferenceChanged, type PreferenceValue } from './PreferencesEvent.ts';

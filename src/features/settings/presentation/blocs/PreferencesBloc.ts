@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
-import { token } from '../../../../core/di/index.ts';
-import { AppLogger } from '../../../../core/logging/AppLogger.ts';
-import type { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
-import { ConnectionPreference } from '../../../../data/enums/ConnectionPreference.ts';
+import { Bloc, type Emitter } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { AppLogger } from '@/core/logging/AppLogger.ts';
+import type { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
+import { ConnectionPreference } from '@/data/enums/ConnectionPreference.ts';
 import type { PreferencesUseCase } from '../../domain/PreferencesUseCase.ts';
 import { PreferenceChanged, type PreferenceValue, type PreferencesEvent } from './PreferencesEvent.ts';
 import { PreferencesState } from './PreferencesState.ts';

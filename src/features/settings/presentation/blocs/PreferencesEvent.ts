@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import type { ConnectionPreference } from '../../../../data/enums/ConnectionPreference.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { ConnectionPreference } from '@/data/enums/ConnectionPreference.ts';
 
 /** A truth value, a text or a connection preference, depending on the key; none keeps the field. */
 export type PreferenceValue = boolean | string | ConnectionPreference | null | undefined;
@@ -13,9 +13,5 @@ export class PreferenceChanged extends PreferencesEvent {
     readonly value: PreferenceValue,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.key, this.value];
   }
 }

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../core/equality/ValueObject.ts';
-import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 
 /** The preferences after a change, the key of that change, and the outcome of a data reset (only then set). */
 export class PreferencesState extends ValueObject {
@@ -11,7 +11,8 @@ export class PreferencesState extends ValueObject {
     super();
   }
 
-  protected get props(): readonly unknown[] {
+  // The preferences compare by their identity fields, not by every field.
+  protected override get props(): readonly unknown[] {
     return [UserPreferences.identity(this.preferences), this.result, this.key];
   }
 }

@@ -2,7 +2,7 @@ import { token } from '@/core/di/index.ts';
 import { RemoteDataException, ServerException } from '@/core/errors/exceptions.ts';
 import type { NetworkClient } from '@/core/network/NetworkClient.ts';
 import type { Standing } from '@/data/entities/Standing.ts';
-import { runInBackground } from '@/platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 export const STANDINGS_PATH = 'standings/';
 
@@ -19,6 +19,7 @@ export class StandingsRemoteDataSourceImpl implements StandingsRemoteDataSource 
   constructor(
     private readonly client: NetworkClient,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   async getStandings(competitionId: number): Promise<Standing[]> {
@@ -29,7 +30,7 @@ export class StandingsRemoteDataSourceImpl implements StandingsRemoteDataSource 
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await runInBackground('parseStandings', body, this.clock());
+    const outcome = await this.parser.run('parseStandings', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

@@ -16,36 +16,20 @@ import type {
 export const NO_COMPETITION_KEY = 'error_no_competition_available';
 
 /** Load the competitions of the active filter. */
-export class CompetitionsRequested extends ValueObject {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CompetitionsRequested extends ValueObject {}
 
 export abstract class CompetitionsState extends ValueObject {}
 
-export class CompetitionsLoading extends CompetitionsState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CompetitionsLoading extends CompetitionsState {}
 
 export class CompetitionsLoaded extends CompetitionsState {
   constructor(readonly competitionsByCountry: ReadonlyMap<CompetitionCountry, readonly Competition[]>) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.competitionsByCountry];
-  }
 }
 
 export class CompetitionsError extends CompetitionsState {
   readonly messageKey = NO_COMPETITION_KEY;
-
-  protected get props(): readonly unknown[] {
-    return [this.messageKey];
-  }
 }
 
 /** The refresh behind an empty list failed; `openSettings` for a setting that stopped it. */
@@ -55,10 +39,6 @@ export class CompetitionsRefreshFailed extends CompetitionsState {
     readonly openSettings: boolean,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.messageKey, this.openSettings];
   }
 }
 

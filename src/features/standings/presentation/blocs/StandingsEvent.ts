@@ -8,10 +8,6 @@ export class StandingsCompetitionsRequested extends StandingsEvent {
   constructor(readonly force: boolean) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.force];
-  }
 }
 
 /** Show one competition's table. */
@@ -22,15 +18,7 @@ export class CompetitionStandingsRequested extends StandingsEvent {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.competition, this.force];
-  }
 }
 
 /** The plus card of the grid: open the competition picker. */
-export class AddCompetitionPressed extends StandingsEvent {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddCompetitionPressed extends StandingsEvent {}

@@ -4,20 +4,12 @@ import type { StandingsTable } from '../../domain/buildStandingsTable.ts';
 
 export abstract class StandingsState extends ValueObject {}
 
-export class StandingsLoading extends StandingsState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class StandingsLoading extends StandingsState {}
 
 /** The grid of competitions to choose from. */
 export class StandingsCompetitionsLoaded extends StandingsState {
   constructor(readonly competitions: readonly Competition[]) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.competitions];
   }
 }
 
@@ -27,10 +19,6 @@ export class CompetitionStandingsLoaded extends StandingsState {
     readonly table: StandingsTable,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.competition, this.table];
   }
 }
 
@@ -46,20 +34,12 @@ export class StandingsError extends StandingsState {
   ) {
     super();
   }
-
-  protected get props(): readonly unknown[] {
-    return [this.messageKey, this.competitionName, this.failureMessageKey];
-  }
 }
 
 /** Open the picker; the time keeps two requests in a row apart. */
 export class CompetitionPickerRequested extends StandingsState {
   constructor(readonly requestedAt: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.requestedAt];
   }
 }
 
@@ -70,10 +50,6 @@ export class StandingsRefreshFailed extends StandingsState {
     readonly openSettings: boolean,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.messageKey, this.openSettings];
   }
 }
 

@@ -7,7 +7,7 @@ import type { NetworkClient } from '@/core/network/NetworkClient.ts';
 import { encodePathSegment, encodeQueryValue } from '@/core/network/requestEncoding.ts';
 import type { UserPreferencesService } from '@/core/storage/UserPreferencesService.ts';
 import type { Team } from '@/data/entities/Team.ts';
-import { runInBackground } from '@/platform/background/index.ts';
+import { inProcessParseRunner, type ParseRunner } from '@/data/parse/parseRunner.ts';
 
 const TAG = 'TeamsRemoteDataSourceImpl';
 
@@ -24,6 +24,7 @@ export class TeamsRemoteDataSourceImpl implements TeamsRemoteDataSource {
     private readonly client: NetworkClient,
     private readonly preferences: UserPreferencesService,
     private readonly clock: () => number = Date.now,
+    private readonly parser: ParseRunner = inProcessParseRunner(),
   ) {}
 
   getTeam(id: number): Promise<LoadResult<Team[]>> {
@@ -47,7 +48,7 @@ export class TeamsRemoteDataSourceImpl implements TeamsRemoteDataSource {
     try {
       const timezone = encodeQueryValue(this.preferences.getTimezone());
       const body = await this.client.get(`teams/${path}?timezone=${timezone}${extra}`);
-      const outcome = await runInBackground('parseTeams', body, this.clock());
+      const outcome = await this.parser.run('parseTeams', body, this.clock());
       if (!outcome.ok) {
         void AppLogger.log(TAG, 'Error parsing remote teams', outcome.error);
         return new LoadResult<Team[]>(null, new NoDataFailure());

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 // The module Web Worker that runs the parse functions off the UI thread.
 import { expose } from 'comlink';
-import { backgroundWorkerApi } from './backgroundWorkerApi.ts';
+import { parseWorkerApi } from './parseWorkerApi.ts';
 
-expose(backgroundWorkerApi);
+expose(parseWorkerApi);

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InProcessBackgroundRunner } from './memory.ts';
-import { runInBackground } from './index.ts';
+import { setEntityLogSink, type EntityLogEntry } from '../json/entityLog.ts';
 import { runBackgroundCall } from './backgroundCall.ts';
-import { backgroundParsers } from '../../data/parse/backgroundParsers.ts';
-import { setEntityLogSink, type EntityLogEntry } from '../../data/json/entityLog.ts';
+import { backgroundParsers } from './backgroundParsers.ts';
+import { inProcessParseRunner } from './parseRunner.ts';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -25,7 +24,7 @@ const body = JSON.stringify({
 
 describe('running parse functions in the background', () => {
   it('gives the entities stamped with the time handed in', async () => {
-    const outcome = await runInBackground(
+    const outcome = await inProcessParseRunner().run(
       'parseCompetitions',
       JSON.stringify({
         result: [
@@ -38,7 +37,7 @@ describe('running parse functions in the background', () => {
   });
 
   it('turns a failure into a failed outcome, never a rejection', async () => {
-    const runner = new InProcessBackgroundRunner();
+    const runner = inProcessParseRunner();
     expect(await runner.run('parseFilters', body, 1)).toMatchObject({
       ok: false,
       error: expect.stringContaining('JsonReadError'),
@@ -64,7 +63,7 @@ describe('running parse functions in the background', () => {
 
     const seen: EntityLogEntry[] = [];
     restore = setEntityLogSink((e) => seen.push(e));
-    await new InProcessBackgroundRunner().run(
+    await inProcessParseRunner().run(
       'parseFilters',
       JSON.stringify({ result: [JSON.parse(body).result[1]] }),
       1,

@@ -1,10 +1,5 @@
-import { setEntityLogSink, errorText, type EntityLogEntry } from '../../data/json/entityLog.ts';
-
-export type BackgroundFunction = (text: string, now: number) => unknown;
-export type BackgroundFunctions = Record<string, BackgroundFunction>;
-
-/** What a background call gives: the plain-data value, or the failure as text. */
-export type BackgroundOutcome<T> = { ok: true; value: T } | { ok: false; error: string };
+import type { BackgroundFunctions, BackgroundOutcome } from '@/platform/background/index.ts';
+import { setEntityLogSink, errorText, type EntityLogEntry } from '../json/entityLog.ts';
 
 /** One call as the worker answers it: the outcome and the log entries the readers wrote meanwhile. */
 export interface BackgroundReply<T> {

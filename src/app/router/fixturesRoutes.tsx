@@ -1,0 +1,35 @@
+import { OwnedBlocProvider } from '@/core/bloc/index.ts';
+import { serviceLocator } from '@/core/di/index.ts';
+import { FilterActionButton } from '@/features/filters/index.ts';
+import {
+  DateFixturesBlocToken,
+  FixturesHomeBlocToken,
+  FixturesHomePage,
+  LiveFixturesBlocToken,
+  LiveFixturesPage,
+} from '@/features/fixtures/index.ts';
+
+const filterAction = () => <FilterActionButton />;
+
+/** The home tab's seven-day pager, with its own bloc and one bloc per day page. */
+export function fixturesHomeTab(openDrawer?: () => void) {
+  return (
+    // Keyed: the tabs swap one page for another in the same place, and each must make its own bloc.
+    <OwnedBlocProvider key="fixtures-home" create={() => serviceLocator.get(FixturesHomeBlocToken)}>
+      <FixturesHomePage
+        createDayBloc={() => serviceLocator.get(DateFixturesBlocToken)}
+        filterAction={filterAction()}
+        onOpenDrawer={openDrawer}
+      />
+    </OwnedBlocProvider>
+  );
+}
+
+/** The live list, as the home tab and as its own route. */
+export function liveFixturesScreen(openDrawer?: () => void) {
+  return (
+    <OwnedBlocProvider key="live-fixtures" create={() => serviceLocator.get(LiveFixturesBlocToken)}>
+      <LiveFixturesPage filterAction={filterAction()} onOpenDrawer={openDrawer} />
+    </OwnedBlocProvider>
+  );
+}

@@ -1,0 +1,13 @@
+// What other features and app/ may use of the goal alerts.
+export { registerAlerts } from './register.ts';
+export { registerPushNotifications } from './push/registerPushNotifications.ts';
+export { NotificationService, NotificationServiceToken } from './push/NotificationService.ts';
+export { GoalAlertsBloc, GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';
+export {
+  GoalAlertsEvent,
+  LoadGoalAlerts,
+  LoadGoalAlertsList,
+  GoalAlertToggled,
+} from './presentation/blocs/GoalAlertsEvent.ts';
+export { GoalAlertsManagerScreen } from './presentation/screens/GoalAlertsManagerScreen.tsx';
+export { GoalAlertToggle } from './presentation/views/GoalAlertToggle.tsx';
