@@ -9,6 +9,7 @@ import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
+import { venueRoutes } from './venues.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
 export function allRoutes(backend: Backend): ApiRoute[] {
@@ -21,6 +22,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...venueRoutes(backend),
   ];
 }
 

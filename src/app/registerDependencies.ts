@@ -13,7 +13,9 @@ import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
+import { registerMatchCentre } from '../features/match/index.ts';
 import { registerPins } from '../features/pins/register.ts';
+import { registerVenues } from '../features/teams/index.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
@@ -48,9 +50,11 @@ export async function registerDependencies(
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);
+  registerMatchCentre(locator);
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
+  registerVenues(locator);
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

@@ -26,6 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { buildFixtureDetails, buildVenue } from './matchRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -107,7 +108,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.fixture,
     transition: 'plain',
-    build: checked(isFixtureScreenArguments, placeholder(RouteNames.fixture)),
+    build: checked(isFixtureScreenArguments, buildFixtureDetails),
   },
   {
     name: RouteNames.preferenceSelection,
@@ -176,7 +177,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.venues,
     transition: 'slide',
-    build: checked(isVenueEntity, placeholder(RouteNames.venues)),
+    build: checked(isVenueEntity, buildVenue),
   },
   {
     name: RouteNames.lineupsFormation,
