@@ -7,8 +7,8 @@ const STREETS = ['Stadium Way', 'Park Road', 'Riverside', 'Station Street', 'Hil
 // Mixed spellings on purpose: the app keys the translation on the lower-cased text.
 const SURFACES = ['grass', 'Artificial Turf', 'Grass', 'hybrid grass', 'Desert Sand'];
 
-/** The team whose home ground has this id (a venue's id is its club's), if any. */
-function teamWithVenue(id: number, seed: number): SampleTeam | undefined {
+/** The team with this id, if any (a venue's id is its club's). */
+export function teamWithId(id: number, seed: number): SampleTeam | undefined {
   for (const competition of COMPETITIONS) {
     const team = teamsOf(competition.id, seed).find((t) => t.id === id);
     if (team) return team;
@@ -21,7 +21,7 @@ function teamWithVenue(id: number, seed: number): SampleTeam | undefined {
  * the capacity is sometimes a number and sometimes a text, as the real back-end mixes them.
  */
 export function venueJson(id: number, hosts: ImageHosts, seed: number): Record<string, unknown> | undefined {
-  const team = teamWithVenue(id, seed);
+  const team = teamWithId(id, seed);
   if (!team) return undefined;
   const h = hashText(`venue-${id}`);
   const capacity = 8000 + (h % 70) * 1000;

@@ -5,6 +5,7 @@ import { competitionRoutes } from './competitions.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
+import { matchCentreRoutes } from './matchCentre.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
@@ -23,6 +24,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...competitionRoutes(),
     ...filterRoutes(backend),
     ...venueRoutes(backend),
+    ...matchCentreRoutes(backend),
   ];
 }
 

@@ -26,7 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
-import { buildFixtureDetails, buildVenue } from './matchRoutes.tsx';
+import { buildFixtureDetails, buildFormation, buildVenue } from './matchRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -182,7 +182,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.lineupsFormation,
     transition: 'slide',
-    build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)),
+    build: checked(isLineupsPair, buildFormation),
   },
   { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
   {

@@ -1,16 +1,28 @@
 import type { ReactNode } from 'react';
 import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
-import type { FixtureScreenArguments } from '@/core/routes/index.ts';
+import type { FixtureScreenArguments, MatchLineups, ValuePair } from '@/core/routes/index.ts';
 import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
 import { GoalAlertToggle } from '@/features/alerts/presentation/views/GoalAlertToggle.tsx';
 import {
   EMPTY_TAB_VIEWS,
   FixtureDetailsBlocToken,
   FixtureDetailsScreen,
+  FixtureLineupsBlocToken,
+  FixtureOddsBlocToken,
+  FormationScreen,
+  HeadToHeadBlocToken,
+  HeadToHeadTab,
+  LineupsTab,
   MatchControlsProvider,
   MatchTabViewsProvider,
+  OddsTab,
+  PredictionsBlocToken,
+  PredictionsComparisonScreen,
+  PredictionsScreen,
+  PredictionsStatsScreen,
   type MatchControls,
+  type MatchTabViews,
 } from '@/features/match/index.ts';
 import { PinToggleButton, PinToggleSizes } from '@/features/pins/presentation/views/PinToggleButton.tsx';
 import { VenueBlocToken, VenueScreen } from '@/features/teams/index.ts';
@@ -21,12 +33,52 @@ const MATCH_CONTROLS: MatchControls = {
   pinButton: (id) => <PinToggleButton id={id} {...PinToggleSizes.matchHeader} />,
 };
 
+/** The tabs that load their own data, each with a bloc of its own. */
+const TAB_VIEWS: MatchTabViews = {
+  ...EMPTY_TAB_VIEWS,
+  headToHead: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(HeadToHeadBlocToken)}>
+      <HeadToHeadTab fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+  lineups: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(FixtureLineupsBlocToken)}>
+      <LineupsTab fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+  odds: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(FixtureOddsBlocToken)}>
+      <OddsTab fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+  predictions: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(PredictionsBlocToken)}>
+      <PredictionsScreen fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+  comparison: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(PredictionsBlocToken)}>
+      <PredictionsComparisonScreen fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+  teamStats: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(PredictionsBlocToken)}>
+      <PredictionsStatsScreen fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
+};
+
+/** "/lineups/formation": one side's eleven on the pitch. */
+export function buildFormation(args: ValuePair<MatchLineups, boolean>): ReactNode {
+  return <FormationScreen lineups={args.first} home={args.second} />;
+}
+
 /** "/fixture": the match centre with its own bloc. */
 export function buildFixtureDetails(args: FixtureScreenArguments): ReactNode {
   return (
     <OwnedBlocProvider create={() => serviceLocator.get(FixtureDetailsBlocToken)}>
       <MatchControlsProvider controls={MATCH_CONTROLS}>
-        <MatchTabViewsProvider views={EMPTY_TAB_VIEWS}>
+        <MatchTabViewsProvider views={TAB_VIEWS}>
           <FixtureDetailsScreen args={args} />
         </MatchTabViewsProvider>
       </MatchControlsProvider>
