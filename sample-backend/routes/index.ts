@@ -9,6 +9,7 @@ import { matchCentreRoutes } from './matchCentre.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
+import { standingsRoutes } from './standings.ts';
 import { translationRoutes } from './translations.ts';
 import { venueRoutes } from './venues.ts';
 
@@ -25,6 +26,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...filterRoutes(backend),
     ...venueRoutes(backend),
     ...matchCentreRoutes(backend),
+    ...standingsRoutes(backend),
   ];
 }
 

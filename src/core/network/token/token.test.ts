@@ -46,6 +46,15 @@ describe('access token', () => {
     expect(tokenRequests()).toBe(0);
   });
 
+  it('names the token it held when it asks for a new one, so the back-end keeps the client', async () => {
+    const { tokens } = setup();
+    const first = await tokens.getToken();
+    const second = await tokens.refreshToken();
+    const sent = server.backend.requests.filter((r) => r.apiPath === 'auth/token');
+    expect(sent.map((r) => r.headers['x-auth-token'])).toEqual([undefined, first]);
+    expect(server.backend.tokens.clientOf(second)).toBe(server.backend.tokens.clientOf(first));
+  });
+
   it('fetches, stores and answers a token when none is stored', async () => {
     const { tokens, secureStorage } = setup();
     const fetched = await tokens.getToken();
@@ -86,7 +95,8 @@ describe('access token', () => {
     await expect(tokens.refreshToken()).rejects.toBeInstanceOf(ServerException);
     expect(log.lines()).toEqual(['NetworkClient: Error getting data']);
     const logged = `${String(log.entries[0]?.error)} ${(log.entries[0]?.error as Error).stack ?? ''}`;
-    expect(logged).not.toMatch(/broken|result|fault/);
+    // The stack's file paths are the checkout's own and may hold any word.
+    expect(logged.replaceAll(process.cwd(), '')).not.toMatch(/broken|result|fault/);
   });
 
   it('raises a server exception, not a connection one, when the device is offline', async () => {
