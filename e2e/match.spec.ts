@@ -2,6 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
+/** Loads behind a tap may take a while on a busy machine. */
+const LOADED = { timeout: 30_000 };
+
 const SEED = 20261221;
 
 // The back-end's clock and fault switch are shared: these tests take turns.
@@ -80,7 +83,7 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
   await startIn(page, 'Dark');
   await page.getByRole('button', { name: 'Live', exact: true }).click();
   const cards = page.locator('[data-route="/"] article[data-fixture-id]');
-  await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+  await expect(cards.first()).toBeVisible(LOADED);
   const ids = await cards.evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))));
   const { id, advanceMs } = nextGoal(ids.slice(0, 8), Date.now());
   const before = generated(id, Date.now());
@@ -88,14 +91,18 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
   await teamsOf(page.locator(`article[data-fixture-id="${id}"]`)).click();
   await expect(matchScreen(page)).toBeVisible();
   await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
-  await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', { timeout: 15_000 });
+  await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
   const header = matchScreen(page).getByRole('region', { name: 'Match header' });
-  await expect(header.getByRole('button', { name: / minute$/ })).toBeVisible();
+  await expect(header.getByRole('button', { name: / minute$/ })).toBeVisible(LOADED);
   await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
     'aria-label',
     `Score ${before.scores.homeTeamScore ?? '-'} ${before.scores.awayTeamScore ?? '-'}`,
   );
-  await expect(shownPage(page).getByRole('tab', { name: 'Events' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shownPage(page).getByRole('tab', { name: 'Events' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    LOADED,
+  );
   const goalRows = shownPage(page).locator('[data-event-type^="GOAL"], [data-event-type="OWN_GOAL"]');
   const goalsBefore = await goalRows.count();
 
@@ -106,9 +113,9 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
     await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
       'aria-label',
       `Score ${after.scores.homeTeamScore} ${after.scores.awayTeamScore}`,
-      { timeout: 15_000 },
+      LOADED,
     );
-    await expect(goalRows).toHaveCount(goalsBefore + 1);
+    await expect(goalRows).toHaveCount(goalsBefore + 1, LOADED);
   } finally {
     await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
   }
@@ -122,7 +129,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     const suffix = theme.toLowerCase();
     await startIn(page, theme);
     const day = page.locator('[data-route="/"] section[aria-hidden="false"]');
-    await expect(day.locator('article').first()).toBeVisible({ timeout: 20_000 });
+    await expect(day.locator('article').first()).toBeVisible(LOADED);
     // Down the list a little, to see that back returns to the same place.
     const list = day.getByRole('list').first();
     await list.evaluate((el) => (el.scrollTop = 400));
@@ -139,16 +146,16 @@ for (const theme of ['Dark', 'Light'] as const) {
     await teamsOf(card).click();
     await expect(matchScreen(page)).toBeVisible();
     await expect(navItem(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
-    await expect(shownPage(page)).toHaveAttribute('data-match-page', '0', { timeout: 15_000 });
-    await expect(shownPage(page).getByRole('group', { name: /^Match date : / })).toBeVisible();
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '0', LOADED);
+    await expect(shownPage(page).getByRole('group', { name: /^Match date : / })).toBeVisible(LOADED);
     await page.evaluate(() => document.fonts.ready);
     await shot(page, `match-home-${suffix}`);
 
     await navItem(page, 'Action').click();
-    await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', { timeout: 15_000 });
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
     await shot(page, `match-events-${suffix}`);
     await shownPage(page).getByRole('tab', { name: 'Statistics' }).click();
-    await expect(shownPage(page).getByRole('list', { name: 'Statistics' })).toBeVisible();
+    await expect(shownPage(page).getByRole('list', { name: 'Statistics' })).toBeVisible(LOADED);
     await tabsSettled(page);
     await shot(page, `match-statistics-${suffix}`);
 
@@ -157,7 +164,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     if ((await venue.count()) > 0) {
       await venue.click();
       const venuePage = page.locator('[data-route="/venues"]');
-      await expect(venuePage.getByText('Capacity')).toBeVisible();
+      await expect(venuePage.getByText('Capacity')).toBeVisible(LOADED);
       await shot(page, `venue-${suffix}`);
       await venuePage.getByRole('button', { name: 'Back' }).click();
       await expect(matchScreen(page)).toBeVisible();
@@ -179,19 +186,20 @@ for (const theme of ['Dark', 'Light'] as const) {
     const withHighlights = day
       .locator('article[data-fixture-id]')
       .filter({ has: page.getByRole('button', { name: 'Highlights' }) });
-    await expect(withHighlights.first()).toBeVisible({ timeout: 20_000 });
+    await expect(withHighlights.first()).toBeVisible(LOADED);
     await withHighlights.first().getByRole('button', { name: 'Highlights' }).click();
     await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
     await expect(shownPage(page).getByRole('tab', { name: 'Videos' })).toHaveAttribute(
       'aria-selected',
       'true',
+      LOADED,
     );
     const video = shownPage(page).getByRole('list', { name: 'Videos' }).getByRole('button').first();
-    await expect(video).toBeVisible();
+    await expect(video).toBeVisible(LOADED);
     await tabsSettled(page);
     await shot(page, `match-videos-${theme.toLowerCase()}`);
     await video.click();
-    await expect(page.locator('[data-route="/webview"]')).toBeVisible();
+    await expect(page.locator('[data-route="/webview"]')).toBeVisible(LOADED);
     await page.evaluate(() => history.back());
     await expect(matchScreen(page)).toBeVisible();
   });

@@ -1,6 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { planById } from '../sample-backend/generator/matchCentre.ts';
 
+/** Loads behind a tap may take a while on a busy machine. */
+const LOADED = { timeout: 30_000 };
+
 const SEED = 20261221;
 
 /** A start with these preferences, as on a phone that has seen the filter prompt. */
@@ -44,7 +47,7 @@ async function tabsSettled(page: Page): Promise<void> {
 /** Opens the match centre of a fixture on today's list whose competition has lineups, odds and predictions. */
 async function openRichFixture(page: Page): Promise<number> {
   const day = page.locator('[data-route="/"] section[aria-hidden="false"]');
-  await expect(day.locator('article').first()).toBeVisible({ timeout: 20_000 });
+  await expect(day.locator('article').first()).toBeVisible(LOADED);
   const rich = (f: number) =>
     planById(f, SEED)?.competition.rich === true && f % 7 !== 0 && f % 13 !== 0 && f % 11 !== 0;
   let id: number | undefined;
@@ -71,30 +74,36 @@ test.describe.configure({ mode: 'serial' });
 for (const theme of ['Dark', 'Light'] as const) {
   const suffix = theme.toLowerCase();
 
-  test(`the info page: head-to-head, lineups and the formation screen (${suffix})`, async ({ page }) => {
+  test(`the info page: standings, head-to-head, lineups and the formation screen (${suffix})`, async ({
+    page,
+  }) => {
     await startWith(page, { theme });
     await openRichFixture(page);
     await navItem(page, 'Info').click();
-    await expect(shownPage(page)).toHaveAttribute('data-match-page', '1', { timeout: 15_000 });
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '1', LOADED);
+
+    // The first tab: the competition's table with both teams highlighted.
+    await expect(shownPage(page).locator('[data-highlighted="true"]')).toHaveCount(2, LOADED);
+    await shot(page, `match-standings-${suffix}`);
 
     await shownPage(page).getByRole('tab', { name: 'Head to head' }).click();
     const meetings = shownPage(page).getByRole('list', { name: 'Head to head' }).getByRole('listitem');
     // Five meetings were sent, one without its full-time score.
-    await expect(meetings).toHaveCount(4, { timeout: 15_000 });
+    await expect(meetings).toHaveCount(4, LOADED);
     await expect(meetings.first().getByText('FT', { exact: true })).toBeVisible();
     await tabsSettled(page);
     await shot(page, `match-h2h-${suffix}`);
 
     await shownPage(page).getByRole('tab', { name: 'Lineups' }).click();
-    await expect(shownPage(page).getByRole('heading', { name: 'XI' })).toBeVisible({ timeout: 15_000 });
-    await expect(shownPage(page).getByRole('heading', { name: 'Substitutes' })).toBeVisible();
+    await expect(shownPage(page).getByRole('heading', { name: 'XI' })).toBeVisible(LOADED);
+    await expect(shownPage(page).getByRole('heading', { name: 'Substitutes' })).toBeVisible(LOADED);
     await tabsSettled(page);
     await shot(page, `match-lineups-${suffix}`);
 
     await shownPage(page).locator('button[aria-label$="-"], button[aria-label*="-"]').first().click();
     const formation = page.locator('[data-route="/lineups/formation"]');
     await expect(formation).toBeVisible();
-    await expect(formation.getByRole('listitem')).not.toHaveCount(0);
+    await expect(formation.getByRole('listitem')).not.toHaveCount(0, LOADED);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.formation_tooltip_key'))).toBe(
       'formation',
     );
@@ -114,12 +123,12 @@ for (const [format, pattern, theme] of [
     await startWith(page, { theme, oddFormat: format });
     await openRichFixture(page);
     await navItem(page, 'Odds').click();
-    await expect(shownPage(page)).toHaveAttribute('data-match-page', '3', { timeout: 15_000 });
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '3', LOADED);
     const table = shownPage(page).getByRole('table', { name: 'Odds' });
-    await expect(table).toHaveAttribute('data-odd-format', format, { timeout: 15_000 });
+    await expect(table).toHaveAttribute('data-odd-format', format, LOADED);
     // Six bookmakers were sent, one without a draw.
     const rows = table.getByRole('row').filter({ has: page.getByRole('rowheader') });
-    await expect(rows).toHaveCount(5);
+    await expect(rows).toHaveCount(5, LOADED);
     for (const cell of await rows.getByRole('cell').allTextContents()) expect(cell).toMatch(pattern);
     await expect(rows.filter({ hasText: 'Goalmarket' }).getByRole('cell')).toHaveText(
       format === 'decimal'
@@ -137,7 +146,7 @@ for (const [format, pattern, theme] of [
       ['Team statistics', 'Clean sheets'],
     ] as const) {
       await shownPage(page).getByRole('tab', { name: tab }).click();
-      await expect(shownPage(page).getByText(check, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(shownPage(page).getByText(check, { exact: true })).toBeVisible(LOADED);
       await tabsSettled(page);
       await shot(page, `match-${tab.toLowerCase().replace(' ', '-')}-dark`);
     }

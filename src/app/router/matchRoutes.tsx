@@ -5,16 +5,17 @@ import type { FixtureScreenArguments, MatchLineups, ValuePair } from '@/core/rou
 import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
 import { GoalAlertToggle } from '@/features/alerts/presentation/views/GoalAlertToggle.tsx';
 import {
-  EMPTY_TAB_VIEWS,
   FixtureDetailsBlocToken,
   FixtureDetailsScreen,
   FixtureLineupsBlocToken,
   FixtureOddsBlocToken,
+  FixtureStandingsBlocToken,
   FormationScreen,
   HeadToHeadBlocToken,
   HeadToHeadTab,
   LineupsTab,
   MatchControlsProvider,
+  MatchStandingsTab,
   MatchTabViewsProvider,
   OddsTab,
   PredictionsBlocToken,
@@ -35,7 +36,11 @@ const MATCH_CONTROLS: MatchControls = {
 
 /** The tabs that load their own data, each with a bloc of its own. */
 const TAB_VIEWS: MatchTabViews = {
-  ...EMPTY_TAB_VIEWS,
+  standings: (fixture) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(FixtureStandingsBlocToken)}>
+      <MatchStandingsTab fixture={fixture} />
+    </OwnedBlocProvider>
+  ),
   headToHead: (fixture) => (
     <OwnedBlocProvider create={() => serviceLocator.get(HeadToHeadBlocToken)}>
       <HeadToHeadTab fixture={fixture} />

@@ -23,3 +23,5 @@ export {
   PredictionsComparisonScreen,
   PredictionsStatsScreen,
 } from './presentation/views/PredictionsTabs.tsx';
+export { FixtureStandingsBlocToken } from './presentation/blocs/FixtureStandingsBloc.ts';
+export { MatchStandingsTab } from './presentation/views/MatchStandingsTab.tsx';

@@ -5,6 +5,7 @@ import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/st
 import { AppDatabaseToken, DaoTokens } from '@/data/database/tokens.ts';
 import { CompetitionsUseCaseToken } from '@/features/competitions/index.ts';
 import { FixturesUseCaseToken } from '@/features/fixtures/index.ts';
+import { StandingsUseCaseToken } from '@/features/standings/index.ts';
 import {
   FixtureH2HLocalDataSourceImpl,
   FixtureH2HLocalDataSourceToken,
@@ -52,6 +53,10 @@ import {
   GetFixturePredictionsToken,
 } from './domain/matchCentreRoads.ts';
 import { FixtureDetailsBloc, FixtureDetailsBlocToken } from './presentation/blocs/FixtureDetailsBloc.ts';
+import {
+  FixtureStandingsBloc,
+  FixtureStandingsBlocToken,
+} from './presentation/blocs/FixtureStandingsBloc.ts';
 import {
   FixtureLineupsBloc,
   FixtureLineupsBlocToken,
@@ -176,5 +181,10 @@ export function registerMatchCentre(locator: ServiceLocator): void {
   locator.registerFactory(
     FixturePredictionsLocalDataSourceToken,
     () => new FixturePredictionsLocalDataSourceImpl(locator.get(DaoTokens.FixturePredictionDao)),
+  );
+
+  locator.registerFactory(
+    FixtureStandingsBlocToken,
+    () => new FixtureStandingsBloc(locator.get(StandingsUseCaseToken)),
   );
 }

@@ -4,6 +4,7 @@ import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { FixtureH2H } from '@/data/entities/FixtureH2H.ts';
 import type { FixtureOdds } from '@/data/entities/FixtureOdds.ts';
 import type { FixturePrediction } from '@/data/entities/FixturePrediction.ts';
+import type { Standing } from '@/data/entities/Standing.ts';
 
 // The events and states of the match centre's tabs that load their own data. Each tab sends its one load
 // event when it starts; every state but the loaded one carries the key of the tab's empty view.
@@ -90,3 +91,30 @@ export class FixtureOddsLoading extends TabLoading {}
 export class FixtureOddsUnavailable extends TabUnavailable {}
 export class PredictionsLoading extends TabLoading {}
 export class PredictionsUnavailable extends TabUnavailable {}
+
+/** The standings of the fixture's competition; `force` refreshes cached rows that are still fresh. */
+export class LoadFixtureStandings extends LoadTabData {
+  constructor(
+    fixture: Fixture,
+    readonly force: boolean,
+  ) {
+    super(fixture);
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.fixture, this.force];
+  }
+}
+
+export class FixtureStandingsLoading extends TabLoading {}
+export class FixtureStandingsUnavailable extends TabUnavailable {}
+
+export class FixtureStandingsLoaded extends TabState {
+  constructor(readonly standings: readonly Standing[]) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.standings];
+  }
+}
