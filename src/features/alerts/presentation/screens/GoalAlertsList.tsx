@@ -1,6 +1,6 @@
 import { mdiBell } from '@mdi/js';
 import { useBloc } from '../../../../core/bloc/index.ts';
-import { useService } from '../../../../core/di/ServiceProvider.tsx';
+import { useOptionalService } from '../../../../core/di/ServiceProvider.tsx';
 import { NavigationServiceToken } from '../../../../core/navigation/index.ts';
 import { RouteNames } from '../../../../core/routes/index.ts';
 import { Icon, ThinDivider } from '../../../../core/views/index.ts';
@@ -27,9 +27,10 @@ export function GoalAlertRemoveButton({ fixture }: { fixture: Fixture }) {
   );
 }
 
-/** The alert's fixture; a tap opens its match centre. */
+/** The alert's fixture; a tap opens its match centre (where the app hands down its navigation). */
 function OpenMatchCentre({ fixture }: { fixture: Fixture }) {
-  const navigation = useService(NavigationServiceToken);
+  const navigation = useOptionalService(NavigationServiceToken);
+  if (!navigation) return <GoalAlertFixtureBlock fixture={fixture} />;
   return (
     <button
       type="button"
