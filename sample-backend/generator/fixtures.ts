@@ -5,6 +5,7 @@ import type { ImageHosts } from './hosts.ts';
 import { hashText } from './random.ts';
 import { statsJson } from './stats.ts';
 import { teamLogo } from './teams.ts';
+import { videosJson } from './videos.ts';
 import { LIVE_STATUSES, momentOf, type FixtureMoment } from './timeline.ts';
 
 export interface FixtureGeneratorOptions {
@@ -125,23 +126,12 @@ export function fixtureJson(plan: FixturePlan, timezone: string, options: Fixtur
     hasVideo,
     events: eventsJson(plan, m.upTo),
     stats: statsJson(plan, m.upTo),
-    videos: hasVideo
-      ? [
-          {
-            id: id * 10 + 1,
-            title: `${home.name} vs ${away.name}`,
-            subtitle: 'Highlights',
-            thumbnail: `${options.hosts.media}videos/${id}.png`,
-            competition: comp.name,
-            country: comp.country.name,
-            home: home.name,
-            away: away.name,
-            url: `${options.hosts.media}videos/${id}.mp4`,
-            fixtureId: id,
-            date,
-          },
-        ]
-      : [],
+    videos: videosJson(
+      plan,
+      date,
+      { highlights: hasVideo === 1, live: LIVE_STATUSES.has(m.status) },
+      options.hosts,
+    ),
   };
 }
 

@@ -1,3 +1,4 @@
+import { eventPictureSvg } from './eventPictures.ts';
 import { hashText } from './random.ts';
 
 function escapeXml(text: string): string {
@@ -17,6 +18,9 @@ export function pictureSvg(path: string): string {
   if (path.includes('/app/')) return appLogoSvg();
   if (path.includes('/news/'))
     return newsPictureSvg(name.replace(/\.[a-z]+$/i, '').toUpperCase(), hue1, hue2);
+  const event = path.includes('/events/') ? eventPictureSvg(name) : undefined;
+  if (event) return event;
+  if (path.includes('/videos/') || path.includes('/venues/')) return groundSvg(hue1);
   const isFlag = path.includes('flags/');
   if (isFlag) {
     return (
@@ -57,6 +61,18 @@ function appLogoSvg(): string {
     `<circle cx="64" cy="64" r="46" fill="#fff"/>` +
     `<path d="M64 38 L82 51 L75 72 L53 72 L46 51 Z" fill="#212121"/>` +
     `<path d="M64 38 V22 M82 51 L97 45 M75 72 L85 87 M53 72 L43 87 M46 51 L31 45" stroke="#212121" stroke-width="5" stroke-linecap="round"/>` +
+    `</svg>`
+  );
+}
+
+/** A wide picture of a stadium's pitch and stands, for venue photos and video thumbnails. */
+function groundSvg(hue: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">` +
+    `<rect width="640" height="360" fill="hsl(${hue},35%,28%)"/>` +
+    `<rect y="120" width="640" height="240" fill="#2e7d32"/>` +
+    `<path d="M0 120 L640 120 M320 120 V360 M60 360 L160 150 H480 L580 360" stroke="#e8f5e9" stroke-width="4" fill="none"/>` +
+    `<ellipse cx="320" cy="230" rx="70" ry="30" stroke="#e8f5e9" stroke-width="4" fill="none"/>` +
     `</svg>`
   );
 }

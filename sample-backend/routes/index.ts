@@ -5,6 +5,7 @@ import { competitionRoutes } from './competitions.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
+import { matchCentreRoutes } from './matchCentre.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
@@ -14,6 +15,7 @@ import { storageRoutes } from './storage.ts';
 import { standingsRoutes } from './standings.ts';
 import { teamRoutes } from './teams.ts';
 import { translationRoutes } from './translations.ts';
+import { venueRoutes } from './venues.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
 export function allRoutes(backend: Backend): ApiRoute[] {
@@ -28,6 +30,8 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...filterRoutes(backend),
     ...profileRoutes(backend),
     ...newsRoutes(backend),
+    ...venueRoutes(backend),
+    ...matchCentreRoutes(backend),
     ...standingsRoutes(backend),
     ...teamRoutes(backend),
   ];

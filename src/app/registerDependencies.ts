@@ -19,6 +19,8 @@ import {
   registerNewsHeadlines,
 } from '../features/news/index.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
+import { registerMatchCentre } from '../features/match/index.ts';
+import { registerVenues } from '../features/teams/index.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
 import { registerTeams } from '../features/teams/register.ts';
@@ -54,6 +56,7 @@ export async function registerDependencies(
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);
+  registerMatchCentre(locator);
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
@@ -67,4 +70,5 @@ export async function registerDependencies(
   registerAccount(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
+  registerVenues(locator);
 }

@@ -26,6 +26,7 @@ import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
 import { accountArgumentPages } from './accountRoutes.tsx';
 import { newsArticlePage } from './newsRoutes.tsx';
+import { buildFixtureDetails, buildFormation, buildVenue } from './matchRoutes.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
 
@@ -109,7 +110,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.fixture,
     transition: 'plain',
-    build: checked(isFixtureScreenArguments, placeholder(RouteNames.fixture)),
+    build: checked(isFixtureScreenArguments, buildFixtureDetails),
   },
   {
     name: RouteNames.preferenceSelection,
@@ -178,12 +179,12 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.venues,
     transition: 'slide',
-    build: checked(isVenueEntity, placeholder(RouteNames.venues)),
+    build: checked(isVenueEntity, buildVenue),
   },
   {
     name: RouteNames.lineupsFormation,
     transition: 'slide',
-    build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)),
+    build: checked(isLineupsPair, buildFormation),
   },
   { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
   {

@@ -1,5 +1,8 @@
 import { mdiBell } from '@mdi/js';
 import { useBloc } from '@/core/bloc/index.ts';
+import { useOptionalService } from '@/core/di/ServiceProvider.tsx';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
+import { RouteNames } from '@/core/routes/index.ts';
 import { Icon, ThinDivider } from '@/core/views/index.ts';
 import { Fixture } from '@/data/entities/Fixture.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
@@ -24,6 +27,21 @@ export function GoalAlertRemoveButton({ fixture }: { fixture: Fixture }) {
   );
 }
 
+/** The alert's fixture; a tap opens its match centre (where the app hands down its navigation). */
+function OpenMatchCentre({ fixture }: { fixture: Fixture }) {
+  const navigation = useOptionalService(NavigationServiceToken);
+  if (!navigation) return <GoalAlertFixtureBlock fixture={fixture} />;
+  return (
+    <button
+      type="button"
+      className={styles.openFixture}
+      onClick={() => void navigation.navigateTo(RouteNames.fixture, { arguments: { fixture } })}
+    >
+      <GoalAlertFixtureBlock fixture={fixture} />
+    </button>
+  );
+}
+
 export function GoalAlertCard({ fixture }: { fixture: Fixture }) {
   return (
     <li className={styles.card} data-fixture-id={fixture.id}>
@@ -34,7 +52,7 @@ export function GoalAlertCard({ fixture }: { fixture: Fixture }) {
         marginLeft={0}
         marginRight={12}
       />
-      <GoalAlertFixtureBlock fixture={fixture} />
+      <OpenMatchCentre fixture={fixture} />
     </li>
   );
 }

@@ -1,0 +1,206 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
+import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
+
+/** Loads behind a tap may take a while on a busy machine. */
+const LOADED = { timeout: 30_000 };
+
+const SEED = 20261221;
+
+// The back-end's clock and fault switch are shared: these tests take turns.
+test.describe.configure({ mode: 'serial' });
+
+/** A start as on a phone that has seen the filter prompt, in the given theme. */
+async function startIn(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.key_filter_enabled', 'disable_filter_check');
+    if (!localStorage.getItem('CapacitorStorage.USER_PREFERENCES_KEY')) {
+      localStorage.setItem(
+        'CapacitorStorage.USER_PREFERENCES_KEY',
+        JSON.stringify({ theme: t, timezone: 'GMT', deviceTimezone: 'GMT' }),
+      );
+    }
+  }, theme);
+  await page.goto('/');
+}
+
+/** The teams of a fixture card, whose tap opens the match centre. */
+const teamsOf = (card: Locator) =>
+  card.locator('button', { has: card.page().locator('[aria-label^="Home Team"]') });
+
+/** Waits until the shown page's tab views have stopped sliding. */
+async function tabsSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      shownPage(page)
+        .locator('[role="tabpanel"]')
+        .first()
+        .evaluate((panel) => {
+          const track = panel.parentElement!;
+          return Math.abs(
+            track.scrollLeft - Math.round(track.scrollLeft / track.clientWidth) * track.clientWidth,
+          );
+        }),
+    )
+    .toBeLessThan(1);
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
+
+const matchScreen = (page: Page) => page.locator('[data-route="/fixture"]');
+const shownPage = (page: Page) => matchScreen(page).locator('[data-match-page][aria-hidden="false"]');
+const navItem = (page: Page, name: string) =>
+  matchScreen(page).getByRole('navigation', { name: 'Match pages' }).getByRole('button', { name });
+
+interface GeneratedFixture {
+  id: number;
+  status: string;
+  scores: { homeTeamScore?: string; awayTeamScore?: string };
+  events: { currentScore?: string }[];
+}
+
+function generated(id: number, now: number): GeneratedFixture {
+  return fixturesByIds([id], 'GMT', { seed: SEED, now, hosts: DEFAULT_HOSTS })[0] as GeneratedFixture;
+}
+
+const goalsAt = (id: number, now: number) =>
+  generated(id, now).events.filter((e) => e.currentScore !== undefined).length;
+
+/** The first of these fixtures that scores within the hour, and the clock move after which it has. */
+function nextGoal(ids: readonly number[], now: number): { id: number; advanceMs: number } {
+  for (let minutes = 2; minutes <= 60; minutes++) {
+    for (const id of ids) {
+      if (goalsAt(id, now + minutes * 60_000) > goalsAt(id, now)) return { id, advanceMs: minutes * 60_000 };
+    }
+  }
+  throw new Error('no live fixture scores within the hour');
+}
+
+test('a live fixture opens on the action page, and refresh shows the goal the clock brought', async ({
+  page,
+}) => {
+  await startIn(page, 'Dark');
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
+  const cards = page.locator('[data-route="/"] article[data-fixture-id]');
+  await expect(cards.first()).toBeVisible(LOADED);
+  const ids = await cards.evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))));
+  const { id, advanceMs } = nextGoal(ids.slice(0, 8), Date.now());
+  const before = generated(id, Date.now());
+
+  await teamsOf(page.locator(`article[data-fixture-id="${id}"]`)).click();
+  await expect(matchScreen(page)).toBeVisible();
+  await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
+  await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
+  const header = matchScreen(page).getByRole('region', { name: 'Match header' });
+  await expect(header.getByRole('button', { name: / minute$/ })).toBeVisible(LOADED);
+  await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
+    'aria-label',
+    `Score ${before.scores.homeTeamScore ?? '-'} ${before.scores.awayTeamScore ?? '-'}`,
+  );
+  await expect(shownPage(page).getByRole('tab', { name: 'Events' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    LOADED,
+  );
+  const goalRows = shownPage(page).locator('[data-event-type^="GOAL"], [data-event-type="OWN_GOAL"]');
+  const goalsBefore = await goalRows.count();
+
+  await page.request.post('/__test/clock', { data: { advanceMs } });
+  try {
+    await matchScreen(page).getByRole('button', { name: 'Refresh' }).click();
+    const after = generated(id, Date.now() + advanceMs);
+    await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
+      'aria-label',
+      `Score ${after.scores.homeTeamScore} ${after.scores.awayTeamScore}`,
+      LOADED,
+    );
+    await expect(goalRows).toHaveCount(goalsBefore + 1, LOADED);
+  } finally {
+    await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
+  }
+  await shot(page, 'match-live-action-dark');
+});
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`a finished fixture opens on its home page; statistics, venue and back (${theme.toLowerCase()})`, async ({
+    page,
+  }) => {
+    const suffix = theme.toLowerCase();
+    await startIn(page, theme);
+    const day = page.locator('[data-route="/"] section[aria-hidden="false"]');
+    await expect(day.locator('article').first()).toBeVisible(LOADED);
+    // Down the list a little, to see that back returns to the same place.
+    const list = day.getByRole('list').first();
+    await list.evaluate((el) => (el.scrollTop = 400));
+    const shownIds = await day
+      .locator('article[data-fixture-id]')
+      .evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))));
+    const finishedId = shownIds.find((fid) => generated(fid, Date.now()).status === 'FULL_TIME');
+    expect(finishedId).toBeDefined();
+    const finished = day.locator(`article[data-fixture-id="${finishedId}"]`);
+    const card = finished.first();
+    await teamsOf(card).scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    const placeBefore = (await card.boundingBox())!.y;
+    await teamsOf(card).click();
+    await expect(matchScreen(page)).toBeVisible();
+    await expect(navItem(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '0', LOADED);
+    await expect(shownPage(page).getByRole('group', { name: /^Match date : / })).toBeVisible(LOADED);
+    await page.evaluate(() => document.fonts.ready);
+    await shot(page, `match-home-${suffix}`);
+
+    await navItem(page, 'Action').click();
+    await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
+    await shot(page, `match-events-${suffix}`);
+    await shownPage(page).getByRole('tab', { name: 'Statistics' }).click();
+    await expect(shownPage(page).getByRole('list', { name: 'Statistics' })).toBeVisible(LOADED);
+    await tabsSettled(page);
+    await shot(page, `match-statistics-${suffix}`);
+
+    await navItem(page, 'Home').click();
+    const venue = shownPage(page).getByRole('button', { name: /^Match Venue / });
+    if ((await venue.count()) > 0) {
+      await venue.click();
+      const venuePage = page.locator('[data-route="/venues"]');
+      await expect(venuePage.getByText('Capacity')).toBeVisible(LOADED);
+      await shot(page, `venue-${suffix}`);
+      await venuePage.getByRole('button', { name: 'Back' }).click();
+      await expect(matchScreen(page)).toBeVisible();
+    }
+    await matchScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    // The same card at the same place on the screen.
+    await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(placeBefore, 0);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
+
+  test(`a highlights link opens the videos tab, and a video plays in the web page (${theme.toLowerCase()})`, async ({
+    page,
+  }) => {
+    await startIn(page, theme);
+    // Yesterday's matches are over, and some have highlights.
+    await page.getByRole('tab').nth(2).click();
+    const day = page.locator('[data-route="/"] section[aria-hidden="false"]');
+    const withHighlights = day
+      .locator('article[data-fixture-id]')
+      .filter({ has: page.getByRole('button', { name: 'Highlights' }) });
+    await expect(withHighlights.first()).toBeVisible(LOADED);
+    await withHighlights.first().getByRole('button', { name: 'Highlights' }).click();
+    await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shownPage(page).getByRole('tab', { name: 'Videos' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      LOADED,
+    );
+    const video = shownPage(page).getByRole('list', { name: 'Videos' }).getByRole('button').first();
+    await expect(video).toBeVisible(LOADED);
+    await tabsSettled(page);
+    await shot(page, `match-videos-${theme.toLowerCase()}`);
+    await video.click();
+    await expect(page.locator('[data-route="/webview"]')).toBeVisible(LOADED);
+    await page.evaluate(() => history.back());
+    await expect(matchScreen(page)).toBeVisible();
+  });
+}

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { percentValue } from './predictionViews.ts';
+
+describe('a winning chance', () => {
+  it.each<[string | undefined, number]>([
+    ['45%', 45],
+    ['45', 45],
+    ['12.5%', 12.5],
+    ['', 0],
+    ['n/a', 0],
+    [undefined, 0],
+  ])('%s reads %f', (text, value) => {
+    expect(percentValue(text)).toBe(value);
+  });
+});

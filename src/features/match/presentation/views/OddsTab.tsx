@@ -1,0 +1,73 @@
+import { mdiDice1, mdiDice2, mdiDice5, mdiDice6 } from '@mdi/js';
+import { useBloc, useBlocState } from '@/core/bloc/index.ts';
+import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
+import { EmptyView, Icon, LoadingView } from '@/core/views/index.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
+import type { FixtureOdds } from '@/data/entities/FixtureOdds.ts';
+import { PreferencesBloc } from '@/features/settings/index.ts';
+import { formatOdd } from '../../domain/oddsFormats.ts';
+import { FixtureOddsBloc } from '../blocs/tabBlocs.ts';
+import { FixtureOddsLoaded, FixtureOddsUnavailable, LoadFixtureOdds } from '../blocs/tabStates.ts';
+import { useLoadOnce } from './LineupsTab.tsx';
+import styles from './MatchTabs.module.css';
+
+const OUTCOMES = ['Home', 'Draw', 'Away'] as const;
+
+export function oddIcon(label: string): string {
+  switch (label.toLowerCase()) {
+    case 'home':
+      return mdiDice1;
+    case 'draw':
+      return mdiDice5;
+    case 'away':
+      return mdiDice2;
+    default:
+      return mdiDice6;
+  }
+}
+
+/** The odds of each outcome, by label; a label met twice counts with its later odd. */
+function oddsByOutcome(row: FixtureOdds): Map<string, string> {
+  return new Map(row.values.map((v) => [v.value, v.odd]));
+}
+
+/** Each bookmaker's odds on home, draw and away, in the format the user chose. */
+export function OddsTab({ fixture }: { fixture: Fixture }) {
+  const bloc = useBloc(FixtureOddsBloc);
+  const preferences = useBloc(PreferencesBloc);
+  const state = useBlocState(bloc);
+  const t = useTranslate();
+  useLoadOnce(() => bloc.add(new LoadFixtureOdds(fixture)));
+  if (state instanceof FixtureOddsUnavailable) {
+    return <EmptyView icon={mdiDice5} message={t('no_fixture_odds_available')} />;
+  }
+  if (!(state instanceof FixtureOddsLoaded)) return <LoadingView />;
+  const format = preferences.preferences.oddFormat;
+  return (
+    <div role="table" aria-label={t('match_tab_odds')} data-odd-format={format}>
+      <div role="row" className={styles.oddsHeader}>
+        <span role="columnheader" className={styles.bookmaker} />
+        {OUTCOMES.map((o) => (
+          <span key={o} role="columnheader" className={styles.oddIcon} aria-label={o}>
+            <Icon path={oddIcon(o)} size={20} />
+          </span>
+        ))}
+      </div>
+      {state.odds.map((row) => {
+        const odds = oddsByOutcome(row);
+        return (
+          <div key={`${row.bookmakerId}-${row.labelName}`} role="row" className={styles.oddsRow}>
+            <span role="rowheader" className={styles.bookmaker}>
+              {row.bookmakerName}
+            </span>
+            {OUTCOMES.map((o) => (
+              <span key={o} role="cell" className={styles.oddCell}>
+                {formatOdd(odds.get(o), format)}
+              </span>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
+
+export abstract class VenueState extends ValueObject {
+  protected override get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class VenueLoading extends VenueState {}
+
+export class VenueLoaded extends VenueState {
+  constructor(readonly venue: VenueEntity) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.venue];
+  }
+}
+
+export class VenueEmpty extends VenueState {}
+
+export class VenueError extends VenueState {
+  constructor(readonly messageKey: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.messageKey];
+  }
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useTranslate, type Translate } from '@/core/i18n/LocalizationsContext.tsx';
+import { safeWebAddress } from '@/core/webview/safeWebAddress.ts';
+import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
+import styles from './VenueDetails.module.css';
+
+/** A surface's shown name: its translation when there is one, else the surface as sent. */
+export function venueSurfaceLabel(surface: string | undefined, t: Translate): string {
+  if (!surface) return '';
+  return t(`venue_surface_${surface.replaceAll(' ', '_').toLowerCase()}`, surface);
+}
+
+/** The stadium's picture, then its address, city, country, capacity and surface. */
+export function VenueDetails({ venue }: { venue: VenueEntity }) {
+  const t = useTranslate();
+  const rows: [string, string | undefined][] = [
+    ['venue_address', venue.address],
+    ['venue_city', venue.city],
+    ['string_country', venue.country],
+    ['venue_capacity', venue.capacity],
+    ['venue_surface', venueSurfaceLabel(venue.surface, t)],
+  ];
+  const image = venue.image ? safeWebAddress(venue.image) : undefined;
+  return (
+    <div className={styles.details}>
+      {image && <VenuePhoto url={image} name={venue.name} />}
+      <dl className={styles.rows}>
+        {rows.map(([key, value]) => (
+          <div key={key} className={styles.row}>
+            <dt className={styles.label}>{t(key)}</dt>
+            <span className={styles.colon} aria-hidden="true">
+              :
+            </span>
+            <dd className={styles.value}>{value ?? ''}</dd>
+          </div>
+        ))}
+      </dl>
+    </div>
+  );
+}
+
+function VenuePhoto({ url, name }: { url: string; name: string }) {
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (load === 'failed') return null;
+  return (
+    <div className={styles.photo}>
+      {load === 'loading' && <span className={styles.progress} role="progressbar" aria-label="Loading" />}
+      <img
+        src={url}
+        alt={name}
+        className={styles.photoImage}
+        onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
+      />
+    </div>
+  );
+}
