@@ -8,6 +8,7 @@ import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
+import { standingsRoutes } from './standings.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -21,6 +22,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...standingsRoutes(backend),
   ];
 }
 

@@ -26,6 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { competitionsPage } from './standingsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -117,7 +118,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.competitions,
     transition: 'plain',
-    build: checked(isCompetitionsScreenArgs, placeholder(RouteNames.competitions)),
+    build: checked(isCompetitionsScreenArgs, competitionsPage),
   },
   {
     name: RouteNames.newsArticle,
