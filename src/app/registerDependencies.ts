@@ -17,6 +17,7 @@ import { registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
+import { registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -53,6 +54,7 @@ export async function registerDependencies(
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerStandings(locator);
+  registerTeams(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }
