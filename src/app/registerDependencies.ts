@@ -17,7 +17,7 @@ import { registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
-import { registerTeams } from '../features/teams/register.ts';
+import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -56,5 +56,6 @@ export async function registerDependencies(
   registerStandings(locator);
   registerTeams(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
+  registerCoaches(locator);
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }
