@@ -26,6 +26,7 @@ import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
+import { coachPage, teamPage } from './teamsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -183,7 +184,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'slide',
     build: checked(isLineupsPair, placeholder(RouteNames.lineupsFormation)),
   },
-  { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
+  { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, teamPage) },
   {
     name: RouteNames.player,
     transition: 'slide',
@@ -192,7 +193,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.coach,
     transition: 'slide',
-    build: checked(isWholeNumber, placeholder(RouteNames.coach)),
+    build: checked(isWholeNumber, coachPage),
   },
 ];
 

@@ -1,3 +1,11 @@
 export { registerTeams } from './register.ts';
 export { TeamsUseCase, TeamsUseCaseToken } from './domain/TeamsUseCase.ts';
 export { TeamsRepositoryToken, type TeamsRepository } from './domain/TeamsRepository.ts';
+export { registerCoaches } from './register.ts';
+export { CoachUseCase, CoachUseCaseToken } from './domain/CoachUseCase.ts';
+export { TeamBloc, TeamBlocToken } from './presentation/blocs/TeamBloc.ts';
+export { TeamFixturesBloc, TeamFixturesBlocToken } from './presentation/blocs/TeamFixturesBloc.ts';
+export { TeamStandingsBloc, TeamStandingsBlocToken } from './presentation/blocs/TeamStandingsBloc.ts';
+export { CoachBloc, CoachBlocToken } from './presentation/blocs/CoachBloc.ts';
+export { TeamScreen } from './presentation/screens/TeamScreen.tsx';
+export { CoachScreen } from './presentation/screens/CoachScreen.tsx';
