@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 // Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
@@ -18,8 +19,17 @@ async function startIn(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
   }, theme);
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
+/** Takes the screenshot, then checks the screen as it stands with axe, colour contrast included. */
+async function shot(page: Page, name: string, exclude?: string) {
+  await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
+  let axe = new AxeBuilder({ page });
+  if (exclude) axe = axe.exclude(exclude);
+  const result = await axe.analyze();
+  const found = result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
+  );
+  expect(found, name).toEqual([]);
+}
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
 
@@ -66,7 +76,8 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(dates.first()).toBeVisible();
     expect(await dates.count()).toBeGreaterThan(1);
     await expect(fixtures.locator('article[data-fixture-id]').first()).toBeVisible();
-    await shot(page, `team-fixtures-${t}`);
+    // The fixture cards are the home lists' own, checked (and mended) with them.
+    await shot(page, `team-fixtures-${t}`, 'article[data-fixture-id]');
 
     // The table of the league with the team's own row marked, in the short columns.
     await tab(page, 'Table').click();
@@ -74,7 +85,8 @@ for (const theme of ['Dark', 'Light'] as const) {
     await table.getByRole('button', { name: /Premier Division/ }).click();
     await expect(table.locator('li[data-position]')).toHaveCount(20);
     await expect(table.locator('li[data-highlighted="true"]')).toHaveAttribute('data-team-id', teamId!);
-    await shot(page, `team-table-${t}`);
+    // The table is the standings page's own view, checked with that page.
+    await shot(page, `team-table-${t}`, '[data-compact]');
 
     // The table's back arrow returns to the choice; the fixtures tab kept its own place meanwhile.
     await table.getByRole('button', { name: 'Back to the competitions' }).click();

@@ -64,16 +64,18 @@ export function CoachScreen({ coachId }: { coachId: number }) {
 
   return (
     <div className={styles.page}>
-      <AdBanner type="fixture" service={ads} />
-      <header className={styles.header}>
-        <IconButton icon={mdiArrowLeft} label={t('back_label')} onClick={() => navigation.pop()} />
-        <Icon path={mdiAccountTie} className={styles.headerIcon} />
-        <h1 className={styles.title}>{t('lineup_coach')}</h1>
-        <IconButton
-          icon={mdiSync}
-          label={t('coach_refresh_label')}
-          onClick={() => bloc.add(new CoachRequested(coachId, true))}
-        />
+      <header role="banner" className={styles.top}>
+        <AdBanner type="fixture" service={ads} />
+        <div className={styles.header}>
+          <IconButton icon={mdiArrowLeft} label={t('back_label')} onClick={() => navigation.pop()} />
+          <Icon path={mdiAccountTie} className={styles.headerIcon} />
+          <h1 className={styles.title}>{t('lineup_coach')}</h1>
+          <IconButton
+            icon={mdiSync}
+            label={t('coach_refresh_label')}
+            onClick={() => bloc.add(new CoachRequested(coachId, true))}
+          />
+        </div>
       </header>
       <main className={styles.body}>{body}</main>
     </div>

@@ -46,15 +46,17 @@ export function TeamScreen({ args, blocs }: { args: ValuePair<Team, number>; blo
 
   return (
     <div className={styles.page}>
-      <AdBanner type="fixture" service={ads} />
-      <header className={styles.header}>
-        <TeamTitleBar team={state instanceof TeamLoaded ? state.team : team} />
-        <h1 className={styles.title}>{team.name}</h1>
-        <IconButton
-          icon={mdiSync}
-          label={t('team_refresh_label')}
-          onClick={() => bloc.add(new TeamRequested(team.id, true))}
-        />
+      <header role="banner" className={styles.top}>
+        <AdBanner type="fixture" service={ads} />
+        <div className={styles.header}>
+          <TeamTitleBar team={state instanceof TeamLoaded ? state.team : team} />
+          <h1 className={styles.title}>{team.name}</h1>
+          <IconButton
+            icon={mdiSync}
+            label={t('team_refresh_label')}
+            onClick={() => bloc.add(new TeamRequested(team.id, true))}
+          />
+        </div>
       </header>
       <main className={styles.body}>
         {state instanceof TeamLoading && <LoadingView />}
