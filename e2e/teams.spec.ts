@@ -61,6 +61,15 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(info.getByText(/^\d{4}$/)).toBeVisible();
     await shot(page, `team-info-${t}`);
 
+    // A refresh that brings nothing keeps the team on the page and says so in the red bar.
+    await page.request.post('/__test/faults', { data: { client, path: `teams/${teamId}`, status: 500 } });
+    await page.getByRole('button', { name: 'Refresh the team' }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'No data available.' });
+    await expect(bar).toBeVisible();
+    await expect(shownPanel(page).getByText('Founded', { exact: true })).toBeVisible();
+    await expect(bar).toBeHidden();
+    await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);
+
     await tab(page, 'Players').click();
     await expect(shownPanel(page).getByText('No players found')).toBeVisible();
 
