@@ -13,11 +13,13 @@ export interface IconTab {
 const SWIPE_PX = 60;
 
 /**
- * Tabs shown by icon only, the first selected. Every panel stays mounted, so a tab keeps its state while
- * another is shown; a swipe or the arrow keys move between them.
+ * Tabs shown by icon only, the first selected. A panel stays mounted once shown, so a tab keeps its state
+ * while another is shown; a swipe or the arrow keys move between them.
  */
 export function IconTabs({ tabs }: { tabs: readonly IconTab[] }) {
   const [selected, setSelected] = useState(0);
+  // A panel is made when first shown (so a tab's loading waits for the user), then kept.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const id = useId();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
@@ -25,6 +27,7 @@ export function IconTabs({ tabs }: { tabs: readonly IconTab[] }) {
   const select = (index: number, focus = false) => {
     const next = (index + tabs.length) % tabs.length;
     setSelected(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set([...seen, next])));
     if (focus) buttons.current[next]?.focus();
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -82,7 +85,7 @@ export function IconTabs({ tabs }: { tabs: readonly IconTab[] }) {
             className={styles.panel}
             hidden={index !== selected}
           >
-            {tab.content}
+            {visited.has(index) && tab.content}
           </div>
         ))}
       </div>
