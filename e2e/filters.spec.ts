@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// One worker walks these long journeys in turn, so they add little load beside the other files; each may
+// take a few minutes on a busy machine.
+test.describe.configure({ mode: 'default', timeout: 180_000 });
+
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 const shot = (page: Page, name: string) =>

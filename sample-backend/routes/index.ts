@@ -7,6 +7,7 @@ import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
+import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { standingsRoutes } from './standings.ts';
@@ -24,6 +25,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...newsRoutes(backend),
     ...standingsRoutes(backend),
     ...teamRoutes(backend),
     ...coachRoutes(backend),

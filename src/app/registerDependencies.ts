@@ -13,7 +13,12 @@ import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
-import { registerPins } from '../features/pins/register.ts';
+import {
+  NewsHeadlinesUseCaseToken,
+  registerNewsArticles,
+  registerNewsHeadlines,
+} from '../features/news/index.ts';
+import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
@@ -55,6 +60,10 @@ export async function registerDependencies(
   await registerPreferences(locator);
   registerStandings(locator);
   registerTeams(locator);
+  registerNewsHeadlines(locator);
+  registerNewsArticles(locator);
+  // The board reads its pinned headlines through the news road.
+  locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   registerCoaches(locator);
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);

@@ -24,6 +24,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { newsArticlePage } from './newsRoutes.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
 import { coachPage, teamPage } from './teamsRoutes.tsx';
@@ -123,7 +124,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.newsArticle,
     transition: 'slide',
-    build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)),
+    build: checked(isNewsHeadlineItem, newsArticlePage),
   },
   {
     name: RouteNames.webview,

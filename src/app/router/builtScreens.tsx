@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouteNames } from '../../core/routes/index.ts';
 import { GoalAlertsManagerScreen } from '../../features/alerts/presentation/screens/GoalAlertsManagerScreen.tsx';
 import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
+import { pinsScreens } from './pinsRoutes.tsx';
 import { standingsPage } from './standingsRoutes.tsx';
 import { filtersScreens } from './filtersRoutes.tsx';
 
@@ -9,6 +10,7 @@ import { filtersScreens } from './filtersRoutes.tsx';
 export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
   [RouteNames.liveFixtures]: () => <LiveFixturesPage />,
   [RouteNames.alertsManager]: () => <GoalAlertsManagerScreen />,
+  ...pinsScreens,
   [RouteNames.standings]: () => standingsPage(),
   ...filtersScreens,
 };

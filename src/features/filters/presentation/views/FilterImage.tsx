@@ -3,20 +3,40 @@ import { mdiSoccer } from '@mdi/js';
 import { encodePathSegment } from '@/core/network/requestEncoding.ts';
 import { AppLogo, Icon, imageUrl, RemoteImage, SettingsAwareFlag } from '@/core/views/index.ts';
 import type { Filter } from '@/data/entities/Filter.ts';
-import { lowerCamelCase } from './filterViewRules.ts';
+import { iconKey, iconSetEntries, lowerCamelCase } from './filterViewRules.ts';
+// The whole set as a file of its own, fetched only when a filter names an icon: a module import would put
+// every glyph into the first screen's code.
+import iconSetUrl from '@mdi/js/mdi.js?url';
 
 const FLAG_TINT = '#ff9800';
 const ICON_COLOUR = '#2196f3';
 const SIZE = 44;
 
+let iconSet: Promise<ReadonlyMap<string, string>> | undefined;
+
+function loadIconSet(): Promise<ReadonlyMap<string, string>> {
+  iconSet ??= fetch(iconSetUrl)
+    .then((response) => {
+      if (!response.ok) throw new Error(`icon set: status ${response.status}`);
+      return response.text();
+    })
+    .then(iconSetEntries);
+  iconSet.catch(() => {
+    // Asked again next time, for instance once the device is back online.
+    iconSet = undefined;
+  });
+  return iconSet;
+}
+
 /** A glyph of the icon set by its name; only the set's own entries count, so "constructor" is no icon. */
 async function glyphNamed(name: string): Promise<string | undefined> {
   if (name === '') return undefined;
-  const key = `mdi${name.charAt(0).toUpperCase()}${name.slice(1)}`;
-  // The whole set is large: it is fetched only when a filter names an icon.
-  const icons: Record<string, unknown> = await import('@mdi/js');
-  const path = Object.hasOwn(icons, key) ? icons[key] : undefined;
-  return typeof path === 'string' ? path : undefined;
+  try {
+    return (await loadIconSet()).get(iconKey(name));
+  } catch (error) {
+    console.warn('FilterImage: the icon set could not be loaded', error);
+    return undefined;
+  }
 }
 
 function NamedIcon({ name }: { name: string }) {

@@ -4,6 +4,8 @@ import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayN
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import {
   chipsOf,
+  iconKey,
+  iconSetEntries,
   internationalCompetitions,
   isRegionFlagCode,
   lowerCamelCase,
@@ -37,6 +39,20 @@ describe('the rules of the filter views', () => {
     ['', ''],
   ])('lower camel case of %j is %j', (name, expected) => {
     expect(lowerCamelCase(name)).toBe(expected);
+  });
+
+  it.each([
+    ['soccer', 'M1 2Z'],
+    ['soccer-field', 'M3 4Z'],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['toString', undefined],
+    ['nothing', undefined],
+  ])('the icon named %j is %j', (name, path) => {
+    const set = iconSetEntries(
+      '// header\nexport var mdiSoccer = "M1 2Z";\nexport var mdiSoccerField = "M3 4Z";\n',
+    );
+    expect(set.get(iconKey(lowerCamelCase(name)))).toBe(path);
   });
 
   it.each([

@@ -52,3 +52,15 @@ export function internationalCompetitions<V>(
 ): Map<CompetitionCountry, V> {
   return entriesWhere(map, isRegion);
 }
+
+const ICON_ENTRY = /export var (mdi\w+) = "([^"]*)"/g;
+
+/** The glyphs of the icon set's module text, by export name; a map, so only its own entries are found. */
+export function iconSetEntries(text: string): ReadonlyMap<string, string> {
+  return new Map([...text.matchAll(ICON_ENTRY)].map((m) => [m[1]!, m[2]!]));
+}
+
+/** The export name of a glyph: "soccerField" is "mdiSoccerField". */
+export function iconKey(lowerCamelName: string): string {
+  return `mdi${lowerCamelName.charAt(0).toUpperCase()}${lowerCamelName.slice(1)}`;
+}
