@@ -1,6 +1,7 @@
 import type { ApiRoute, RawRoute } from '../http.ts';
 import type { Backend } from '../backend.ts';
 import { authRoutes } from './auth.ts';
+import { coachRoutes } from './coaches.ts';
 import { competitionRoutes } from './competitions.ts';
 import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
@@ -34,6 +35,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...matchCentreRoutes(backend),
     ...standingsRoutes(backend),
     ...teamRoutes(backend),
+    ...coachRoutes(backend),
   ];
 }
 

@@ -23,7 +23,7 @@ import { registerMatchCentre } from '../features/match/index.ts';
 import { registerVenues } from '../features/teams/index.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
-import { registerTeams } from '../features/teams/register.ts';
+import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -70,5 +70,6 @@ export async function registerDependencies(
   registerAccount(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
+  registerCoaches(locator);
   registerVenues(locator);
 }

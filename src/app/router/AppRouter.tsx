@@ -29,6 +29,7 @@ import { newsArticlePage } from './newsRoutes.tsx';
 import { buildFixtureDetails, buildFormation, buildVenue } from './matchRoutes.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
+import { coachPage, teamPage } from './teamsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -186,7 +187,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'slide',
     build: checked(isLineupsPair, buildFormation),
   },
-  { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, placeholder(RouteNames.team)) },
+  { name: RouteNames.team, transition: 'slide', build: checked(isTeamPair, teamPage) },
   {
     name: RouteNames.player,
     transition: 'slide',
@@ -195,7 +196,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.coach,
     transition: 'slide',
-    build: checked(isWholeNumber, placeholder(RouteNames.coach)),
+    build: checked(isWholeNumber, coachPage),
   },
 ];
 

@@ -4,3 +4,11 @@ export { TeamsRepositoryToken, type TeamsRepository } from './domain/TeamsReposi
 export { registerVenues } from './registerVenues.ts';
 export { VenueScreen } from './presentation/screens/VenueScreen.tsx';
 export { VenueBloc, VenueBlocToken } from './presentation/blocs/VenueBloc.ts';
+export { registerCoaches } from './register.ts';
+export { CoachUseCase, CoachUseCaseToken } from './domain/CoachUseCase.ts';
+export { TeamBloc, TeamBlocToken } from './presentation/blocs/TeamBloc.ts';
+export { TeamFixturesBloc, TeamFixturesBlocToken } from './presentation/blocs/TeamFixturesBloc.ts';
+export { TeamStandingsBloc, TeamStandingsBlocToken } from './presentation/blocs/TeamStandingsBloc.ts';
+export { CoachBloc, CoachBlocToken } from './presentation/blocs/CoachBloc.ts';
+export { TeamScreen } from './presentation/screens/TeamScreen.tsx';
+export { CoachScreen } from './presentation/screens/CoachScreen.tsx';

@@ -1,0 +1,84 @@
+import { Bloc } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { ErrorMessageMapper } from '@/core/errors/ErrorMessageMapper.ts';
+import type { Coach } from '@/data/entities/Coach.ts';
+import type { CoachUseCase } from '../../domain/CoachUseCase.ts';
+
+export class CoachRequested extends ValueObject {
+  constructor(
+    readonly coachId: number,
+    readonly force: boolean,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.coachId, this.force];
+  }
+}
+
+export abstract class CoachState extends ValueObject {}
+
+export class CoachLoading extends CoachState {
+  protected override get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CoachLoaded extends CoachState {
+  constructor(readonly coach: Coach) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.coach];
+  }
+}
+
+export class CoachEmpty extends CoachState {
+  protected override get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A notice: the request failed. The time keeps two failed refreshes in a row apart. */
+export class CoachError extends CoachState {
+  constructor(
+    readonly messageKey: string,
+    readonly at: number,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.messageKey, this.at];
+  }
+}
+
+/** The coach page's coach; a refresh keeps the page as it is until its answer comes. */
+export class CoachBloc extends Bloc<CoachRequested, CoachState> {
+  /** The coach last shown: a failed refresh leaves it on the page. */
+  private shown: Coach | null = null;
+
+  constructor(
+    private readonly coaches: Pick<CoachUseCase, 'getCoach'>,
+    private readonly errors: ErrorMessageMapper,
+    private readonly clock: () => number = Date.now,
+  ) {
+    super(new CoachLoading());
+    this.on(CoachRequested, async (event, emit) => {
+      const result = await this.coaches.getCoach(event.coachId, event.force);
+      if (result.hasData) {
+        this.shown = result.data!;
+        emit(new CoachLoaded(result.data!));
+      } else if (!(result.failure && this.shown)) {
+        this.shown = null;
+        emit(new CoachEmpty());
+      }
+      if (result.failure) emit(new CoachError(this.errors.mapFailure(result.failure), this.clock()));
+    });
+  }
+}
+
+export const CoachBlocToken = token<CoachBloc>('CoachBloc');
