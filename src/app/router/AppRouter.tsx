@@ -26,6 +26,7 @@ import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { preferenceSelectionPage, settingsPage } from './settingsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -112,7 +113,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.preferenceSelection,
     transition: 'plain',
-    build: checked(isPreferenceSelectionArgs, placeholder(RouteNames.preferenceSelection)),
+    build: checked(isPreferenceSelectionArgs, preferenceSelectionPage),
   },
   {
     name: RouteNames.competitions,
@@ -172,7 +173,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'slide',
     build: checked(isFavouriteTeamEditArgs, placeholder(RouteNames.favouriteTeamEdit)),
   },
-  { name: RouteNames.settings, transition: 'plain', build: placeholder(RouteNames.settings) },
+  { name: RouteNames.settings, transition: 'plain', build: settingsPage },
   {
     name: RouteNames.venues,
     transition: 'slide',
