@@ -12,6 +12,7 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
+import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
 import { registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
@@ -51,6 +52,9 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerAbout(locator);
+  registerLegal(locator);
+  registerContact(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

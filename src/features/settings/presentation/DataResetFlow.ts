@@ -9,9 +9,10 @@ export interface DataResetFlowDependencies {
   readonly dialogs: DialogService;
   readonly messageBars: MessageBarService;
   readonly bloc: PreferencesBloc;
-  /** Read at each use, so the texts follow a change of language. */
-  readonly translate: () => (key: string) => string;
 }
+
+/** The texts of the moment (they follow a change of language). */
+export type Translate = (key: string) => string;
 
 /**
  * The settings' data reset: a confirmation, a progress bar while the app-wide bloc resets, then the outcome as
@@ -22,22 +23,20 @@ export class DataResetFlow {
 
   constructor(private readonly deps: DataResetFlowDependencies) {}
 
-  async request(): Promise<void> {
-    const t = this.deps.translate();
+  async request(t: Translate): Promise<void> {
     const answer = await this.deps.dialogs.showWarningDialog(
       t('settings_data_reset'),
       t('settings_data_reset_confirm'),
       t('action_reset'),
       { cancelTitle: t('action_cancel') },
     );
-    if (answer.confirmed) this.start();
+    if (answer.confirmed) this.start(t);
   }
 
   /** Hears every state of the preferences bloc; only a reset's outcome (a state with a result) counts. */
-  async onState(state: PreferencesState): Promise<void> {
+  async onState(state: PreferencesState, t: Translate): Promise<void> {
     if (state.result === null) return;
     this.progress?.dismiss();
-    const t = this.deps.translate();
     if (state.result) {
       await this.deps.dialogs.showSuccessDialog(
         t('settings_data_reset'),
@@ -52,11 +51,12 @@ export class DataResetFlow {
       t('action_try_again'),
       { cancelTitle: t('action_cancel'), dismissable: false },
     );
-    if (answer.confirmed) this.start();
+    if (answer.confirmed) this.start(t);
   }
 
-  private start(): void {
-    this.progress ??= this.deps.messageBars.buildProgressBar(this.deps.translate()('settings_data_reset_progress'));
+  private start(t: Translate): void {
+    // Made once and kept for later resets.
+    this.progress ??= this.deps.messageBars.buildProgressBar(t('settings_data_reset_progress'));
     this.progress.show();
     this.deps.bloc.add(new PreferenceChanged(PreferenceKeys.dataReset, true));
   }

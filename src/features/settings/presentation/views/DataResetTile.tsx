@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
@@ -15,17 +15,11 @@ export function DataResetTile() {
   const dialogs = useService(DialogServiceToken);
   const messageBars = useService(MessageBarServiceToken);
   const t = useTranslate();
-  const [texts] = useState(() => ({ current: t }));
-  useEffect(() => {
-    texts.current = t;
-  }, [texts, t]);
-  const [flow] = useState(
-    () => new DataResetFlow({ dialogs, messageBars, bloc, translate: () => texts.current }),
-  );
-  useBlocListener(bloc, (state) => void flow.onState(state));
+  const [flow] = useState(() => new DataResetFlow({ dialogs, messageBars, bloc }));
+  useBlocListener(bloc, (state) => void flow.onState(state, t));
   return (
     <div className={styles.resetBlock}>
-      <WideActionButton label={t('action_reset')} onClick={() => void flow.request()} />
+      <WideActionButton label={t('action_reset')} onClick={() => void flow.request(t)} />
     </div>
   );
 }
