@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { Backend, type BackendOptions } from './backend.ts';
+import { Backend, type BackendOptions, type RecordedRequest } from './backend.ts';
 import { readBody, send, type ApiRoute, type RequestContext, type RouteAnswer } from './http.ts';
 import { allRoutes, rawRoutes } from './routes/index.ts';
 import { pictureSvg } from './generator/images.ts';
@@ -132,6 +132,9 @@ async function handleTest(
   } else if (path === 'alerts/check' && req.method === 'POST') {
     send(res, 200, JSON.stringify({ sent: backend.alerts.checkGoals() }), JSON_TYPE);
     return;
+  } else if (path === 'requests' && req.method === 'GET') {
+    send(res, 200, JSON.stringify(backend.requests), JSON_TYPE);
+    return;
   } else if (path === 'requests' && req.method === 'DELETE') {
     backend.requests.length = 0;
   } else if (path === 'tokens/expire' && req.method === 'POST') {
@@ -162,7 +165,8 @@ async function handleApi(
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
-  if (testMode) backend.requests.push({ method, apiPath, search: url.search, headers: { ...req.headers } });
+  const recorded: RecordedRequest = { method, apiPath, search: url.search, headers: { ...req.headers } };
+  if (testMode) backend.requests.push(recorded);
   const fault = testMode ? backend.faults.take(apiPath) : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {
@@ -187,6 +191,7 @@ async function handleApi(
     now: backend.now(),
     params: found.params,
   };
+  if (ctx.body) recorded.body = ctx.body;
   const answer = await found.route.handle(ctx);
   if (fault?.body === 'empty') {
     send(res, answer.status, '', JSON_TYPE);

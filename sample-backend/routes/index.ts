@@ -6,6 +6,7 @@ import { configRoutes } from './config.ts';
 import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
+import { legalRoutes } from './legal.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { translationRoutes } from './translations.ts';
@@ -17,6 +18,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...configRoutes(backend),
     ...translationRoutes(),
     ...contactRoutes(backend),
+    ...legalRoutes(),
     ...fixtureRoutes(backend),
     ...notificationRoutes(backend),
     ...competitionRoutes(),

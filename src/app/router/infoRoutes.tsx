@@ -35,6 +35,8 @@ export const infoScreens: Readonly<Record<string, () => ReactNode>> = {
   [RouteNames.faq]: () => <FaqScreen />,
   [RouteNames.faqStatus]: () => <FaqStatusScreen />,
   [RouteNames.faqFilters]: () => <FaqFiltersScreen />,
-  [RouteNames.faqAlerts]: () => <FaqGoalAlertsScreen renderBell={(active) => <GoalAlertBell active={active} />} />,
+  [RouteNames.faqAlerts]: () => (
+    <FaqGoalAlertsScreen renderBell={(active) => <GoalAlertBell active={active} />} />
+  ),
   [RouteNames.faqShortcuts]: () => <FaqShortcutsScreen />,
 };

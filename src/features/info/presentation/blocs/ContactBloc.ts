@@ -85,7 +85,8 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
       );
       return;
     }
-    const category = CONTACT_CATEGORIES.find((c) => c.key === this.selectedCategory) ?? CONTACT_CATEGORIES[0]!;
+    const category =
+      CONTACT_CATEGORIES.find((c) => c.key === this.selectedCategory) ?? CONTACT_CATEGORIES[0]!;
     const result = await this.useCase.sendMessage({ category: category.label, body: message, sender: email });
     if (result.data !== null) {
       emit(result.data ? new ContactSent() : new ContactNotSent());

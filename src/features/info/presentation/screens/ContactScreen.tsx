@@ -25,7 +25,10 @@ export function ContactScreen() {
   const t = useTranslate();
   const navigation = useService(NavigationServiceToken);
   const bloc = useBloc(ContactBloc);
-  const state = useBlocState(bloc, (_p: ContactState, next: ContactState) => !(next instanceof ContactCategoryUpdated));
+  const state = useBlocState(
+    bloc,
+    (_p: ContactState, next: ContactState) => !(next instanceof ContactCategoryUpdated),
+  );
   const retry = () => bloc.add(new ContactSubmitted());
 
   let body;

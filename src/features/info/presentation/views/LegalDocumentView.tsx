@@ -4,8 +4,7 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { ErrorView, LoadingView } from '@/core/views/index.ts';
-import type {
-  LegalBloc} from '../blocs/LegalBloc.ts';
+import type { LegalBloc } from '../blocs/LegalBloc.ts';
 import {
   LegalFailure,
   LegalLoaded,

@@ -39,7 +39,8 @@ export function SettingsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (key: string, value: PreferenceValue) => preferencesBloc.add(new PreferenceChanged(key, value));
+  const change = (key: string, value: PreferenceValue) =>
+    preferencesBloc.add(new PreferenceChanged(key, value));
   const open = async (row: SelectionRow) => {
     const chosen = await navigation.navigateTo<string>(RouteNames.preferenceSelection, {
       arguments: row.args,

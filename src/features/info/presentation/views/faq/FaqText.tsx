@@ -4,7 +4,6 @@ import { Icon } from '@/core/views/index.ts';
 import styles from '../info.module.css';
 import type { FaqSpan } from './faqSpans.ts';
 
-
 const TEXT_CLASS = { P: undefined, B: styles.bold, E: styles.emph } as const;
 
 /** A paragraph of spans; each text is a key shown through the translations (a missing one shows nothing). */

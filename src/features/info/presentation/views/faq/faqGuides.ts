@@ -1,4 +1,12 @@
-import { mdiCog, mdiFilter, mdiFilterMinus, mdiFilterPlus, mdiMagnify, mdiPencil, mdiPlusThick } from '@mdi/js';
+import {
+  mdiCog,
+  mdiFilter,
+  mdiFilterMinus,
+  mdiFilterPlus,
+  mdiMagnify,
+  mdiPencil,
+  mdiPlusThick,
+} from '@mdi/js';
 import { B, DIVIDER, E, P, icon, type FaqSpan } from './faqSpans.ts';
 
 const c = (n: number) => `faq_filters_create_message${n}`;
