@@ -14,13 +14,13 @@ export function PreferenceLeading({
 }) {
   if (icon !== undefined) {
     return (
-      <span className={styles.leading}>
+      <span className={styles.leading} aria-hidden="true">
         <Icon path={preferenceIcon(icon)} className={className} />
       </span>
     );
   }
   return (
-    <span className={styles.leading}>
+    <span className={styles.leading} aria-hidden="true">
       {flag ? <SettingsAwareFlag code={flag} width={30} height={20} /> : <span className={styles.emptyBox} />}
     </span>
   );

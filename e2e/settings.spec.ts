@@ -1,0 +1,234 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import type {} from '../e2e-pages/app.ts';
+
+const table = (lang: string): Record<string, string> => {
+  const english = JSON.parse(readFileSync('public/i18n/en.json', 'utf8')) as Record<string, string>;
+  if (lang === 'en') return english;
+  const own = JSON.parse(readFileSync(`sample-backend/translations/${lang}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
+  return { ...english, ...own };
+};
+const en = table('en');
+
+const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+const row = (page: Page, key: string) => page.locator(`[data-preference="${key}"]`);
+const storedPreferences = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.USER_PREFERENCES_KEY') ?? '{}') as Record<
+        string,
+        unknown
+      >,
+  );
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/shots/${name}.png`, fullPage: false });
+
+/** Opens the app and turns the first start's filter prompt away for good. */
+async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+}
+
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await openFromMenu(page, 'Settings');
+  await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+}
+
+/** Opens a selection row's page and picks the option with that label. */
+async function choose(page: Page, key: string, option: string): Promise<void> {
+  await row(page, key).click();
+  await expect(page.locator('[data-route="/preferences/selection"]')).toBeVisible();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+}
+
+const themeOf = (page: Page) => page.locator('[data-theme]').first().getAttribute('data-theme');
+
+test('every setting changes and survives a restart', async ({ page }) => {
+  await openApp(page);
+  await openSettings(page);
+  await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_decimal!);
+  await shot(page, 'settings-dark');
+
+  await page.getByRole('switch', { name: en.settings_dark_mode }).click();
+  await expect.poll(() => themeOf(page)).toBe('light');
+  await page.getByRole('switch', { name: en.settings_auto_refresh }).click();
+  await page.getByRole('switch', { name: en.settings_show_images }).click();
+  await choose(page, 'preference_connection', en.settings_connection_wifi!);
+  await choose(page, 'preference_timezone', 'GMT');
+  await choose(page, 'preference_odd_format', en.settings_match_odd_american!);
+  // Back from a selection page without a choice changes nothing.
+  await row(page, 'preference_odd_format').click();
+  await expect(
+    page.getByRole('button', { name: en.settings_match_odd_american, exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_american!);
+  await shot(page, 'settings-light');
+
+  const expected = {
+    theme: 'Light',
+    autoRefresh: false,
+    showImages: false,
+    connection: 'WIFI',
+    timezone: 'GMT',
+    oddFormat: 'American',
+  };
+  await expect.poll(() => storedPreferences(page)).toMatchObject(expected);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+  expect(await themeOf(page)).toBe('light');
+  await expect(page.getByRole('switch', { name: en.settings_dark_mode })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByRole('switch', { name: en.settings_auto_refresh })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByRole('switch', { name: en.settings_show_images })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(row(page, 'preference_connection')).toContainText(en.settings_connection_wifi!);
+  await expect(row(page, 'preference_timezone')).toContainText('GMT');
+  await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_american!);
+  // Pictures are off: the language flag is an empty box.
+  await expect(row(page, 'preference_app_language').locator('img')).toHaveCount(0);
+  expect(await storedPreferences(page)).toMatchObject(expected);
+});
+
+test('each language translates the home screen and the settings, and survives a restart', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await openSettings(page);
+  for (const lang of ['fr', 'es', 'de', 'it', 'en']) {
+    const texts = table(lang);
+    await choose(page, 'preference_app_language', lang.toUpperCase());
+    await expect(page.locator('[data-route="/settings"] h1')).toHaveText(texts.settings!);
+    await expect(page.getByRole('switch', { name: texts.settings_dark_mode })).toBeVisible();
+    await expect(row(page, 'preference_timezone')).toContainText(texts.settings_timezone!);
+    await expect(page.getByRole('button', { name: texts.action_reset, exact: true })).toBeVisible();
+    await shot(page, `settings-${lang}-dark`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: texts.home, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.live, exact: true })).toBeVisible();
+    if (lang === 'de') {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await shot(page, 'home-de-360');
+    }
+    await openSettings(page);
+    if (lang === 'de') await shot(page, 'settings-de-360');
+  }
+  await choose(page, 'preference_app_language', 'IT');
+  await page.reload();
+  await expect(page.locator('[data-route="/settings"] h1')).toHaveText(table('it').settings!);
+  expect(await storedPreferences(page)).toMatchObject({ languageCode: 'it' });
+});
+
+test.describe('with the device in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('the time zone moves the kick-off times and the matches of the day', async ({ page }) => {
+    await openApp(page);
+    await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+    const visible = () =>
+      fixtureRows(page).evaluateAll((rows) =>
+        Object.fromEntries(rows.map((r) => [r.getAttribute('data-fixture-id'), r.textContent ?? ''])),
+      );
+    // The list draws only the rows near the screen: scroll through it, collecting them.
+    const read = async () => {
+      const seen: Record<string, string> = {};
+      await page.mouse.move(200, 500);
+      for (let step = 0; step < 60; step++) {
+        const before = Object.keys(seen).length;
+        Object.assign(seen, await visible());
+        if (step > 0 && Object.keys(seen).length === before) break;
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(50);
+      }
+      return seen;
+    };
+    const tokyo = await read();
+    const timeOf = (text: string) => /^(\d{2}):(\d{2})/.exec(text);
+
+    await openSettings(page);
+    await expect(row(page, 'preference_timezone')).toContainText('Asia/Tokyo');
+    await row(page, 'preference_timezone').click();
+    await expect(page.getByRole('button', { name: 'ASIA/TOKYO', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'GMT', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await expect(page.locator('[data-route="/"]')).toBeVisible();
+    const firstTokyoRow = Object.keys(tokyo)[0]!;
+    await expect(fixtureRows(page).first()).not.toHaveAttribute('data-fixture-id', firstTokyoRow, {
+      timeout: 20_000,
+    });
+    const gmt = await read();
+    const both = Object.keys(gmt).filter((id) => id in tokyo);
+    const shifted = both.filter((id) => {
+      const a = timeOf(tokyo[id]!);
+      const b = timeOf(gmt[id]!);
+      if (!a || !b) return false;
+      const minutes = (m: RegExpExecArray) => Number(m[1]) * 60 + Number(m[2]);
+      return (minutes(a) - minutes(b) + 24 * 60) % (24 * 60) === 9 * 60;
+    });
+    // Tokyo is nine hours ahead of GMT: the same matches start nine hours earlier, and a day of GMT is not
+    // the same set of matches as a day of Tokyo.
+    expect(shifted.length).toBeGreaterThan(0);
+    expect(Object.keys(gmt).sort()).not.toEqual(Object.keys(tokyo).sort());
+  });
+});
+
+test('the data reset from the settings empties the cache and the app fills it again', async ({ page }) => {
+  await openApp(page, '/e2e-pages/app.html');
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await fixtureRows(page).first().getByRole('button', { name: 'Pin' }).click();
+  await expect.poll(() => page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
+  await openSettings(page);
+  await choose(page, 'preference_odd_format', en.settings_match_odd_fractions!);
+
+  await page.getByRole('button', { name: en.action_reset, exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(en.settings_data_reset_confirm!);
+  await shot(page, 'reset-confirm-dark');
+  await dialog.getByRole('button', { name: en.action_cancel, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
+
+  await page.getByRole('button', { name: en.action_reset, exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en.action_reset, exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(en.settings_data_reset_success!, {
+    timeout: 20_000,
+  });
+  await shot(page, 'reset-success-dark');
+  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
+  expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
+  await page.getByRole('alertdialog').getByRole('button', { name: en.action_ok, exact: true }).click();
+  // The rows show the fresh preferences.
+  await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_decimal!);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  // The store was cleared too: the next start is a first start again.
+  await page.reload();
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
+});
