@@ -23,8 +23,18 @@ const storedPreferences = (page: Page) =>
         unknown
       >,
   );
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/shots/${name}.png`, fullPage: false });
+/** A screenshot once the page transitions have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
 
 /** Opens the app and turns the first start's filter prompt away for good. */
 async function openApp(page: Page, path = '/'): Promise<void> {

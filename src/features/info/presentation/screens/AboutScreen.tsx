@@ -27,9 +27,9 @@ export function AboutScreen() {
   if (state instanceof AboutLoaded) {
     const { info } = state;
     body = (
-      <WatermarkContainer padding={[16, 16, 16, 16]}>
-        <div className={styles.body} style={{ height: '100%' }}>
-          <div className={styles.scroll}>
+      <>
+        <div className={styles.fill}>
+          <WatermarkContainer padding={[16, 16, 16, 16]}>
             <Gap height={24} />
             <h2 className={styles.aboutHeader}>{t(info.header)}</h2>
             <Gap height={24} />
@@ -40,10 +40,10 @@ export function AboutScreen() {
             <p className={styles.aboutText}>{t(info.signature)}</p>
             <Gap height={48} />
             <p className={styles.notice}>{t('about_copyright_notice')}</p>
-          </div>
-          <AppVersionText version={info.version} />
+          </WatermarkContainer>
         </div>
-      </WatermarkContainer>
+        <AppVersionText version={info.version} />
+      </>
     );
   } else if (state instanceof AboutFailure) {
     body = (

@@ -89,7 +89,9 @@ export function ContactScreen() {
   return (
     <div className={styles.page}>
       <SimpleAppBar title={t('contact')} onBack={() => navigation.pop()} />
-      <main className={`${styles.body} ${styles.scroll}`}>{body}</main>
+      <main className={styles.body}>
+        <div className={styles.fill}>{body}</div>
+      </main>
     </div>
   );
 }

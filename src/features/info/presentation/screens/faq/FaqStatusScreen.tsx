@@ -32,7 +32,7 @@ export function FaqStatusScreen() {
     <FaqPage titleKey="faq_status_glossary">
       <ul className={styles.list} style={{ margin: 0, listStyle: 'none' }}>
         {STATUSES.map(([status, key]) => (
-          <li key={status} className={styles.statusRow} data-status={status}>
+          <li key={status} className={styles.statusRow} data-faq-status={status}>
             <FixtureStatusBadge status={status} abbreviationOnly />
             <span className={styles.statusText}>{t(key)}</span>
           </li>
