@@ -1,16 +1,23 @@
+import { useState } from 'react';
 import { BlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
 import { TranslationLoadingBlocToken } from '@/core/i18n/index.ts';
 import type { PreferenceSelectionArgs } from '@/core/routes/index.ts';
 import { PreferenceSelectionScreen, SettingsScreen } from '@/features/settings/index.ts';
 
-/** "/settings": the app-wide translation-loading bloc beside the root's blocs, for the language overlay. */
-export function settingsPage() {
+/** The app-wide translation-loading bloc beside the root's blocs, for the overlay after a change of language. */
+function SettingsRoute() {
+  const [blocs] = useState(() => [serviceLocator.get(TranslationLoadingBlocToken)]);
   return (
-    <BlocProvider blocs={[serviceLocator.get(TranslationLoadingBlocToken)]}>
+    <BlocProvider blocs={blocs}>
       <SettingsScreen />
     </BlocProvider>
   );
+}
+
+/** "/settings" (it takes no argument). */
+export function settingsPage() {
+  return <SettingsRoute />;
 }
 
 /** "/preferences/selection" with its choices. */
