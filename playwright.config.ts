@@ -33,6 +33,8 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
+    // The app-shell worker is tested on its own; elsewhere it would hide asset requests from the tests.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

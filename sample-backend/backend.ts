@@ -32,7 +32,7 @@ export class Backend {
   readonly tokens: TokenStore;
   readonly faults = new FaultSwitch();
   /** Device tokens and their message streams: `push.send(token, message)` reaches a device. */
-  readonly push = new PushHub();
+  readonly push = new PushHub(() => this.now());
   /** Goal-alert subscriptions; `alerts.checkGoals()` pushes the goals scored since the last check. */
   readonly alerts: GoalAlertStore;
   readonly seed: number;

@@ -7,6 +7,11 @@ export interface Fault {
   body?: 'empty' | 'broken' | 'noItems';
   /** How many matching requests it applies to; absent means until cleared. */
   times?: number;
+  /**
+   * Only requests that carry this "X-Test-Client" header are hit, so tests running side by side on one back-end
+   * keep out of each other's way; absent hits every client.
+   */
+  client?: string;
 }
 
 /** The test-only fault switch: faults are consumed in the order they were set. */
@@ -18,13 +23,16 @@ export class FaultSwitch {
     this.faults.push({ ...fault });
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Clears every fault, or only one client's. */
+  clear(client?: string): void {
+    this.faults = client === undefined ? [] : this.faults.filter((f) => f.client !== client);
   }
 
   /** The fault for this request, if any, counting it as used. */
-  take(apiPath: string): Fault | undefined {
-    const index = this.faults.findIndex((f) => apiPath.startsWith(f.path));
+  take(apiPath: string, client?: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => apiPath.startsWith(f.path) && (f.client === undefined || f.client === client),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;
     if (fault.times !== undefined) {

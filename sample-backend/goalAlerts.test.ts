@@ -43,7 +43,7 @@ describe('GoalAlertStore', () => {
     const start = Date.UTC(2026, 11, 21, 15, 0);
     const { store, sent, advance } = setUp(start);
     const id = scoringFixture(start);
-    const outcome = store.subscribe(body(String(id)));
+    const outcome = store.subscribe(body(String(id)), 'client');
     expect(outcome.ok).toBe(true);
     expect(store.checkGoals()).toBe(0);
     advance(100 * MIN);
@@ -60,8 +60,8 @@ describe('GoalAlertStore', () => {
 
   it('answers a second subscription of the same fixture with the first', () => {
     const { store } = setUp(0);
-    store.subscribe(body('5'));
-    const again = store.subscribe(body('5'));
+    store.subscribe(body('5'), 'client');
+    const again = store.subscribe(body('5'), 'client');
     expect(again.ok && again.alerts.map((a) => a.id)).toEqual([1]);
   });
 
@@ -73,6 +73,6 @@ describe('GoalAlertStore', () => {
     ['no token', { topic: '1', type: 'GOAL', minute: '0', platform: 'ANDROID' }],
   ])('refuses %s', (_case, request) => {
     const { store } = setUp(0);
-    expect(store.subscribe(request).ok).toBe(false);
+    expect(store.subscribe(request, 'client').ok).toBe(false);
   });
 });

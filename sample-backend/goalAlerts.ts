@@ -10,6 +10,8 @@ export interface AlertSubscription {
   type: 'GOAL';
   minute: number;
   platform: string;
+  /** The client (access-token lineage) that made it: only that client may end it by id. */
+  owner: string;
 }
 
 /** The JSON the app reads back: "id", "token", "topic", "type", "minute". */
@@ -74,7 +76,7 @@ export class GoalAlertStore {
   ) {}
 
   /** Subscribes the body's device to its fixture (once: a second subscription answers the first). */
-  subscribe(body: unknown): SubscribeOutcome {
+  subscribe(body: unknown, owner: string): SubscribeOutcome {
     if (typeof body !== 'object' || body === null) return { ok: false, error: 'body is not an object' };
     const { topic, type, minute, platform, token } = body as Record<string, unknown>;
     if (typeof topic !== 'string' || !/^\d{1,15}$/.test(topic)) return { ok: false, error: 'bad topic' };
@@ -94,16 +96,20 @@ export class GoalAlertStore {
         type: 'GOAL',
         minute: Number(minute),
         platform,
+        owner,
       };
       this.watches.set(subscription.id, { subscription, told: this.goalsOf(topic)?.events.length ?? 0 });
     }
     return { ok: true, alerts: this.ofToken(token) };
   }
 
-  /** Ends one alert; the device's alerts after it, or null for an unknown id. */
-  unsubscribe(id: number): AlertSubscription[] | null {
+  /**
+   * Ends one alert of the owner's; the device's alerts after it, or null for an id that is unknown or another
+   * client's (the same answer, so ids tell nothing about other clients).
+   */
+  unsubscribe(id: number, owner: string): AlertSubscription[] | null {
     const watch = this.watches.get(id);
-    if (!watch) return null;
+    if (!watch || watch.subscription.owner !== owner) return null;
     this.watches.delete(id);
     return this.ofToken(watch.subscription.token);
   }

@@ -36,11 +36,43 @@ export function resultList(items: unknown[]): RouteAnswer {
   return { status: 200, body: { result: items } };
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body read by default (the contact form and subscriptions are far smaller). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A body over its bound: answered 413 and the connection closed, never buffered whole. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`request body over ${limit} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<string> {
+  return readBodyBytes(req, maxBytes).then((b) => b.toString('utf8'));
+}
+
+export function readBodyBytes(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > maxBytes) {
+      req.resume();
+      reject(new BodyTooLargeError(maxBytes));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > maxBytes) {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new BodyTooLargeError(maxBytes));
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -22,10 +22,15 @@ export type PushDelivery = 'delivered' | 'queued' | 'unknown';
 /** Messages kept for a device whose stream is not open, oldest dropped first. */
 const MAX_QUEUED = 50;
 const HEARTBEAT_MS = 15_000;
+/** A device with no open stream that nothing has reached for this long is forgotten. */
+export const DEVICE_IDLE_MS = 7 * 24 * 60 * 60 * 1000;
+/** Devices kept at most; past it the longest-unused ones without an open stream go first. */
+export const MAX_DEVICES = 5_000;
 
 interface Device {
   streams: Set<ServerResponse>;
   queue: PushMessage[];
+  lastUsed: number;
 }
 
 /**
@@ -36,10 +41,34 @@ export class PushHub {
   private readonly devices = new Map<string, Device>();
   private nextEventId = 1;
 
+  constructor(private readonly clock: () => number = Date.now) {}
+
   register(): string {
+    this.sweep();
     const token = `${randomBytes(8).toString('base64url')}:${randomBytes(24).toString('base64url')}`;
-    this.devices.set(token, { streams: new Set(), queue: [] });
+    this.devices.set(token, { streams: new Set(), queue: [], lastUsed: this.clock() });
     return token;
+  }
+
+  /** How many devices are known. */
+  get size(): number {
+    return this.devices.size;
+  }
+
+  /** Frees idle devices, then the longest-unused ones while over the cap; a device with an open stream stays. */
+  private sweep(): void {
+    const now = this.clock();
+    for (const [token, device] of this.devices) {
+      if (device.streams.size === 0 && now - device.lastUsed > DEVICE_IDLE_MS) this.devices.delete(token);
+    }
+    if (this.devices.size < MAX_DEVICES) return;
+    const idle = [...this.devices]
+      .filter(([, d]) => d.streams.size === 0)
+      .sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    for (const [token] of idle) {
+      if (this.devices.size < MAX_DEVICES) break;
+      this.devices.delete(token);
+    }
   }
 
   isKnown(token: string): boolean {
@@ -59,6 +88,7 @@ export class PushHub {
   send(token: string, message: PushMessage): PushDelivery {
     const device = this.devices.get(token);
     if (!device) return 'unknown';
+    device.lastUsed = this.clock();
     if (device.streams.size === 0) {
       device.queue.push(message);
       if (device.queue.length > MAX_QUEUED) device.queue.shift();
@@ -73,6 +103,7 @@ export class PushHub {
   attach(token: string, res: ServerResponse): boolean {
     const device = this.devices.get(token);
     if (!device) return false;
+    device.lastUsed = this.clock();
     res.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
@@ -87,6 +118,7 @@ export class PushHub {
     res.on('close', () => {
       clearInterval(heartbeat);
       device.streams.delete(res);
+      device.lastUsed = this.clock();
     });
     return true;
   }

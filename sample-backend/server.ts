@@ -3,7 +3,21 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Backend, type BackendOptions, type RecordedRequest } from './backend.ts';
-import { readBody, send, type ApiRoute, type RequestContext, type RouteAnswer } from './http.ts';
+import {
+  BodyTooLargeError,
+  readBody,
+  send,
+  type ApiRoute,
+  type RequestContext,
+  type RouteAnswer,
+} from './http.ts';
+import {
+  allowedHostsFromEnv,
+  baseHeaders,
+  contentSecurityPolicy,
+  cors,
+  type AllowedHosts,
+} from './securityHeaders.ts';
 import { allRoutes, rawRoutes } from './routes/index.ts';
 import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
@@ -24,7 +38,15 @@ export interface SampleServerOptions extends BackendOptions {
   appDir?: string;
   /** Prints each request. */
   verbose?: boolean;
+  /** Hosts the app's pages and the API's CORS allow; from the build-time settings by default. */
+  allowedHosts?: AllowedHosts;
 }
+
+/** Test mode keeps this many of the latest requests. */
+export const MAX_RECORDED_REQUESTS = 10_000;
+/** A client must send its headers within this, and its whole request within the next bound. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export interface SampleServer {
   url: string;
@@ -50,15 +72,6 @@ const MIME: Record<string, string> = {
 };
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-
-function cors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('access-control-allow-origin', origin ?? '*');
-  res.setHeader('vary', 'origin');
-  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'content-type, accept, x-auth-token');
-  res.setHeader('access-control-max-age', '600');
-}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((r) => setTimeout(r, ms));
@@ -90,7 +103,7 @@ function sendAnswer(res: ServerResponse, answer: RouteAnswer): void {
   }
 }
 
-function serveStatic(appDir: string, pathname: string, res: ServerResponse): void {
+function serveStatic(appDir: string, pathname: string, res: ServerResponse, csp: string): void {
   const root = resolve(appDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (file !== root && !file.startsWith(root + sep)) {
@@ -106,6 +119,7 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse): voi
     file = join(root, 'index.html');
   }
   const type = MIME[extname(file)] ?? 'application/octet-stream';
+  if (file.endsWith('.html')) res.setHeader('content-security-policy', csp);
   res.setHeader(
     'cache-control',
     file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -116,15 +130,22 @@ function serveStatic(appDir: string, pathname: string, res: ServerResponse): voi
 async function handleTest(
   backend: Backend,
   req: IncomingMessage,
-  path: string,
+  url: URL,
   res: ServerResponse,
 ): Promise<void> {
+  const path = url.pathname.slice(TEST_PREFIX.length);
   const body = await readBody(req);
-  const data = body ? (JSON.parse(body) as Record<string, unknown>) : {};
+  let data: Record<string, unknown> = {};
+  try {
+    if (body) data = JSON.parse(body) as Record<string, unknown>;
+  } catch {
+    send(res, 400, '{"error":"body is not JSON"}', JSON_TYPE);
+    return;
+  }
   if (path === 'faults' && req.method === 'POST') {
     backend.faults.set(data as unknown as Fault);
   } else if (path === 'faults' && req.method === 'DELETE') {
-    backend.faults.clear();
+    backend.faults.clear(url.searchParams.get('client') ?? undefined);
   } else if (path === 'clock' && req.method === 'POST') {
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
     // Goals the jump passed over are told at once, not at the next tick of the watch.
@@ -166,8 +187,15 @@ async function handleApi(
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
   const recorded: RecordedRequest = { method, apiPath, search: url.search, headers: { ...req.headers } };
-  if (testMode) backend.requests.push(recorded);
-  const fault = testMode ? backend.faults.take(apiPath) : undefined;
+  if (testMode) {
+    backend.requests.push(recorded);
+    if (backend.requests.length > MAX_RECORDED_REQUESTS)
+      backend.requests.splice(0, backend.requests.length - MAX_RECORDED_REQUESTS);
+  }
+  const client = req.headers['x-test-client'];
+  const fault = testMode
+    ? backend.faults.take(apiPath, typeof client === 'string' ? client : undefined)
+    : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {
     send(res, fault.status, fault.body === 'empty' ? '' : '{"error":"fault"}', JSON_TYPE);
@@ -209,11 +237,22 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const routes = allRoutes(backend);
   const raw = rawRoutes(backend);
   const testMode = options.testMode ?? false;
+  const hosts = options.allowedHosts ?? allowedHostsFromEnv();
+  const csp = contentSecurityPolicy(hosts);
 
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
+    baseHeaders(res);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      send(res, 400, '{"error":"bad request"}', JSON_TYPE);
+      return;
+    }
     if (options.verbose) console.log(req.method, url.pathname + url.search);
-    cors(req, res);
+    if (url.pathname.startsWith(API_PREFIX))
+      res.setHeader('content-security-policy', "default-src 'none'; frame-ancestors 'none'");
+    cors(req, res, hosts);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
@@ -227,21 +266,34 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         res.setHeader('cache-control', 'public, max-age=86400');
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
-        await handleTest(backend, req, url.pathname.slice(TEST_PREFIX.length), res);
+        await handleTest(backend, req, url, res);
       } else if (ownRoute) {
         await ownRoute.handle(req, res, url);
       } else if (options.appDir) {
-        serveStatic(options.appDir, url.pathname, res);
+        serveStatic(options.appDir, url.pathname, res, csp);
       } else {
         send(res, 404, 'not found', 'text/plain');
       }
     })();
     done.catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError) {
+        res.setHeader('connection', 'close');
+        if (!res.headersSent) send(res, 413, '{"error":"body too large"}', JSON_TYPE);
+        return;
+      }
+      // A malformed "%" escape in the path is the client's fault.
+      if (error instanceof URIError) {
+        if (!res.headersSent) send(res, 400, '{"error":"bad escape"}', JSON_TYPE);
+        return;
+      }
       console.error('sample back-end error', error);
       if (!res.headersSent) send(res, 500, '{"error":"internal"}', JSON_TYPE);
       else res.end();
     });
   });
+
+  server.headersTimeout = HEADERS_TIMEOUT_MS;
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

@@ -11,11 +11,15 @@ export class AppTokenRepository {
   async getToken(): Promise<string> {
     const stored = await this.local.read();
     if (stored) return stored;
-    return this.refreshToken();
+    return this.fetchAndSave(undefined);
   }
 
+  /** The token held until now goes with the request, so the back-end keeps this client's identity. */
   async refreshToken(): Promise<string> {
-    const token = await this.remote.fetchToken();
-    return this.local.save(token);
+    return this.fetchAndSave(await this.local.read());
+  }
+
+  private async fetchAndSave(previous: string | undefined): Promise<string> {
+    return this.local.save(await this.remote.fetchToken(previous));
   }
 }

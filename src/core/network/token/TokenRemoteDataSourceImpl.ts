@@ -11,6 +11,8 @@ import {
 } from '../http.ts';
 
 export const TOKEN_PATH = 'auth/token';
+// Same header name as every other request; spelled here so the token road needs nothing above it.
+const TOKEN_HEADER = 'X-Auth-token';
 
 /** Stands in for an error whose text could carry the token (a JSON syntax error quotes the body). */
 class TokenAnswerError extends Error {
@@ -49,13 +51,17 @@ export class TokenRemoteDataSourceImpl {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
-  async fetchToken(): Promise<string> {
+  /**
+   * `previous`, the token held until now, is named in the request so the back-end keeps this client's identity
+   * (what it owns, such as its goal alerts) across the new token.
+   */
+  async fetchToken(previous?: string): Promise<string> {
     try {
       if (!(await this.options.deviceUtils.isConnected())) throw new Error('no internet connection');
       const text = await withTimeout(this.timeoutMs, async (signal) => {
         const response = await this.http(this.options.apiBase + TOKEN_PATH, {
           method: 'GET',
-          headers: jsonHeaders(),
+          headers: previous ? { ...jsonHeaders(), [TOKEN_HEADER]: previous } : jsonHeaders(),
           signal,
         });
         if (response.status !== 200) {

@@ -46,6 +46,15 @@ describe('access token', () => {
     expect(tokenRequests()).toBe(0);
   });
 
+  it('names the token it held when it asks for a new one, so the back-end keeps the client', async () => {
+    const { tokens } = setup();
+    const first = await tokens.getToken();
+    const second = await tokens.refreshToken();
+    const sent = server.backend.requests.filter((r) => r.apiPath === 'auth/token');
+    expect(sent.map((r) => r.headers['x-auth-token'])).toEqual([undefined, first]);
+    expect(server.backend.tokens.clientOf(second)).toBe(server.backend.tokens.clientOf(first));
+  });
+
   it('fetches, stores and answers a token when none is stored', async () => {
     const { tokens, secureStorage } = setup();
     const fetched = await tokens.getToken();

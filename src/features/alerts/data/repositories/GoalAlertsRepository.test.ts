@@ -32,9 +32,9 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
     const { repository, db, pushToken } = await goalAlertsRoad(server, { timezone: 'Etc/GMT+3' });
     const received: string[] = [];
     const original = server.backend.alerts.subscribe.bind(server.backend.alerts);
-    server.backend.alerts.subscribe = (b) => {
+    server.backend.alerts.subscribe = (b, owner) => {
       received.push(JSON.stringify(b));
-      return original(b);
+      return original(b, owner);
     };
     try {
       const result = await repository.subscribe(body('101', '12'));

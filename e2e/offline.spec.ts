@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+const fixtureRows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+
+test('after one visit the app starts without a connection and shows its cached lists', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  const cached = await fixtureRows(page).count();
+  // The app shell is precached once the worker is active.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(await fixtureRows(page).count()).toBe(cached);
+  await expect(
+    page.getByText('No internet connection. Check your connection and try again.').first(),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline-start.png') });
+});
