@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../e2e-pages/app.ts';
+import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
+import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
+
+/** The kick-off time the sample back-end gives a fixture in a zone. */
+function kickOff(id: number, timezone: string): string | undefined {
+  const [json] = fixturesByIds([id], timezone, { seed: 20261221, now: Date.now(), hosts: DEFAULT_HOSTS });
+  return (json?.time as { startingTime?: string } | undefined)?.startingTime;
+}
+const minutes = (hhmm: string | undefined) => Number(hhmm?.slice(0, 2)) * 60 + Number(hhmm?.slice(3, 5));
 
 const table = (lang: string): Record<string, string> => {
   const english = JSON.parse(readFileSync('public/i18n/en.json', 'utf8')) as Record<string, string>;
@@ -154,25 +163,16 @@ test.describe('with the device in Tokyo', () => {
   test('the time zone moves the kick-off times and the matches of the day', async ({ page }) => {
     await openApp(page);
     await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-    const visible = () =>
+    // The rows on screen, by fixture id, with the kick-off time each shows first.
+    const shown = () =>
       fixtureRows(page).evaluateAll((rows) =>
-        Object.fromEntries(rows.map((r) => [r.getAttribute('data-fixture-id'), r.textContent ?? ''])),
+        rows.map((r): [string, string] => [
+          r.getAttribute('data-fixture-id') ?? '',
+          /^\d{2}:\d{2}/.exec(r.textContent ?? '')?.[0] ?? '',
+        ]),
       );
-    // The list draws only the rows near the screen: scroll through it, collecting them.
-    const read = async () => {
-      const seen: Record<string, string> = {};
-      await page.mouse.move(200, 500);
-      for (let step = 0; step < 60; step++) {
-        const before = Object.keys(seen).length;
-        Object.assign(seen, await visible());
-        if (step > 0 && Object.keys(seen).length === before) break;
-        await page.mouse.wheel(0, 700);
-        await page.waitForTimeout(50);
-      }
-      return seen;
-    };
-    const tokyo = await read();
-    const timeOf = (text: string) => /^(\d{2}):(\d{2})/.exec(text);
+    const tokyo = await shown();
+    for (const [id, time] of tokyo) expect(time).toBe(kickOff(Number(id), 'Asia/Tokyo'));
 
     await openSettings(page);
     await expect(row(page, 'preference_timezone')).toContainText('Asia/Tokyo');
@@ -184,24 +184,23 @@ test.describe('with the device in Tokyo', () => {
     await page.getByRole('button', { name: 'GMT', exact: true }).click();
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await expect(page.locator('[data-route="/"]')).toBeVisible();
-    const firstTokyoRow = Object.keys(tokyo)[0]!;
-    await expect(fixtureRows(page).first()).not.toHaveAttribute('data-fixture-id', firstTokyoRow, {
-      timeout: 20_000,
-    });
-    const gmt = await read();
-    const both = Object.keys(gmt).filter((id) => id in tokyo);
-    const shifted = both.filter((id) => {
-      const a = timeOf(tokyo[id]!);
-      const b = timeOf(gmt[id]!);
-      if (!a || !b) return false;
-      const minutes = (m: RegExpExecArray) => Number(m[1]) * 60 + Number(m[2]);
-      return (minutes(a) - minutes(b) + 24 * 60) % (24 * 60) === 9 * 60;
-    });
-    // Tokyo is nine hours ahead of GMT: the same matches start nine hours earlier, and a day of GMT is not
-    // the same set of matches as a day of Tokyo.
-    expect(shifted.length).toBeGreaterThan(0);
-    expect(Object.keys(gmt).sort()).not.toEqual(Object.keys(tokyo).sort());
+    // The day's list reloads with the times of GMT.
+    await expect
+      .poll(
+        async () => {
+          const rows = await shown();
+          return rows.length > 0 && rows.every(([id, time]) => time === kickOff(Number(id), 'GMT'));
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const gmt = await shown();
+    expect(gmt.length).toBeGreaterThan(0);
+    for (const [id, time] of gmt) {
+      expect(time).toBe(kickOff(Number(id), 'GMT'));
+      // Tokyo is nine hours ahead.
+      expect((minutes(kickOff(Number(id), 'Asia/Tokyo')) - minutes(time) + 24 * 60) % (24 * 60)).toBe(9 * 60);
+    }
   });
 });
 
