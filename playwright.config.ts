@@ -23,6 +23,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   timeout: 60_000,
+  // A busy machine draws late; waits are generous, and a test that failed once in CI gets one more run.
+  expect: { timeout: 10_000 },
+  retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

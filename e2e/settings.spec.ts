@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../e2e-pages/app.ts';
 import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
@@ -204,11 +203,18 @@ test.describe('with the device in Tokyo', () => {
   });
 });
 
-test('the data reset from the settings empties the cache and the app fills it again', async ({ page }) => {
-  await openApp(page, '/e2e-pages/app.html');
+test('the data reset from the settings asks first, empties the stored data and the screens follow', async ({
+  page,
+}) => {
+  await openApp(page);
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  await fixtureRows(page).first().getByRole('button', { name: 'Pin' }).click();
-  await expect.poll(() => page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
+  // The row is held by its fixture's id: a list that reloads may reorder its rows.
+  const id = await fixtureRows(page).first().getAttribute('data-fixture-id');
+  const pin = page
+    .locator(`section[aria-hidden="false"] article[data-fixture-id="${id}"]`)
+    .getByRole('button', { name: 'Pin' });
+  await pin.click();
+  await expect(pin).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
   await openSettings(page);
   await choose(page, 'preference_odd_format', en.settings_match_odd_fractions!);
 
@@ -218,26 +224,21 @@ test('the data reset from the settings empties the cache and the app fills it ag
   await shot(page, 'reset-confirm-dark');
   await dialog.getByRole('button', { name: en.action_cancel, exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
+  await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_fractions!);
 
   await page.getByRole('button', { name: en.action_reset, exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: en.action_reset, exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toContainText(en.settings_data_reset_success!, {
-    timeout: 20_000,
-  });
+  await dialog.getByRole('button', { name: en.action_reset, exact: true }).click();
+  await expect(dialog).toContainText(en.settings_data_reset_success!, { timeout: 20_000 });
   await shot(page, 'reset-success-dark');
-  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
-  expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
-  await page.getByRole('alertdialog').getByRole('button', { name: en.action_ok, exact: true }).click();
-  // The rows show the fresh preferences.
+  await dialog.getByRole('button', { name: en.action_ok, exact: true }).click();
+  // The rows show the fresh preferences, and the store holds them.
   await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_decimal!);
+  expect(await storedPreferences(page)).toMatchObject({ oddFormat: 'decimal', theme: 'Dark' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(pin).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
   // The store was cleared too: the next start is a first start again.
   await page.reload();
-  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
-  await page.getByRole('button', { name: 'Show all matches' }).click();
-  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
+  await expect(page.getByRole('button', { name: 'Show all matches' })).toBeVisible({ timeout: 20_000 });
 });

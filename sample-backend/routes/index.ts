@@ -9,6 +9,7 @@ import { fixtureRoutes } from './fixtures.ts';
 import { legalRoutes } from './legal.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
+import { standingsRoutes } from './standings.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -23,6 +24,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...standingsRoutes(backend),
   ];
 }
 

@@ -17,6 +17,7 @@ import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/p
 import { registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
+import { registerStandings } from '../features/standings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -52,6 +53,7 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
+  registerStandings(locator);
   registerAbout(locator);
   registerLegal(locator);
   registerContact(locator);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RouteNames } from '../../core/routes/index.ts';
 import { FixturesHomePage } from '../../features/fixtures/presentation/pages/FixturesHomePage.tsx';
 import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
 import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
+import { standingsPage } from '../router/standingsRoutes.tsx';
 
 export const HOME_TAB_COUNT = 4;
 
@@ -14,7 +14,7 @@ export function homeTabPage(index: number, shell: { openDrawer: () => void }): R
     case 1:
       return <LiveFixturesPage onOpenDrawer={shell.openDrawer} />;
     case 2:
-      return <PlaceholderPage name={RouteNames.standings} />;
+      return standingsPage(shell.openDrawer);
     case 3:
       return <PlaceholderPage name="news" />;
     default:

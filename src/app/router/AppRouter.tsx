@@ -27,6 +27,7 @@ import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
 import { preferenceSelectionPage, settingsPage } from './settingsRoutes.tsx';
+import { competitionsPage } from './standingsRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -118,7 +119,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.competitions,
     transition: 'plain',
-    build: checked(isCompetitionsScreenArgs, placeholder(RouteNames.competitions)),
+    build: checked(isCompetitionsScreenArgs, competitionsPage),
   },
   {
     name: RouteNames.newsArticle,

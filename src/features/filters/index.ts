@@ -42,3 +42,4 @@ export {
   FilterShortcutUnavailable,
   FilterToggled,
 } from './presentation/blocs/FiltersState.ts';
+export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';

@@ -31,6 +31,18 @@ export class StandingDao extends TableDao<Standing> {
     return this.replacing(this.deleteByCompetitionStatement(competitionId), records);
   }
 
+  /**
+   * One transaction: the competition's old rows go, then every row when more than `cap` others remain, then the
+   * new rows are inserted. The count is taken inside the same transaction, so nothing slips in between.
+   */
+  storeCompetition(competitionId: number, records: readonly Standing[], cap: number): Promise<void> {
+    return this.db.batch([
+      this.deleteByCompetitionStatement(competitionId),
+      statement('DELETE FROM standings WHERE (SELECT COUNT(*) FROM standings) > ?1', cap),
+      ...this.insertStatements(records),
+    ]);
+  }
+
   deleteAllStatement(): SqlStatement {
     return statement('Delete FROM standings');
   }

@@ -20,6 +20,7 @@ export class FileLegalDataSourceImpl implements FileLegalDataSource {
   async getLegal(type: string): Promise<LegalText[]> {
     try {
       const text = await this.assets.loadText(legalAssetPath(type));
+      if (text === null) throw new Error(`The asset ${legalAssetPath(type)} cannot be read`);
       return [{ id: this.clock(), type, text, language: 'en' }];
     } catch (error) {
       void AppLogger.log('FileLegalDataSourceImpl', `Error getting default ${type}`, error);

@@ -1,0 +1,22 @@
+export { registerStandings } from './register.ts';
+export { StandingsUseCase, StandingsUseCaseToken } from './domain/StandingsUseCase.ts';
+export { StandingsRepositoryToken, type StandingsRepository } from './domain/StandingsRepository.ts';
+export {
+  STANDINGS_REFRESH_KEY,
+  STANDINGS_RECENTLY_VIEWED_KEY,
+  STANDINGS_TTL_MINUTES,
+} from './data/repositories/StandingsRepositoryImpl.ts';
+export {
+  buildStandingsTable,
+  standingStatus,
+  FULL_COLUMN_TITLES,
+  SHORT_COLUMN_TITLES,
+  type StandingsTable,
+} from './domain/buildStandingsTable.ts';
+export { StandingsTableView } from './presentation/views/StandingsTableView.tsx';
+export { StandingsBloc, StandingsBlocToken } from './presentation/blocs/StandingsBloc.ts';
+export { CompetitionsBloc, CompetitionsBlocToken } from './presentation/blocs/CompetitionsBloc.ts';
+export { StandingsScreen } from './presentation/screens/StandingsScreen.tsx';
+export { CompetitionsScreen } from './presentation/screens/CompetitionsScreen.tsx';
+export { CompetitionsTabs } from './presentation/views/CompetitionsTabs.tsx';
+export { CompetitionsByCountryList } from './presentation/views/CompetitionsByCountryList.tsx';

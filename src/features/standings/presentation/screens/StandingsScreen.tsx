@@ -1,0 +1,181 @@
+import { useEffect } from 'react';
+import { mdiArrowLeft, mdiSync } from '@mdi/js';
+import { AdBanner } from '@/core/ads/AdBanner.tsx';
+import { BannerAdServiceToken } from '@/core/ads/BannerAdService.ts';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { BackInterceptor } from '@/core/navigation/index.ts';
+import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
+import { RouteNames, isCompetition, type CompetitionsScreenArgs } from '@/core/routes/index.ts';
+import {
+  Icon,
+  IconButton,
+  LoadingView,
+  LogoButton,
+  MessageView,
+  SettingsAwareFlag,
+} from '@/core/views/index.ts';
+import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import { FilterActionButton } from '@/features/filters/index.ts';
+import { StandingsBloc } from '../blocs/StandingsBloc.ts';
+import {
+  AddCompetitionPressed,
+  CompetitionStandingsRequested,
+  StandingsCompetitionsRequested,
+} from '../blocs/StandingsEvent.ts';
+import {
+  CompetitionPickerRequested,
+  CompetitionStandingsLoaded,
+  StandingsCompetitionsLoaded,
+  StandingsError,
+  StandingsRefreshFailed,
+  isStandingsNotice,
+  type StandingsState,
+} from '../blocs/StandingsState.ts';
+import { CompetitionsGrid } from '../views/CompetitionsGrid.tsx';
+import { StandingsTableView } from '../views/StandingsTableView.tsx';
+import styles from './StandingsScreen.module.css';
+
+const shownOnScreen = (_previous: StandingsState, next: StandingsState) => !isStandingsNotice(next);
+
+/**
+ * The standings page (the home screen's tables tab, and "/standings"): the grid of competitions, or one
+ * competition's table. Its `StandingsBloc` is provided by the route or tab that shows it.
+ */
+export function StandingsScreen({ onOpenDrawer }: { onOpenDrawer?: (() => void) | undefined }) {
+  const bloc = useBloc(StandingsBloc);
+  const ads = useService(BannerAdServiceToken);
+  const state = useBlocState(bloc, shownOnScreen);
+  return (
+    <div className={styles.page}>
+      <AdBanner type="tables" service={ads} />
+      <StandingsHeader state={state} onOpenDrawer={onOpenDrawer} />
+      <div className={styles.body}>
+        <StandingsBody state={state} />
+      </div>
+    </div>
+  );
+}
+
+function StandingsHeader({
+  state,
+  onOpenDrawer,
+}: {
+  state: StandingsState;
+  onOpenDrawer?: (() => void) | undefined;
+}) {
+  const t = useTranslate();
+  const bloc = useBloc(StandingsBloc);
+  const navigation = useService(NavigationServiceToken);
+  const table = state instanceof CompetitionStandingsLoaded ? state : null;
+  // A table that could not be had is left the same way as one that is shown.
+  const away = table !== null || (state instanceof StandingsError && state.competitionName !== null);
+  const showGrid = () => bloc.add(new StandingsCompetitionsRequested(false));
+
+  let leading;
+  if (away) {
+    leading = (
+      <button
+        type="button"
+        className={styles.leading}
+        aria-label={t('standings_back_label')}
+        onClick={showGrid}
+      >
+        <Icon path={mdiArrowLeft} />
+        {table?.competition.country.code && (
+          <SettingsAwareFlag code={table.competition.country.code} width={24} height={16} />
+        )}
+      </button>
+    );
+  } else if (onOpenDrawer) {
+    leading = <LogoButton onClick={onOpenDrawer} label={t('open_menu_label')} />;
+  } else {
+    leading = <LogoButton onClick={() => navigation.pop()} label={t('back_label')} />;
+  }
+
+  const title = table
+    ? competitionDisplayName(table.competition.name, table.competition.countryName)
+    : t('tables');
+  const titleLabel = table ? t('standings_of_label').replace('{name}', title) : t('standings_label');
+
+  return (
+    <header className={styles.header}>
+      {away && (
+        // The system back leaves a table for the grid before it leaves the page.
+        <BackInterceptor service={navigation} onBack={showGrid}>
+          {null}
+        </BackInterceptor>
+      )}
+      {leading}
+      <h1 className={styles.title} aria-label={titleLabel}>
+        {title}
+      </h1>
+      <div className={styles.trailing}>
+        {table ? (
+          <IconButton
+            icon={mdiSync}
+            label={t('standings_refresh_label')}
+            onClick={() => bloc.add(new CompetitionStandingsRequested(table.competition, true))}
+          />
+        ) : (
+          <FilterActionButton />
+        )}
+      </div>
+    </header>
+  );
+}
+
+function StandingsBody({ state }: { state: StandingsState }) {
+  const t = useTranslate();
+  const bloc = useBloc(StandingsBloc);
+  const navigation = useService(NavigationServiceToken);
+  const messages = useService(MessageBarServiceToken);
+  const dialogs = useService(DialogServiceToken);
+
+  useEffect(() => {
+    bloc.add(new StandingsCompetitionsRequested(false));
+  }, [bloc]);
+
+  useBlocListener(bloc, (next: StandingsState) => {
+    if (next instanceof StandingsError && next.failureMessageKey) {
+      messages.showError(t(next.failureMessageKey));
+    } else if (next instanceof StandingsRefreshFailed) {
+      if (!next.openSettings) {
+        messages.showError(t(next.messageKey));
+        return;
+      }
+      void dialogs
+        .showErrorDialog(t('error_data_refresh'), t(next.messageKey), t('action_open_settings'))
+        .then((response) => {
+          if (response.confirmed) void navigation.navigateTo(RouteNames.settings);
+        });
+    } else if (next instanceof CompetitionPickerRequested) {
+      const args: CompetitionsScreenArgs = { fromStandings: true };
+      void navigation.navigateTo(RouteNames.competitions, { arguments: args }).then((chosen) => {
+        if (isCompetition(chosen)) bloc.add(new CompetitionStandingsRequested(chosen, false));
+      });
+    }
+  });
+
+  if (state instanceof StandingsCompetitionsLoaded) {
+    return (
+      <CompetitionsGrid
+        competitions={state.competitions}
+        onSelect={(competition: Competition) =>
+          bloc.add(new CompetitionStandingsRequested(competition, false))
+        }
+        onAdd={() => bloc.add(new AddCompetitionPressed())}
+      />
+    );
+  }
+  if (state instanceof CompetitionStandingsLoaded) return <StandingsTableView table={state.table} />;
+  if (state instanceof StandingsError) {
+    const name = state.competitionName ?? '';
+    return <MessageView message={`${t(state.messageKey)} ${name}`.trim()} />;
+  }
+  return <LoadingView />;
+}

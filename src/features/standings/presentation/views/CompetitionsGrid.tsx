@@ -1,0 +1,66 @@
+import { mdiPlusThick } from '@mdi/js';
+import type { Competition } from '@/data/entities/Competition.ts';
+import { useTranslate } from '@/core/i18n/index.ts';
+import { CompetitionLogo, Icon, SettingsAwareFlag } from '@/core/views/index.ts';
+import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
+import styles from './CompetitionsGrid.module.css';
+
+/** Regions have no flag of their own. */
+const NO_FLAG_CODES: ReadonlySet<string> = new Set(['AMERICAS', 'WORLD', 'AFRICA', 'EUROPE', 'ASIA']);
+
+/** The competitions to choose a table from, and the plus card that opens the picker. */
+export function CompetitionsGrid({
+  competitions,
+  onSelect,
+  onAdd,
+}: {
+  competitions: readonly Competition[];
+  onSelect: (competition: Competition) => void;
+  onAdd: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div className={styles.grid}>
+      <h2 className={styles.heading}>{t('competitions_select')}</h2>
+      <ul className={styles.cards}>
+        {competitions.map((competition) => (
+          <li key={competition.id}>
+            <CompetitionCard competition={competition} onSelect={() => onSelect(competition)} />
+          </li>
+        ))}
+        <li>
+          <button
+            type="button"
+            className={`${styles.card} ${styles.add}`}
+            aria-label={t('add_competition_label')}
+            onClick={onAdd}
+          >
+            <Icon path={mdiPlusThick} size={50} />
+          </button>
+        </li>
+      </ul>
+    </div>
+  );
+}
+
+function CompetitionCard({ competition, onSelect }: { competition: Competition; onSelect: () => void }) {
+  const code = competition.country.code;
+  const name = competitionDisplayName(competition.name, competition.countryName);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={onSelect}
+      aria-label={name}
+      data-competition-id={competition.id}
+    >
+      {code && !NO_FLAG_CODES.has(code.toUpperCase()) && (
+        <span className={styles.flag}>
+          <SettingsAwareFlag code={code} width={24} height={16} />
+        </span>
+      )}
+      <CompetitionLogo competition={competition} width={45} height={45} />
+      <span className={styles.name}>{name}</span>
+    </button>
+  );
+}

@@ -1,0 +1,148 @@
+import { Team } from '@/data/entities/Team.ts';
+import type { Standing } from '@/data/entities/Standing.ts';
+import type { StandingStatus } from '@/data/enums/StandingStatus.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate, type Translate } from '@/core/i18n/index.ts';
+import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
+import { RouteNames, valuePair } from '@/core/routes/index.ts';
+import { localizedTeamName } from '@/core/views/fixture/localizedTeamName.ts';
+import { TeamLogo, toTitleCase } from '@/core/views/index.ts';
+import { standingStatus, UNGROUPED, type StandingsTable } from '../../domain/buildStandingsTable.ts';
+import styles from './StandingsTableView.module.css';
+
+const ZONE_CLASS: Readonly<Record<StandingStatus, string | undefined>> = {
+  promotion: styles.promotion,
+  relegation: styles.relegation,
+  midTable: undefined,
+};
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/** The table of one competition, group by group, each under its own column titles. */
+export function StandingsTableView({ table }: { table: StandingsTable }) {
+  return (
+    <div className={styles.table} data-compact={table.isCompact}>
+      {[...table.rowsByGroup].map(([name, rows]) => (
+        <section key={name} className={styles.group} aria-label={name || undefined}>
+          {table.hasSeveralGroups && name !== UNGROUPED && (
+            <h2 className={styles.groupTitle}>{toTitleCase(name)}</h2>
+          )}
+          <ColumnTitles titles={table.columnTitles} />
+          <ol className={styles.rows}>
+            {rows.map((row) => (
+              <StandingsRow
+                key={`${row.teamId ?? row.teamName}-${row.position}`}
+                row={row}
+                zone={standingStatus(row.position, rows.length, table.hasSeveralGroups)}
+                highlighted={row.teamId !== undefined && table.highlightedTeamIds.includes(row.teamId)}
+                compact={table.isCompact}
+              />
+            ))}
+          </ol>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** One title per column; the empty one over the logos is followed by the space over the names. */
+function ColumnTitles({ titles }: { titles: readonly string[] }) {
+  return (
+    <div className={classes(styles.line, styles.titles)} aria-hidden="true">
+      {titles.map((title, index) =>
+        index === 1 ? (
+          <span key="logo" className={styles.logoFill}>
+            <span className={styles.logoTitle} />
+          </span>
+        ) : (
+          <span key={`title-${index}`} className={styles.cell}>
+            {title}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+function StandingsRow({
+  row,
+  zone,
+  highlighted,
+  compact,
+}: {
+  row: Standing;
+  zone: StandingStatus;
+  highlighted: boolean;
+  compact: boolean;
+}) {
+  const { total } = row;
+  return (
+    <li
+      className={classes(styles.line, highlighted && styles.highlighted)}
+      data-position={row.position}
+      data-zone={zone}
+      data-team-id={row.teamId}
+      data-highlighted={highlighted}
+    >
+      <NumberCell value={row.position} className={classes(styles.rank, ZONE_CLASS[zone])} />
+      <span className={styles.logo}>
+        <TeamLogo name={row.teamName} logo={row.teamLogo} width={20} height={20} />
+      </span>
+      <TeamNameCell row={row} />
+      <NumberCell value={total.played} />
+      {!compact && (
+        <>
+          <NumberCell value={total.win} />
+          <NumberCell value={total.lose} />
+          <NumberCell value={total.draw} />
+        </>
+      )}
+      <NumberCell value={row.goalDifference} />
+      <NumberCell value={row.points} className={styles.points} />
+    </li>
+  );
+}
+
+/** A missing number shows as a dash. */
+function NumberCell({ value, className }: { value: number | undefined; className?: string | undefined }) {
+  return (
+    <span className={classes(styles.cell, className, value !== undefined && value < 0 && styles.negative)}>
+      {value ?? '-'}
+    </span>
+  );
+}
+
+export function teamRowLabel(t: Translate, name: string, row: Standing): string {
+  return t('standings_team_label', '{team} position {position}, total points {points}')
+    .replace('{team}', name)
+    .replace('{position}', String(row.position))
+    .replace('{points}', row.points === undefined ? '-' : String(row.points));
+}
+
+function TeamNameCell({ row }: { row: Standing }) {
+  const t = useTranslate();
+  const navigation = useService(NavigationServiceToken);
+  const name = localizedTeamName(row.teamName, t);
+  const label = teamRowLabel(t, name, row);
+  const { teamId } = row;
+  // Without a team id there is no team page to open.
+  if (teamId === undefined) {
+    return (
+      <span className={styles.name} aria-label={label}>
+        {name}
+      </span>
+    );
+  }
+  const open = () =>
+    void navigation.navigateTo(RouteNames.team, {
+      arguments: valuePair(
+        Team.create({ id: teamId, name: row.teamName, logo: row.teamLogo }),
+        row.competitionId,
+      ),
+    });
+  return (
+    <button type="button" className={styles.name} aria-label={label} onClick={open}>
+      {name}
+    </button>
+  );
+}
