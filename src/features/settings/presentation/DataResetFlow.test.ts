@@ -66,7 +66,7 @@ describe('the data reset of the settings', () => {
   });
 
   it('a failed reset offers to try again, which resets again without asking; the bar is made once', async () => {
-    const { flow, answer, shown, road, built, progressShown } = await start();
+    const { flow, answer, shown, road, built, progressShown, messageBars } = await start();
     road.reset.fails = true;
     void flow.request(t);
     await answer(true);
@@ -78,6 +78,8 @@ describe('the data reset of the settings', () => {
       dismissable: false,
     });
     road.reset.fails = false;
+    // The first bar has slid out by the time the user answers.
+    await vi.waitFor(() => expect(messageBars.current).toBeNull());
     await answer(true);
     await vi.waitFor(() => expect(shown).toHaveLength(3));
     expect(progressShown.size).toBe(2);
