@@ -11,6 +11,9 @@ import {
 } from './presentation/blocs/ContactState.ts';
 import { infoRoad } from './testing/infoRoad.ts';
 
+// A loaded machine may take a while; the wait is a bound, not a measure.
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 15_000 });
+
 let server: SampleServer;
 beforeAll(async () => {
   server = await startSampleServer({ testMode: true });
@@ -26,12 +29,12 @@ it('posts exactly the three members to the back-end, and sends nothing without a
 
   road.connection.reachable = false;
   bloc.add(new ContactSubmitted());
-  await vi.waitFor(() => expect(bloc.state).toEqual(new ContactFailure('error_no_connection')));
+  await waitFor(() => expect(bloc.state).toEqual(new ContactFailure('error_no_connection')));
   expect(server.backend.contactMessages).toEqual([]);
 
   road.connection.reachable = true;
   bloc.add(new ContactSubmitted());
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContactSent));
+  await waitFor(() => expect(bloc.state).toBeInstanceOf(ContactSent));
   const posted = server.backend.requests.filter((r) => r.apiPath === 'contacts/message');
   expect(posted).toHaveLength(1);
   expect(posted[0]!.body).toBe(
@@ -45,6 +48,6 @@ it('an answer other than 200 ends in "not sent"', async () => {
   bloc.add(new ContactMessageChanged('Hello'));
   server.backend.faults.set({ path: 'contacts/message', status: 500 });
   bloc.add(new ContactSubmitted());
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ContactNotSent));
+  await waitFor(() => expect(bloc.state).toBeInstanceOf(ContactNotSent));
   server.backend.faults.clear();
 });

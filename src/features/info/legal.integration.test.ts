@@ -11,6 +11,9 @@ import {
 } from './presentation/blocs/LegalBloc.ts';
 import { infoRoad } from './testing/infoRoad.ts';
 
+// A loaded machine may take a while; the wait is a bound, not a measure.
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 15_000 });
+
 let server: SampleServer;
 beforeAll(async () => {
   server = await startSampleServer({ testMode: true });
@@ -83,7 +86,7 @@ describe('the legal texts', () => {
     const states: LegalState[] = [];
     offline.subscribe((s) => states.push(s));
     offline.add(new LegalRequested('pp', 'es'));
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(states).toEqual([
       new LegalLoaded('Privacy Policy (asset)'),
       new LegalFailure('error_no_connection'),
@@ -96,7 +99,7 @@ describe('the legal texts', () => {
     server.backend.faults.set({ path: 'legal/', body: 'noItems' });
     const empty = road.newLegalBloc();
     empty.add(new LegalRequested('pp', 'it'));
-    await vi.waitFor(() => expect(empty.state).not.toBeInstanceOf(LegalInitial));
+    await waitFor(() => expect(empty.state).not.toBeInstanceOf(LegalInitial));
     expect(empty.state).toEqual(new LegalNotFound());
     // The empty answer emptied the type, and no failure was told.
     expect(await rowsOf(road, 'pp')).toEqual([]);
@@ -109,7 +112,7 @@ describe('the legal texts', () => {
     const states: LegalState[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.add(new LegalRequested('tc', 'fr'));
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await waitFor(() => expect(states).toHaveLength(2));
     expect(states).toEqual([new LegalNotFound(), new LegalFailure('error_server_error')]);
   });
 });

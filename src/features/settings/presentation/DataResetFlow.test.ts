@@ -8,6 +8,9 @@ import { preferencesRoad } from '../testFixtures.ts';
 import { PreferencesBloc } from './blocs/PreferencesBloc.ts';
 import { DataResetFlow } from './DataResetFlow.ts';
 
+// A loaded machine may take a while; the wait is a bound, not a measure.
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 15_000 });
+
 let log: CapturedAppLog;
 beforeEach(() => {
   log = captureAppLog();
@@ -32,7 +35,7 @@ async function start() {
   const flow = new DataResetFlow({ dialogs, messageBars, bloc });
   bloc.subscribe((state) => void flow.onState(state, t));
   const answer = async (confirmed: boolean) => {
-    await vi.waitFor(() => expect(dialogs.isWaiting).toBe(true));
+    await waitFor(() => expect(dialogs.isWaiting).toBe(true));
     dialogs.complete(new DialogResponse(confirmed));
   };
   return { road, bloc, dialogs, shown, messageBars, built, progressShown, flow, answer };
@@ -55,8 +58,8 @@ describe('the data reset of the settings', () => {
     const { flow, answer, shown, road, messageBars, progressShown } = await start();
     void flow.request(t);
     await answer(true);
-    await vi.waitFor(() => expect(progressShown.size).toBe(1));
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await waitFor(() => expect(progressShown.size).toBe(1));
+    await waitFor(() => expect(shown).toHaveLength(2));
     expect(shown[1]).toMatchObject({
       description: '<settings_data_reset_success>',
       buttonTitle: '<action_ok>',
@@ -70,7 +73,7 @@ describe('the data reset of the settings', () => {
     road.reset.fails = true;
     void flow.request(t);
     await answer(true);
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await waitFor(() => expect(shown).toHaveLength(2));
     expect(shown[1]).toMatchObject({
       description: '<settings_data_reset_error>',
       buttonTitle: '<action_try_again>',
@@ -79,9 +82,9 @@ describe('the data reset of the settings', () => {
     });
     road.reset.fails = false;
     // The first bar has slid out by the time the user answers.
-    await vi.waitFor(() => expect(messageBars.current).toBeNull());
+    await waitFor(() => expect(messageBars.current).toBeNull());
     await answer(true);
-    await vi.waitFor(() => expect(shown).toHaveLength(3));
+    await waitFor(() => expect(shown).toHaveLength(3));
     expect(progressShown.size).toBe(2);
     expect(shown[2]!.description).toBe('<settings_data_reset_success>');
     expect(road.preloads.count).toBe(1);

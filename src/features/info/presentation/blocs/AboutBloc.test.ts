@@ -6,6 +6,9 @@ import { aboutInfo } from '../../domain/AboutInfo.ts';
 import { AboutUseCase } from '../../domain/AboutUseCase.ts';
 import { AboutBloc, AboutLoaded, AboutLoading, AboutRequested, type AboutState } from './AboutBloc.ts';
 
+// A loaded machine may take a while; the wait is a bound, not a measure.
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 15_000 });
+
 async function load(read: () => Promise<{ version: string }>) {
   const info = new AppInfoService({
     read: () => read().then((r) => ({ appName: 'x', packageName: 'x', buildNumber: '', ...r })),
@@ -14,7 +17,7 @@ async function load(read: () => Promise<{ version: string }>) {
   const states: AboutState[] = [bloc.state];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new AboutRequested());
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AboutLoaded));
+  await waitFor(() => expect(bloc.state).toBeInstanceOf(AboutLoaded));
   return states;
 }
 

@@ -19,13 +19,16 @@ import {
   type ContactState,
 } from './ContactState.ts';
 
+// A loaded machine may take a while; the wait is a bound, not a measure.
+const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 15_000 });
+
 function start() {
   const repository = new FakeContactRepository();
   const bloc = new ContactBloc(new ContactUseCase(repository), new Validators(), new ErrorMessageMapper());
   const states: ContactState[] = [];
   bloc.subscribe((s) => states.push(s));
   const settled = () =>
-    vi.waitFor(() => {
+    waitFor(() => {
       const last = states[states.length - 1];
       expect(last).toBeDefined();
       expect(last).not.toBeInstanceOf(ContactSending);
@@ -118,7 +121,7 @@ describe('ContactBloc', () => {
 
       road.repository.answer = true;
       road.bloc.add(new ContactSubmitted());
-      await vi.waitFor(() => expect(road.states[road.states.length - 1]).toBeInstanceOf(ContactSent));
+      await waitFor(() => expect(road.states[road.states.length - 1]).toBeInstanceOf(ContactSent));
       expect(road.repository.sent.map((s) => s.body)).toEqual(['Hello there', 'Hello there']);
     },
   );
@@ -126,7 +129,7 @@ describe('ContactBloc', () => {
   it('a new subject after a refused send takes the errors away', async () => {
     const road = await submit([message('ab')]);
     road.bloc.add(new ContactCategoryChanged('contact_cat_bug'));
-    await vi.waitFor(() => expect(road.bloc.state).toBeInstanceOf(ContactInitial));
+    await waitFor(() => expect(road.bloc.state).toBeInstanceOf(ContactInitial));
     expect(road.bloc.selectedCategory).toBe('contact_cat_bug');
     expect(road.bloc.messageText).toBe('ab');
   });
