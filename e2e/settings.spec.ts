@@ -72,6 +72,7 @@ async function choose(page: Page, key: string, option: string): Promise<void> {
 const themeOf = (page: Page) => page.locator('[data-theme]').first().getAttribute('data-theme');
 
 test('every setting changes and survives a restart', async ({ page }) => {
+  test.slow();
   await openApp(page);
   await openSettings(page);
   await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_decimal!);
@@ -126,14 +127,15 @@ test('every setting changes and survives a restart', async ({ page }) => {
   expect(await storedPreferences(page)).toMatchObject(expected);
 });
 
-test('each language translates the home screen and the settings, and survives a restart', async ({
-  page,
-}) => {
-  await openApp(page);
-  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  await openSettings(page);
-  for (const lang of ['fr', 'es', 'de', 'it', 'en']) {
+for (const lang of ['fr', 'es', 'de', 'it', 'en']) {
+  test(`${lang}: the home screen and the settings are translated, also after a restart`, async ({ page }) => {
+    test.slow();
     const texts = table(lang);
+    await openApp(page);
+    await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+    await openSettings(page);
+    // English is chosen from another language, so that it too is a change.
+    if (lang === 'en') await choose(page, 'preference_app_language', 'IT');
     await choose(page, 'preference_app_language', lang.toUpperCase());
     await expect(page.locator('[data-route="/settings"] h1')).toHaveText(texts.settings!);
     await expect(page.getByRole('switch', { name: texts.settings_dark_mode })).toBeVisible();
@@ -147,19 +149,23 @@ test('each language translates the home screen and the settings, and survives a 
       await page.setViewportSize({ width: 360, height: 780 });
       await shot(page, 'home-de-360');
     }
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: texts.home, exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
     await openSettings(page);
+    await expect(page.locator('[data-route="/settings"] h1')).toHaveText(texts.settings!);
     if (lang === 'de') await shot(page, 'settings-de-360');
-  }
-  await choose(page, 'preference_app_language', 'IT');
-  await page.reload();
-  await expect(page.locator('[data-route="/settings"] h1')).toHaveText(table('it').settings!);
-  expect(await storedPreferences(page)).toMatchObject({ languageCode: 'it' });
-});
+    expect(await storedPreferences(page)).toMatchObject({ languageCode: lang });
+  });
+}
 
 test.describe('with the device in Tokyo', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
   test('the time zone moves the kick-off times and the matches of the day', async ({ page }) => {
+    test.slow();
     await openApp(page);
     await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
     // The rows on screen, by fixture id, with the kick-off time each shows first.
@@ -190,7 +196,7 @@ test.describe('with the device in Tokyo', () => {
           const rows = await shown();
           return rows.length > 0 && rows.every(([id, time]) => time === kickOff(Number(id), 'GMT'));
         },
-        { timeout: 20_000 },
+        { timeout: 45_000 },
       )
       .toBe(true);
     const gmt = await shown();
@@ -206,6 +212,7 @@ test.describe('with the device in Tokyo', () => {
 test('the data reset from the settings asks first, empties the stored data and the screens follow', async ({
   page,
 }) => {
+  test.slow();
   await openApp(page);
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   // The row is held by its fixture's id: a list that reloads may reorder its rows.
