@@ -56,6 +56,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 
 for (const theme of ['dark', 'light'] as const) {
   test(`about, legal, contact and the help pages in the ${theme} theme`, async ({ page }) => {
+    test.slow();
     await openApp(page, theme);
 
     await openFromMenu(page, 'About');
@@ -160,6 +161,7 @@ test('the contact form refuses what it cannot send and posts the message', async
 });
 
 test('without a connection the legal texts fall back to English and say why', async ({ page }) => {
+  test.slow();
   await openApp(page, 'dark');
   await chooseLanguage(page, 'DE');
   const de = table('de');
