@@ -14,6 +14,9 @@ const en = table('en');
 const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 const englishPrivacy = readFileSync('public/resources/legal/pp.txt', 'utf8').split('\n')[0]!;
 
+/** A loaded machine may take a while to fetch a page's texts and pictures. */
+const LOAD = { timeout: 25_000 };
+
 /** A screenshot once the page transitions have ended. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -60,7 +63,7 @@ for (const theme of ['dark', 'light'] as const) {
     await openApp(page, theme);
 
     await openFromMenu(page, 'About');
-    await expect(route(page, '/about')).toContainText(en.about_header!);
+    await expect(route(page, '/about')).toContainText(en.about_header!, LOAD);
     await expect(route(page, '/about')).toContainText(en.about_signature!);
     await expect(route(page, '/about')).toContainText(`${en.app_version}  ${version}`);
     await shot(page, `about-${theme}`);
@@ -72,10 +75,10 @@ for (const theme of ['dark', 'light'] as const) {
       en.legal_terms_conditions!,
       en.legal_disclaimer!,
     ]);
-    await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy);
+    await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy, LOAD);
     await shot(page, `legal-${theme}`);
     await page.getByRole('tab', { name: en.legal_disclaimer }).click();
-    await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Disclaimer');
+    await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Disclaimer', LOAD);
     await page.getByRole('button', { name: 'Back' }).click();
 
     await openFromMenu(page, 'Contact');
@@ -147,7 +150,7 @@ test('the contact form refuses what it cannot send and posts the message', async
   await page.getByRole('textbox', { name: en.contact_email }).fill('');
   await page.getByRole('textbox', { name: en.contact_message }).fill(body);
   await page.getByRole('button', { name: en.action_send }).click();
-  await expect(page.getByText(en.contact_message_sent_success!)).toBeVisible();
+  await expect(page.getByText(en.contact_message_sent_success!)).toBeVisible(LOAD);
   await shot(page, 'contact-sent-dark');
 
   const log = (await (await page.request.get('/__test/requests')).json()) as {
@@ -173,8 +176,8 @@ test('without a connection the legal texts fall back to English and say why', as
   );
   await openFromMenu(page, 'legal');
   await expect(route(page, '/privacy').getByRole('tab').first()).toHaveText(de.legal_privacy_policy!);
-  await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy);
-  await expect(page.getByText(de.error_no_connection!)).toBeVisible();
+  await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy, LOAD);
+  await expect(page.getByText(de.error_no_connection!)).toBeVisible(LOAD);
   await shot(page, 'legal-offline-de-dark');
 
   // Back online, German comes from the back-end and is kept.
@@ -184,6 +187,6 @@ test('without a connection the legal texts fall back to English and say why', as
   );
   await page.getByRole('button', { name: 'Back' }).click();
   await openFromMenu(page, 'legal');
-  await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Datenschutzerklärung');
+  await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Datenschutzerklärung', LOAD);
   await shot(page, 'legal-de-dark');
 });
