@@ -51,7 +51,8 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,json,svg,png,ico}'],
-        globIgnores: ['**/e2e-*', 'e2e-pages/**', '**/*.map', '**/bareSqlite*'],
+        // The full icon set (a file the filters screen fetches when a filter names an icon) is not precached.
+        globIgnores: ['**/e2e-*', 'e2e-pages/**', '**/*.map', '**/bareSqlite*', '**/mdi-*'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [

@@ -122,6 +122,34 @@ function regionOf(country: SampleCountry): string {
   return 'Europe';
 }
 
+/** The popular teams offered first when a user picks teams: the leading clubs of the big leagues. */
+const DEFAULT_TEAM_PLACES: ReadonlyMap<number, number> = new Map([
+  [39, 4],
+  [140, 3],
+  [135, 3],
+  [78, 2],
+  [61, 2],
+]);
+
+export function isDefaultTeam(team: SampleTeam): boolean {
+  const league = team.competitionIds[0] ?? -1;
+  return !team.national && team.id % 100 <= (DEFAULT_TEAM_PLACES.get(league) ?? 0);
+}
+
+export function defaultTeams(seed: number): SampleTeam[] {
+  return [...DEFAULT_TEAM_PLACES].flatMap(([league, places]) => teamsOf(league, seed).slice(0, places));
+}
+
+/** Every team the back-end knows, each once: the league clubs and the national teams. */
+export function allTeams(seed: number): SampleTeam[] {
+  const byId = new Map<number, SampleTeam>();
+  for (const comp of COMPETITIONS) {
+    if (comp.type !== 'LEAGUE' && comp.id !== 1) continue;
+    for (const team of teamsOf(comp.id, seed)) if (!byId.has(team.id)) byId.set(team.id, team);
+  }
+  return [...byId.values()];
+}
+
 export function teamLogo(hosts: ImageHosts, id: number): string {
   return `${hosts.img}football/teams/${id}.png`;
 }
@@ -141,7 +169,7 @@ export function teamJson(team: SampleTeam, hosts: ImageHosts, seed: number): Rec
     competitions: ids.join(','),
     founded: team.founded,
     national: team.national,
-    isDefault: team.competitionIds[0] === 39 && team.id % 100 <= 6,
+    isDefault: isDefaultTeam(team),
     venue: team.id,
   };
 }

@@ -7,9 +7,11 @@ import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { fixtureRoutes } from './fixtures.ts';
 import { legalRoutes } from './legal.ts';
+import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
 import { pushRoutes } from './push.ts';
 import { standingsRoutes } from './standings.ts';
+import { teamRoutes } from './teams.ts';
 import { translationRoutes } from './translations.ts';
 
 /** Every API area the sample back-end speaks; each feature adds its module here. */
@@ -24,7 +26,9 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...notificationRoutes(backend),
     ...competitionRoutes(),
     ...filterRoutes(backend),
+    ...newsRoutes(backend),
     ...standingsRoutes(backend),
+    ...teamRoutes(backend),
   ];
 }
 

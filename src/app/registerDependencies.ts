@@ -14,10 +14,16 @@ import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCas
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
 import { setFixtureListRefreshSignal } from '../features/fixtures/presentation/pages/useFixtureListSignals.ts';
-import { registerPins } from '../features/pins/register.ts';
+import {
+  NewsHeadlinesUseCaseToken,
+  registerNewsArticles,
+  registerNewsHeadlines,
+} from '../features/news/index.ts';
+import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { RefreshSignalBlocToken, RefreshSignalIdle } from '../core/refresh/RefreshSignalBloc.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
+import { registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 
@@ -57,6 +63,11 @@ export async function registerDependencies(
   registerAbout(locator);
   registerLegal(locator);
   registerContact(locator);
+  registerTeams(locator);
+  registerNewsHeadlines(locator);
+  registerNewsArticles(locator);
+  // The board reads its pinned headlines through the news road.
+  locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
   registerPins(locator, { fixtures: FixturesUseCaseToken });
   setFixtureListRefreshSignal(locator.get(RefreshSignalBlocToken), (s) => s instanceof RefreshSignalIdle);
 }

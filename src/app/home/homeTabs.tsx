@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FixturesHomePage } from '../../features/fixtures/presentation/pages/FixturesHomePage.tsx';
 import { LiveFixturesPage } from '../../features/fixtures/presentation/pages/LiveFixturesPage.tsx';
-import { PlaceholderPage } from '../router/PlaceholderPage.tsx';
+import { NewsTabPage } from '../router/newsRoutes.tsx';
 import { standingsPage } from '../router/standingsRoutes.tsx';
 
 export const HOME_TAB_COUNT = 4;
@@ -16,7 +16,7 @@ export function homeTabPage(index: number, shell: { openDrawer: () => void }): R
     case 2:
       return standingsPage(shell.openDrawer);
     case 3:
-      return <PlaceholderPage name="news" />;
+      return <NewsTabPage onOpenDrawer={shell.openDrawer} />;
     default:
       throw new RangeError('Index not supported');
   }

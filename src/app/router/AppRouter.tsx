@@ -5,8 +5,6 @@ import {
   RouteNames,
   isCompetitionsScreenArgs,
   isFavouriteTeamEditArgs,
-  isFilter,
-  isFilterSelectionArgs,
   isFixtureScreenArguments,
   isMatchLineups,
   isNewsHeadlineItem,
@@ -27,7 +25,9 @@ import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
 import { preferenceSelectionPage, settingsPage } from './settingsRoutes.tsx';
+import { newsArticlePage } from './newsRoutes.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
+import { filtersPages } from './filtersRoutes.tsx';
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -124,7 +124,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.newsArticle,
     transition: 'slide',
-    build: checked(isNewsHeadlineItem, placeholder(RouteNames.newsArticle)),
+    build: checked(isNewsHeadlineItem, newsArticlePage),
   },
   {
     name: RouteNames.webview,
@@ -137,27 +137,27 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.filtersCountry,
     transition: 'slide',
-    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCountry)),
+    build: filtersPages.country,
   },
   {
     name: RouteNames.filtersCompetition,
     transition: 'slide',
-    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersCompetition)),
+    build: filtersPages.competition,
   },
   {
     name: RouteNames.filtersTeams,
     transition: 'slide',
-    build: checked(isFilterSelectionArgs, placeholder(RouteNames.filtersTeams)),
+    build: filtersPages.teams,
   },
   {
     name: RouteNames.filtersEdit,
     transition: 'slide',
-    build: checked(isFilter, placeholder(RouteNames.filtersEdit)),
+    build: filtersPages.edit,
   },
   {
     name: RouteNames.filtersDefault,
     transition: 'slide',
-    build: checked(isFilter, placeholder(RouteNames.filtersDefault)),
+    build: filtersPages.details,
   },
   {
     name: RouteNames.usernameEdit,

@@ -43,3 +43,33 @@ export {
   FilterToggled,
 } from './presentation/blocs/FiltersState.ts';
 export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';
+export { CreateFilterBloc, CreateFilterBlocToken } from './presentation/blocs/CreateFilterBloc.ts';
+export { EditFilterBloc, EditFilterBlocToken } from './presentation/blocs/EditFilterBloc.ts';
+export { UserFiltersBloc, UserFiltersBlocToken } from './presentation/blocs/UserFiltersBloc.ts';
+export { DefaultFiltersBloc, DefaultFiltersBlocToken } from './presentation/blocs/DefaultFiltersBloc.ts';
+export { FilterDetailsBloc, FilterDetailsBlocToken } from './presentation/blocs/FilterDetailsBloc.ts';
+export { CountriesFilterBloc, CountriesFilterBlocToken } from './presentation/blocs/CountriesFilterBloc.ts';
+export {
+  CompetitionsFilterBloc,
+  CompetitionsFilterBlocToken,
+} from './presentation/blocs/CompetitionsFilterBloc.ts';
+export { TeamsFilterBloc, TeamsFilterBlocToken } from './presentation/blocs/TeamsFilterBloc.ts';
+export {
+  CompetitionGroupingService,
+  CompetitionGroupingServiceToken,
+} from './domain/CompetitionGroupingService.ts';
+export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
+export { MatchFiltersPage } from './presentation/screens/MatchFiltersPage.tsx';
+export { CreateFilterPage } from './presentation/screens/CreateFilterPage.tsx';
+export { EditFilterPage } from './presentation/screens/EditFilterPage.tsx';
+export { FilterDetailsPage } from './presentation/screens/FilterDetailsPage.tsx';
+export { CountriesFilterPage } from './presentation/screens/CountriesFilterPage.tsx';
+export { CompetitionsFilterPage } from './presentation/screens/CompetitionsFilterPage.tsx';
+export { TeamsFilterPage } from './presentation/screens/TeamsFilterPage.tsx';
+export {
+  CompetitionsByCountryList,
+  CompetitionsTabs,
+  type CompetitionsByCountry,
+} from './presentation/views/CompetitionsByCountryList.tsx';
+export { nationalCompetitions, internationalCompetitions } from './presentation/views/filterViewRules.ts';
+export { TeamSearchHint, TeamLogoImage, TeamCountryRow } from './presentation/views/TeamViews.tsx';

@@ -107,6 +107,24 @@ export class FilterOptionsMapper {
     return found;
   }
 
+  /** One entry per item, in the items' order; the flag is set when the selection holds an equal item. */
+  selectionMap<T>(
+    selection: readonly T[],
+    items: readonly T[],
+    equals: (a: T, b: T) => boolean,
+  ): Map<T, boolean> {
+    return new Map(items.map((item) => [item, selection.some((s) => equals(s, item))]));
+  }
+
+  /** The competitions' countries, each once, by name (code unit by code unit). */
+  countriesOfCompetitions(competitions: readonly Competition[]): CompetitionCountry[] {
+    const countries: CompetitionCountry[] = [];
+    for (const { country } of competitions) {
+      if (!countries.some((c) => CompetitionCountry.equals(c, country))) countries.push(country);
+    }
+    return countries.sort(CompetitionCountry.compareTo);
+  }
+
   /** One item per filter, by position; equal positions keep their order. */
   filterListItems(filters: readonly Filter[]): FilterListItem[] {
     return filters.map(filterListItem).sort((a, b) => a.filter.position - b.filter.position);

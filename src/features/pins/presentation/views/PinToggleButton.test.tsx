@@ -12,7 +12,9 @@ import { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
 import { PinsUseCase } from '../../domain/PinsUseCase.ts';
 import { PinsBloc } from '../blocs/PinsBloc.ts';
 import { DeleteAllPinsPressed, PinsStarted } from '../blocs/PinsEvent.ts';
+import { PinsLoaded } from '../blocs/PinsState.ts';
 import { PinToggleButton, PinToggleSizes } from './PinToggleButton.tsx';
+import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
 
 let log: CapturedAppLog;
 beforeEach(() => {
@@ -78,5 +80,33 @@ it('redraws every button to its outline when all pins are deleted', async () => 
     await new Promise((r) => setTimeout(r, 50));
   });
   await expect.poll(pressed).toEqual(['false', 'false', 'false']);
+  await bloc.close();
+});
+
+it('a button drawn before the pins are read shows its pin when they come as a board list', async () => {
+  const db = await freshDatabase();
+  const [fixture] = sampleFixturesOfToday(Date.now());
+  await db.fixtureDao().insertAll([fixture!]);
+  await db.pinDao().insertAll([{ id: String(fixture!.id), type: 'match', created: 1 }]);
+  const bloc = new PinsBloc(
+    new PinsUseCase(new PinsRepositoryImpl(new PinsLocalDataSourceImpl(db.pinDao()))),
+    new PinnedItemsMapper(
+      new DaoFixturesByIds(db.fixtureDao()),
+      new CachedHeadlinesReader(db.newsHeadlineDao()),
+    ),
+  );
+  render(
+    <BlocProvider blocs={[bloc]}>
+      <PinToggleButton id={String(fixture!.id)} {...PinToggleSizes.fixtureRow} />
+    </BlocProvider>,
+  );
+  expect(pressed()).toEqual(['false']);
+  await act(async () => {
+    bloc.add(new PinsStarted());
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  await expect.poll(pressed).toEqual(['true']);
+  // The board list came, not an emptied one: that is the state the buttons used to let pass.
+  expect(bloc.state).toBeInstanceOf(PinsLoaded);
   await bloc.close();
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { mdiPin, mdiPinOutline } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../core/bloc/index.ts';
 import { Icon } from '../../../../core/views/index.ts';
@@ -32,14 +33,20 @@ export function PinToggleButton({
   iconSize: number;
 }) {
   const bloc = useBloc(PinsBloc);
+  // What is drawn: a button drawn before the pins were first read must catch up when they come as a list.
+  const drawn = useRef(false);
   useBlocState(
     bloc,
     (_previous: PinsState, next: PinsState) =>
       next instanceof PinsInitial ||
       next instanceof PinsEmpty ||
-      (next instanceof PinToggleDone && next.id === id),
+      (next instanceof PinToggleDone && next.id === id) ||
+      bloc.isPinned(id) !== drawn.current,
   );
   const pinned = bloc.isPinned(id);
+  useLayoutEffect(() => {
+    drawn.current = pinned;
+  });
   return (
     <button
       type="button"

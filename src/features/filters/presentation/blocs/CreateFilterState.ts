@@ -1,0 +1,42 @@
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import type { Team } from '@/data/entities/Team.ts';
+
+export abstract class CreateFilterState extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The form to show. */
+export class CreateFilterForm extends CreateFilterState {
+  constructor(
+    readonly countries: readonly CompetitionCountry[] = [],
+    readonly competitions: readonly Competition[] = [],
+    readonly teams: readonly Team[] = [],
+    readonly active = false,
+    readonly canSubmit = false,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.countries, this.competitions, this.teams, this.active, this.canSubmit];
+  }
+}
+
+/** Between two forms, so an unchanged form still reaches the page. */
+export class CreateFilterFormUpdating extends CreateFilterState {}
+
+export class CreateFilterFailure extends CreateFilterState {
+  constructor(readonly messageKey: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.messageKey];
+  }
+}
+
+export class CreateFilterSuccess extends CreateFilterState {}

@@ -1,0 +1,180 @@
+import { Bloc, type Emitter } from '@/core/bloc/index.ts';
+import { token } from '@/core/di/index.ts';
+import { Competition } from '@/data/entities/Competition.ts';
+import { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import type { Filter } from '@/data/entities/Filter.ts';
+import { Team } from '@/data/entities/Team.ts';
+import type { CompetitionsUseCase } from '@/features/competitions/index.ts';
+import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
+import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
+import { FilterActivated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
+import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import {
+  EditFilterActiveChanged,
+  EditFilterCompetitionRemoved,
+  EditFilterCompetitionsChanged,
+  EditFilterCountriesChanged,
+  EditFilterCountryRemoved,
+  EditFilterDeleteRequested,
+  EditFilterNameChanged,
+  EditFilterStarted,
+  EditFilterSubmitted,
+  EditFilterTeamRemoved,
+  EditFilterTeamsChanged,
+  type EditFilterEvent,
+} from './EditFilterEvent.ts';
+import {
+  EditFilterDone,
+  EditFilterFailure,
+  EditFilterForm,
+  EditFilterFormUpdating,
+  EditFilterLoadFailure,
+  type EditFilterState,
+} from './EditFilterState.ts';
+import { selectionDiffers, withoutFirst, withoutRepeats } from './selectionLists.ts';
+
+interface Selection {
+  countries: readonly CompetitionCountry[];
+  competitions: readonly Competition[];
+  teams: readonly Team[];
+}
+
+const EMPTY: Selection = { countries: [], competitions: [], teams: [] };
+
+/** Changes or deletes one user filter; `hasChanges` compares the form with the filter as it was stored. */
+export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
+  private edited: Filter | undefined;
+  private stored: Selection = EMPTY;
+  private selected: Selection = EMPTY;
+  private name: string | undefined;
+  private active = false;
+
+  constructor(
+    private readonly competitionsUseCase: CompetitionsUseCase,
+    private readonly filters: FiltersUseCase,
+    private readonly mapper: FilterOptionsMapper,
+    private readonly changes: FilterChangesBloc,
+  ) {
+    super(new EditFilterFormUpdating());
+    this.on(EditFilterStarted, (event, emit) => this.start(event.value, emit));
+    const change = <T extends EditFilterEvent>(
+      // Event classes take one value of their own type.
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      type: abstract new (value: any) => T,
+      apply: (event: T) => void,
+    ) =>
+      this.on(type, (event, emit) => {
+        apply(event);
+        this.emitForm(emit);
+      });
+    change(EditFilterNameChanged, (e) => {
+      if (e.value !== '') this.name = e.value;
+    });
+    change(EditFilterActiveChanged, (e) => (this.active = e.value));
+    change(EditFilterCountriesChanged, (e) => this.select({ countries: [...e.value] }));
+    change(EditFilterCountryRemoved, (e) =>
+      this.select({
+        countries: withoutFirst(this.selected.countries, e.value, CompetitionCountry.equals, (c) => c.name),
+      }),
+    );
+    change(EditFilterCompetitionsChanged, (e) => this.select({ competitions: [...e.value] }));
+    change(EditFilterCompetitionRemoved, (e) =>
+      this.select({
+        competitions: withoutFirst(this.selected.competitions, e.value, Competition.equals, (c) => c.name),
+      }),
+    );
+    change(EditFilterTeamsChanged, (e) => this.select({ teams: withoutRepeats(e.value, Team.equals) }));
+    change(EditFilterTeamRemoved, (e) =>
+      this.select({ teams: withoutFirst(this.selected.teams, e.value, Team.equals, (t) => t.name) }),
+    );
+    this.on(EditFilterSubmitted, (_e, emit) => this.submit(emit));
+    this.on(EditFilterDeleteRequested, (_e, emit) => this.delete(emit));
+  }
+
+  private select(part: Partial<Selection>): void {
+    this.selected = { ...this.selected, ...part };
+  }
+
+  private async start(filter: Filter, emit: Emitter<EditFilterState>): Promise<void> {
+    const all = (await this.competitionsUseCase.getCompetitions()).data ?? [];
+    if (all.length === 0) {
+      emit(new EditFilterLoadFailure('error_no_competition_available'));
+      return;
+    }
+    this.edited = filter;
+    this.name = filter.name;
+    this.active = filter.active;
+    this.stored = {
+      countries: this.mapper.countriesFromOptions(all, filter.options),
+      competitions: this.mapper.competitionsFromOptions(all, filter.options),
+      teams: this.mapper.teamsFromOptions(filter.options),
+    };
+    this.selected = {
+      countries: [...this.stored.countries],
+      competitions: [...this.stored.competitions],
+      teams: [...this.stored.teams],
+    };
+    this.emitForm(emit);
+  }
+
+  private async submit(emit: Emitter<EditFilterState>): Promise<void> {
+    const edited = this.edited;
+    if (!edited) return;
+    if (!this.name) {
+      emit(new EditFilterFailure('filter_invalid_name'));
+      return;
+    }
+    const { countries, competitions, teams } = this.selected;
+    if (countries.length + competitions.length + teams.length === 0) {
+      emit(new EditFilterFailure('filter_select_options'));
+      return;
+    }
+    const changed = this.mapper.userFilter(this.name, this.active, countries, competitions, teams, edited.id);
+    if (!(await this.filters.updateFilter(changed))) {
+      emit(new EditFilterFailure('filter_creation_failed'));
+      this.emitForm(emit);
+      return;
+    }
+    if (changed.active !== edited.active) {
+      this.changes.add(changed.active ? new FilterActivated(changed) : new FilterDeactivated(changed));
+    }
+    this.changes.add(new FilterUpdated(changed));
+    emit(new EditFilterDone());
+  }
+
+  private async delete(emit: Emitter<EditFilterState>): Promise<void> {
+    const edited = this.edited;
+    if (!edited) return;
+    if (!(await this.filters.deleteFilter(edited))) {
+      emit(new EditFilterFailure('filter_delete_failed'));
+      return;
+    }
+    if (edited.active) this.changes.add(new FilterDeactivated(edited));
+    this.changes.add(new FilterUpdated(edited));
+    emit(new EditFilterDone());
+  }
+
+  private hasChanges(): boolean {
+    const edited = this.edited;
+    if (!edited) return false;
+    if (this.name && this.name !== edited.name) return true;
+    const { countries, competitions, teams } = this.selected;
+    if (
+      countries.length + competitions.length + teams.length > 0 &&
+      (selectionDiffers(competitions, this.stored.competitions, Competition.equals) ||
+        selectionDiffers(countries, this.stored.countries, CompetitionCountry.equals) ||
+        selectionDiffers(teams, this.stored.teams, Team.equals))
+    ) {
+      return true;
+    }
+    return this.active !== edited.active;
+  }
+
+  private emitForm(emit: Emitter<EditFilterState>): void {
+    emit(new EditFilterFormUpdating());
+    const { countries, competitions, teams } = this.selected;
+    emit(new EditFilterForm(this.name, countries, competitions, teams, this.active, this.hasChanges()));
+  }
+}
+
+export const EditFilterBlocToken = token<EditFilterBloc>('EditFilterBloc');

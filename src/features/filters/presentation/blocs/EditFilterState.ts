@@ -1,0 +1,46 @@
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import type { Team } from '@/data/entities/Team.ts';
+
+export abstract class EditFilterState extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The initial state, and the state between two forms. */
+export class EditFilterFormUpdating extends EditFilterState {}
+
+export class EditFilterForm extends EditFilterState {
+  constructor(
+    readonly name: string | undefined,
+    readonly countries: readonly CompetitionCountry[],
+    readonly competitions: readonly Competition[],
+    readonly teams: readonly Team[],
+    readonly active: boolean,
+    readonly hasChanges: boolean,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.name, this.countries, this.competitions, this.teams, this.active, this.hasChanges];
+  }
+}
+
+abstract class WithKey extends EditFilterState {
+  constructor(readonly messageKey: string) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.messageKey];
+  }
+}
+
+/** The start found no competitions to read the filter's options against. */
+export class EditFilterLoadFailure extends WithKey {}
+export class EditFilterFailure extends WithKey {}
+/** Updated or deleted: the page closes. */
+export class EditFilterDone extends EditFilterState {}

@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { mdiPlusThick, mdiTrophyOutline, mdiTshirtCrewOutline, mdiWeb } from '@mdi/js';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
+import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
+import { RouteNames, type FilterSelectionArgs } from '@/core/routes/index.ts';
+import { Icon, SwitchTile } from '@/core/views/index.ts';
+import type { Competition } from '@/data/entities/Competition.ts';
+import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import type { Team } from '@/data/entities/Team.ts';
+import type { SortType } from '@/data/enums/SortType.ts';
+import { CompetitionChip, CountryChip, MoreChip, TeamChip } from './SelectionChips.tsx';
+import { chipsOf, VIEW_ALL_FROM } from './filterViewRules.ts';
+import styles from './filterViews.module.css';
+
+export type SectionKind = 'countries' | 'competitions' | 'teams';
+
+interface KindOf {
+  countries: CompetitionCountry;
+  competitions: Competition;
+  teams: Team;
+}
+
+const ROUTES: Record<SectionKind, string> = {
+  countries: RouteNames.filtersCountry,
+  competitions: RouteNames.filtersCompetition,
+  teams: RouteNames.filtersTeams,
+};
+
+const ICONS: Record<SectionKind, string> = {
+  countries: mdiWeb,
+  competitions: mdiTrophyOutline,
+  teams: mdiTshirtCrewOutline,
+};
+
+const TITLE_KEYS: Record<SectionKind, string> = {
+  countries: 'string_country',
+  competitions: 'string_competition',
+  teams: 'string_team',
+};
+
+/** What a section needs of its page's bloc. */
+export interface SectionActions<T> {
+  /** The new selection; the whole category becomes it. */
+  changed(items: readonly T[]): void;
+  removed(item: T): void;
+}
+
+function SectionHeader({ kind, title, onAdd }: { kind: SectionKind; title: string; onAdd?: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.sectionHeader}>
+      <Icon path={ICONS[kind]} size={20} />
+      <span className={styles.sectionTitle}>{title}</span>
+      {onAdd && (
+        <button
+          type="button"
+          className={styles.chipDelete}
+          style={{ width: 44, height: 44 }}
+          aria-label={`${t('action_add')} ${title}`}
+          onClick={onAdd}
+        >
+          <Icon path={mdiPlusThick} size={20} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function chip<K extends SectionKind>(kind: K, item: KindOf[K], onDelete?: () => void): ReactNode {
+  if (kind === 'countries') return <CountryChip country={item as CompetitionCountry} onDelete={onDelete} />;
+  if (kind === 'competitions')
+    return <CompetitionChip competition={item as Competition} onDelete={onDelete} />;
+  return <TeamChip team={item as Team} onDelete={onDelete} />;
+}
+
+function keyOf(kind: SectionKind, item: KindOf[SectionKind]): string {
+  if (kind === 'countries')
+    return `${(item as CompetitionCountry).name}|${(item as CompetitionCountry).code ?? ''}`;
+  return String((item as Competition | Team).id);
+}
+
+/**
+ * One category of the filter editor: an empty card with an add button, or the chips of the selection with
+ * remove, add, clear all and, from 16 items, view all. The selection pages answer with the new list; a page left
+ * without one leaves the category as it was.
+ */
+export function EditorSection<K extends SectionKind>({
+  kind,
+  items,
+  actions,
+  emptyTitle,
+}: {
+  kind: K;
+  items: readonly KindOf[K][];
+  actions: SectionActions<KindOf[K]>;
+  /** The empty card's title, when it differs from the chips card's. */
+  emptyTitle?: string;
+}) {
+  const t = useTranslate();
+  const navigation = useService(NavigationServiceToken);
+  const title = t(TITLE_KEYS[kind]);
+
+  const open = async (selection: readonly KindOf[K][], sortType: SortType) => {
+    const args: FilterSelectionArgs = {
+      countries: kind === 'countries' ? (selection as readonly CompetitionCountry[]) : [],
+      competitions: kind === 'competitions' ? (selection as readonly Competition[]) : [],
+      teams: kind === 'teams' ? (selection as readonly Team[]) : [],
+      sortType,
+      ...(kind === 'teams' ? { title: t('string_teams'), searchHint: t('search_teams') } : {}),
+    };
+    return navigation.navigateTo<KindOf[K][]>(ROUTES[kind], { arguments: args });
+  };
+  const add = async (selection: readonly KindOf[K][]) => {
+    const result = await open(selection, 'A2Z');
+    if (Array.isArray(result)) actions.changed(result);
+  };
+
+  if (items.length === 0) {
+    const shownTitle = emptyTitle ?? title;
+    return (
+      <section className={styles.card} aria-label={shownTitle}>
+        <SectionHeader kind={kind} title={shownTitle} />
+        <div className={styles.emptyAdd}>
+          <button
+            type="button"
+            className={styles.raised}
+            aria-label={`${t('action_add')} ${shownTitle}`}
+            onClick={() => void add([])}
+          >
+            <Icon path={mdiPlusThick} size={22} />
+          </button>
+        </div>
+      </section>
+    );
+  }
+  const { shown, more } = chipsOf(items);
+  return (
+    <section className={styles.card} aria-label={title}>
+      <SectionHeader kind={kind} title={title} onAdd={() => void add(items)} />
+      <div className={styles.chips}>
+        {shown.map((item) => (
+          <span key={keyOf(kind, item)} style={{ display: 'contents' }}>
+            {chip(kind, item, () => actions.removed(item))}
+          </span>
+        ))}
+        {more && <MoreChip />}
+      </div>
+      <div className={styles.footer}>
+        <button type="button" className={styles.link} onClick={() => actions.changed([])}>
+          {t('action_clear_all')}
+        </button>
+        {items.length >= VIEW_ALL_FROM && (
+          <>
+            <span className={styles.separator} aria-hidden="true" />
+            <button type="button" className={styles.link} onClick={() => void open(items, 'SELECTED')}>
+              {t('action_view_all')}
+            </button>
+          </>
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** The read-only chips of the details page: every item, no "...", no footer. */
+export function ReadOnlySection<K extends 'countries' | 'competitions'>({
+  kind,
+  items,
+}: {
+  kind: K;
+  items: readonly KindOf[K][];
+}) {
+  const t = useTranslate();
+  const title = t(TITLE_KEYS[kind]);
+  return (
+    <section className={styles.card} aria-label={title}>
+      <SectionHeader kind={kind} title={title} />
+      <div className={styles.chips}>
+        {items.map((item) => (
+          <span key={keyOf(kind, item)} style={{ display: 'contents' }}>
+            {chip(kind, item)}
+          </span>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function FilterActiveSwitch({
+  active,
+  onChange,
+}: {
+  active: boolean;
+  onChange: (v: boolean) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div className={styles.card}>
+      <SwitchTile value={active} title={t('filter_status_active')} onChange={onChange} />
+    </div>
+  );
+}

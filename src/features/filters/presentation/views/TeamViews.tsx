@@ -1,0 +1,60 @@
+import { countryTranslationKey } from '@/core/i18n/countryKeys.ts';
+import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
+import { imageUrl, SettingsAwareFlag } from '@/core/views/index.ts';
+import type { Team } from '@/data/entities/Team.ts';
+import styles from './filterViews.module.css';
+
+const SHIRT_PATH = 'app/soccer_shirt_white.svg';
+
+/** The shirt picture of the image host, drawn in one colour (grey by default). */
+export function TeamLogoImage({
+  color = '#9e9e9e',
+  width,
+  height,
+}: {
+  color?: string;
+  width: number;
+  height: number;
+}) {
+  const url = imageUrl(SHIRT_PATH);
+  return (
+    <span
+      aria-hidden="true"
+      className={styles.shirt}
+      style={{
+        width,
+        height,
+        backgroundColor: color,
+        maskImage: `url("${url}")`,
+        WebkitMaskImage: `url("${url}")`,
+      }}
+    />
+  );
+}
+
+/** What a team search shows before the first search. */
+export function TeamSearchHint() {
+  const t = useTranslate();
+  return (
+    <div className={styles.searchHint}>
+      <span style={{ opacity: 0.2 }}>
+        <TeamLogoImage width={125} height={124} />
+      </span>
+      <span>{t('search_team_helper_text')}</span>
+    </div>
+  );
+}
+
+/** A team's name over its flag and translated country. */
+export function TeamCountryRow({ team }: { team: Team }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.teamCountryRow}>
+      <span>{team.name}</span>
+      <span className={styles.teamCountryLine}>
+        <SettingsAwareFlag code={team.countryCode} width={15} height={10} />
+        <span>{t(countryTranslationKey(team.country))}</span>
+      </span>
+    </div>
+  );
+}

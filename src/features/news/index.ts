@@ -1,0 +1,17 @@
+export {
+  registerNewsHeadlines,
+  registerNewsArticles,
+  NewsHeadlinesBlocFactoryToken,
+  type NewsHeadlinesBlocFactory,
+} from './register.ts';
+export { NewsHeadlinesUseCase, NewsHeadlinesUseCaseToken } from './domain/NewsHeadlinesUseCase.ts';
+export { NewsArticleUseCase, NewsArticleUseCaseToken } from './domain/NewsArticleUseCase.ts';
+export {
+  NewsHeadlinesBloc,
+  NewsHeadlinesBlocToken,
+  type PreferenceChangeSource,
+} from './presentation/blocs/NewsHeadlinesBloc.ts';
+export { NewsArticleBloc, NewsArticleBlocToken } from './presentation/blocs/NewsArticleBloc.ts';
+export { NewsTab } from './presentation/screens/NewsTab.tsx';
+export { NewsArticleScreen } from './presentation/screens/NewsArticleScreen.tsx';
+export { NewsHeadlineCard, NewsDateRow, NewsSourceLink } from './presentation/views/NewsHeadlineCard.tsx';

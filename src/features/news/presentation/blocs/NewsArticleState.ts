@@ -1,0 +1,39 @@
+import { ValueObject } from '@/core/equality/ValueObject.ts';
+import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
+import { NEWS_NOT_AVAILABLE } from './NewsHeadlinesState.ts';
+
+export abstract class NewsArticleState extends ValueObject {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Also the initial state. */
+export class NewsArticleLoading extends NewsArticleState {}
+
+export class NewsArticleLoaded extends NewsArticleState {
+  constructor(readonly article: NewsArticle) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.article];
+  }
+}
+
+export class NewsArticleError extends NewsArticleState {
+  readonly messageKey = NEWS_NOT_AVAILABLE;
+}
+
+export class NewsArticleTextSized extends NewsArticleState {
+  constructor(
+    readonly article: NewsArticle,
+    readonly textSize: number,
+  ) {
+    super();
+  }
+
+  protected override get props(): readonly unknown[] {
+    return [this.article, this.textSize];
+  }
+}

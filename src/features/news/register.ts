@@ -1,0 +1,115 @@
+import { token, type ServiceLocator } from '@/core/di/index.ts';
+import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
+import { NetworkClientToken } from '@/core/network/index.ts';
+import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
+import { DaoTokens } from '@/data/database/tokens.ts';
+import {
+  NewsArticlesLocalDataSourceImpl,
+  NewsArticlesLocalDataSourceToken,
+} from './data/datasources/NewsArticlesLocalDataSource.ts';
+import {
+  NewsArticlesRemoteDataSourceImpl,
+  NewsArticlesRemoteDataSourceToken,
+} from './data/datasources/NewsArticlesRemoteDataSource.ts';
+import {
+  NewsHeadlinesLocalDataSourceImpl,
+  NewsHeadlinesLocalDataSourceToken,
+} from './data/datasources/NewsHeadlinesLocalDataSource.ts';
+import {
+  NewsHeadlinesRemoteDataSourceImpl,
+  NewsHeadlinesRemoteDataSourceToken,
+} from './data/datasources/NewsHeadlinesRemoteDataSource.ts';
+import {
+  NewsLanguageLocalDataSource,
+  NewsLanguageLocalDataSourceToken,
+} from './data/datasources/NewsLanguageLocalDataSource.ts';
+import { NewsArticlesRepositoryImpl } from './data/repositories/NewsArticlesRepositoryImpl.ts';
+import { NewsHeadlinesRepositoryImpl } from './data/repositories/NewsHeadlinesRepositoryImpl.ts';
+import { NewsArticlesRepositoryToken } from './domain/NewsArticlesRepository.ts';
+import { NewsArticleUseCase, NewsArticleUseCaseToken } from './domain/NewsArticleUseCase.ts';
+import { NewsHeadlinesRepositoryToken } from './domain/NewsHeadlinesRepository.ts';
+import { NewsHeadlinesUseCase, NewsHeadlinesUseCaseToken } from './domain/NewsHeadlinesUseCase.ts';
+import { NewsArticleBloc, NewsArticleBlocToken } from './presentation/blocs/NewsArticleBloc.ts';
+import {
+  NewsHeadlinesBloc,
+  NewsHeadlinesBlocToken,
+  type PreferenceChangeSource,
+} from './presentation/blocs/NewsHeadlinesBloc.ts';
+
+/** Makes the news tab's bloc, hearing the app-wide preference changes it is given. */
+export type NewsHeadlinesBlocFactory = (preferenceChanges: PreferenceChangeSource) => NewsHeadlinesBloc;
+export const NewsHeadlinesBlocFactoryToken = token<NewsHeadlinesBlocFactory>('NewsHeadlinesBlocFactory');
+
+/** The headlines chain as lazy singletons; a new bloc for every lookup. */
+export function registerNewsHeadlines(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    NewsHeadlinesUseCaseToken,
+    () => new NewsHeadlinesUseCase(locator.get(NewsHeadlinesRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    NewsLanguageLocalDataSourceToken,
+    () => new NewsLanguageLocalDataSource(locator.get(LocalStorageServiceToken)),
+  );
+  locator.registerLazySingleton(
+    NewsHeadlinesRepositoryToken,
+    () =>
+      new NewsHeadlinesRepositoryImpl(
+        locator.get(NewsHeadlinesLocalDataSourceToken),
+        locator.get(NewsHeadlinesRemoteDataSourceToken),
+        locator.get(NewsLanguageLocalDataSourceToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    NewsHeadlinesRemoteDataSourceToken,
+    () =>
+      new NewsHeadlinesRemoteDataSourceImpl(
+        locator.get(NetworkClientToken),
+        locator.get(UserPreferencesServiceToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    NewsHeadlinesLocalDataSourceToken,
+    () => new NewsHeadlinesLocalDataSourceImpl(locator.get(DaoTokens.NewsHeadlineDao)),
+  );
+  locator.registerFactory(
+    NewsHeadlinesBlocToken,
+    () => new NewsHeadlinesBloc(locator.get(NewsHeadlinesUseCaseToken), locator.get(ErrorMessageMapperToken)),
+  );
+  locator.registerLazySingleton(
+    NewsHeadlinesBlocFactoryToken,
+    () => (preferenceChanges) =>
+      new NewsHeadlinesBloc(
+        locator.get(NewsHeadlinesUseCaseToken),
+        locator.get(ErrorMessageMapperToken),
+        preferenceChanges,
+      ),
+  );
+}
+
+/** The articles chain as lazy singletons; a new bloc for every lookup. */
+export function registerNewsArticles(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    NewsArticleUseCaseToken,
+    () => new NewsArticleUseCase(locator.get(NewsArticlesRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    NewsArticlesRepositoryToken,
+    () =>
+      new NewsArticlesRepositoryImpl(
+        locator.get(NewsArticlesLocalDataSourceToken),
+        locator.get(NewsArticlesRemoteDataSourceToken),
+      ),
+  );
+  locator.registerLazySingleton(
+    NewsArticlesRemoteDataSourceToken,
+    () => new NewsArticlesRemoteDataSourceImpl(locator.get(NetworkClientToken)),
+  );
+  locator.registerLazySingleton(
+    NewsArticlesLocalDataSourceToken,
+    () => new NewsArticlesLocalDataSourceImpl(locator.get(DaoTokens.NewsArticleDao)),
+  );
+  locator.registerFactory(
+    NewsArticleBlocToken,
+    () => new NewsArticleBloc(locator.get(NewsArticleUseCaseToken)),
+  );
+}
