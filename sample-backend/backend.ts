@@ -12,6 +12,8 @@ export interface RecordedRequest {
   /** The query part with its "?", or "". */
   search: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The body as it arrived, once a route has read it (a contact message, for one). */
+  body?: string;
 }
 
 export interface BackendOptions {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { Backend, type BackendOptions } from './backend.ts';
+import { Backend, type BackendOptions, type RecordedRequest } from './backend.ts';
 import {
   BodyTooLargeError,
   readBody,
@@ -163,6 +163,9 @@ async function handleTest(
   } else if (path === 'alerts/check' && req.method === 'POST') {
     send(res, 200, JSON.stringify({ sent: backend.alerts.checkGoals() }), JSON_TYPE);
     return;
+  } else if (path === 'requests' && req.method === 'GET') {
+    send(res, 200, JSON.stringify(backend.requests), JSON_TYPE);
+    return;
   } else if (path === 'requests' && req.method === 'DELETE') {
     backend.requests.length = 0;
   } else if (path === 'tokens/expire' && req.method === 'POST') {
@@ -193,8 +196,9 @@ async function handleApi(
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
+  const recorded: RecordedRequest = { method, apiPath, search: url.search, headers: { ...req.headers } };
   if (testMode) {
-    backend.requests.push({ method, apiPath, search: url.search, headers: { ...req.headers } });
+    backend.requests.push(recorded);
     if (backend.requests.length > MAX_RECORDED_REQUESTS)
       backend.requests.splice(0, backend.requests.length - MAX_RECORDED_REQUESTS);
   }
@@ -225,6 +229,7 @@ async function handleApi(
     now: backend.now(),
     params: found.params,
   };
+  if (ctx.body) recorded.body = ctx.body;
   const answer = await found.route.handle(ctx);
   if (fault?.body === 'empty') {
     send(res, answer.status, '', JSON_TYPE);

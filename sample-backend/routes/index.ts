@@ -8,6 +8,7 @@ import { contactRoutes } from './contacts.ts';
 import { filterRoutes } from './filters.ts';
 import { matchCentreRoutes } from './matchCentre.ts';
 import { fixtureRoutes } from './fixtures.ts';
+import { legalRoutes } from './legal.ts';
 import { newsRoutes } from './news.ts';
 import { notificationRoutes } from './notifications.ts';
 import { profileRoutes } from './profiles.ts';
@@ -25,6 +26,7 @@ export function allRoutes(backend: Backend): ApiRoute[] {
     ...configRoutes(backend),
     ...translationRoutes(),
     ...contactRoutes(backend),
+    ...legalRoutes(),
     ...fixtureRoutes(backend),
     ...notificationRoutes(backend),
     ...competitionRoutes(),

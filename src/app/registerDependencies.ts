@@ -13,6 +13,7 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
+import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
 import {
   NewsHeadlinesUseCaseToken,
   registerNewsArticles,
@@ -61,6 +62,9 @@ export async function registerDependencies(
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
   registerStandings(locator);
+  registerAbout(locator);
+  registerLegal(locator);
+  registerContact(locator);
   registerTeams(locator);
   registerNewsHeadlines(locator);
   registerNewsArticles(locator);

@@ -25,6 +25,7 @@ import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
 import { accountArgumentPages } from './accountRoutes.tsx';
+import { preferenceSelectionPage, settingsPage } from './settingsRoutes.tsx';
 import { newsArticlePage } from './newsRoutes.tsx';
 import { buildFixtureDetails, buildFormation, buildVenue } from './matchRoutes.tsx';
 import { competitionsPage } from './standingsRoutes.tsx';
@@ -116,7 +117,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.preferenceSelection,
     transition: 'plain',
-    build: checked(isPreferenceSelectionArgs, placeholder(RouteNames.preferenceSelection)),
+    build: checked(isPreferenceSelectionArgs, preferenceSelectionPage),
   },
   {
     name: RouteNames.competitions,
@@ -176,7 +177,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'slide',
     build: checked(isFavouriteTeamEditArgs, placeholder(RouteNames.favouriteTeamEdit)),
   },
-  { name: RouteNames.settings, transition: 'plain', build: placeholder(RouteNames.settings) },
+  { name: RouteNames.settings, transition: 'plain', build: settingsPage },
   {
     name: RouteNames.venues,
     transition: 'slide',

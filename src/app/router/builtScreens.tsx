@@ -6,6 +6,7 @@ import { accountScreens } from './accountRoutes.tsx';
 import { pinsScreens } from './pinsRoutes.tsx';
 import { standingsPage } from './standingsRoutes.tsx';
 import { filtersScreens } from './filtersRoutes.tsx';
+import { infoScreens } from './infoRoutes.tsx';
 
 /** The argument-free screens that are built, by route; every other route shows its placeholder page. */
 export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
@@ -15,4 +16,5 @@ export const builtScreens: Readonly<Record<string, () => ReactNode>> = {
   ...pinsScreens,
   [RouteNames.standings]: () => standingsPage(),
   ...filtersScreens,
+  ...infoScreens,
 };

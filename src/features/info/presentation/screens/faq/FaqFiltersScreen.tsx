@@ -1,0 +1,40 @@
+import { useTranslate } from '@/core/i18n/index.ts';
+import { InfoTabs } from '../../views/InfoTabs.tsx';
+import { FaqParagraph, FaqSection } from '../../views/faq/FaqText.tsx';
+import {
+  FAQ_FILTERS_CREATE_GUIDE,
+  FAQ_FILTERS_DELETE_GUIDE,
+  FAQ_FILTERS_EDIT_GUIDE,
+  type FaqGuide,
+} from '../../views/faq/faqGuides.ts';
+import styles from '../../views/info.module.css';
+import { FaqPage } from './FaqPage.tsx';
+
+function Guide({ guide }: { guide: FaqGuide }) {
+  const t = useTranslate();
+  return (
+    <div className={styles.list}>
+      <FaqSection title={t(guide.titleKey)}>
+        {guide.paragraphs.map((spans, i) => (
+          <FaqParagraph key={i} spans={spans} />
+        ))}
+      </FaqSection>
+    </div>
+  );
+}
+
+/** How to create, edit and delete a filter, a tab each. */
+export function FaqFiltersScreen() {
+  const t = useTranslate();
+  return (
+    <FaqPage titleKey="faq_filters_howto">
+      <InfoTabs
+        tabs={[
+          { label: t('faq_filters_create'), page: () => <Guide guide={FAQ_FILTERS_CREATE_GUIDE} /> },
+          { label: t('faq_filters_edit'), page: () => <Guide guide={FAQ_FILTERS_EDIT_GUIDE} /> },
+          { label: t('faq_filters_delete'), page: () => <Guide guide={FAQ_FILTERS_DELETE_GUIDE} /> },
+        ]}
+      />
+    </FaqPage>
+  );
+}

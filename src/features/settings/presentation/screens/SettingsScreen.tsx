@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
+import { useService } from '@/core/di/ServiceProvider.tsx';
+import { TranslationLoadingBloc, useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
+import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
+import { RouteNames } from '@/core/routes/index.ts';
+import { LOADING_LABEL, SectionHeader, SimpleAppBar } from '@/core/views/index.ts';
+import { PreferencesBloc } from '../blocs/PreferencesBloc.ts';
+import { PreferenceChanged, type PreferenceValue } from '../blocs/PreferencesEvent.ts';
+import { PreferenceKeys } from '../blocs/preferenceKeys.ts';
+import { selectionRows, type SelectionRow } from '../settingsRows.ts';
+import { DataResetTile } from '../views/DataResetTile.tsx';
+import { PreferenceSelectionTile } from '../views/PreferenceSelectionTile.tsx';
+import { PreferenceSwitchTile } from '../views/PreferenceSwitchTile.tsx';
+import styles from '../views/settings.module.css';
+
+const Divider = () => <hr className={styles.divider} />;
+
+/** The user's preferences, each row sending its change to the app-wide preferences bloc. */
+export function SettingsScreen() {
+  const t = useTranslate();
+  const navigation = useService(NavigationServiceToken);
+  const messageBars = useService(MessageBarServiceToken);
+  const preferencesBloc = useBloc(PreferencesBloc);
+  const translations = useBloc(TranslationLoadingBloc);
+  const { preferences } = useBlocState(preferencesBloc);
+  const loading = useBlocState(translations).loading;
+  const interfaceLanguage = useCurrentLanguageCode();
+
+  useBlocListener(translations, (state) => {
+    if (state.errorKey) messageBars.showError(t(state.errorKey, state.errorKey));
+  });
+  // A download that failed before the page opened is still worth telling.
+  useEffect(() => {
+    const { errorKey } = translations.state;
+    if (errorKey) messageBars.showError(t(errorKey, errorKey));
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (key: string, value: PreferenceValue) =>
+    preferencesBloc.add(new PreferenceChanged(key, value));
+  const open = async (row: SelectionRow) => {
+    const chosen = await navigation.navigateTo<string>(RouteNames.preferenceSelection, {
+      arguments: row.args,
+    });
+    if (chosen !== undefined && chosen !== null) change(row.key, chosen);
+  };
+  const rows = selectionRows(preferences, interfaceLanguage);
+
+  return (
+    <div className={styles.page}>
+      <SimpleAppBar title={t('settings')} onBack={() => navigation.pop()} />
+      <main className={styles.body}>
+        <SectionHeader title={t('settings_general')} />
+        <div className={styles.card}>
+          <PreferenceSwitchTile
+            value={preferences.theme === 'Dark'}
+            icon="paletteOutline"
+            titleKey="settings_dark_mode"
+            onChanged={(v) => change(PreferenceKeys.theme, v)}
+          />
+          <Divider />
+          <PreferenceSelectionTile row={rows.connection} onTap={() => void open(rows.connection)} />
+          <Divider />
+          <PreferenceSelectionTile row={rows.language} onTap={() => void open(rows.language)} />
+          <Divider />
+          <PreferenceSelectionTile row={rows.timezone} onTap={() => void open(rows.timezone)} />
+          <Divider />
+          <PreferenceSwitchTile
+            value={preferences.autoRefresh}
+            icon="syncIcon"
+            titleKey="settings_auto_refresh"
+            onChanged={(v) => change(PreferenceKeys.autoRefresh, v)}
+          />
+          <Divider />
+          <PreferenceSwitchTile
+            value={preferences.showImages}
+            icon="imageOutline"
+            titleKey="settings_show_images"
+            subtitleKey="settings_show_images_network"
+            onChanged={(v) => change(PreferenceKeys.showImages, v)}
+          />
+          <Divider />
+          <PreferenceSelectionTile row={rows.odds} onTap={() => void open(rows.odds)} />
+        </div>
+        <SectionHeader title={t('settings_data_reset')} />
+        <DataResetTile />
+      </main>
+      {loading && (
+        <div className={styles.overlay} aria-busy="true">
+          <div className={styles.spinner} role="progressbar" aria-label={LOADING_LABEL} />
+        </div>
+      )}
+    </div>
+  );
+}
