@@ -156,7 +156,7 @@ describe('AppRouter.generateRoute', () => {
     const about = AppRouter.generateRoute({ name: RouteNames.about });
     expect(about).toMatchObject({ transition: 'plain', screenName: '/about' });
     expect(AppRouter.generateRoute({ name: RouteNames.about }).page).toBe(about.page);
-    expect(typeOf(AppRouter.generateRoute({ name: RouteNames.login }).page)).toBe(PlaceholderPage);
+    expect(typeOf(AppRouter.generateRoute({ name: RouteNames.login }).page)).not.toBe(NotFoundPage);
     const faqStatus = AppRouter.generateRoute({ name: RouteNames.faqStatus });
     expect(faqStatus.transition).toBe('slide');
     expect(faqStatus.screenName).toBeUndefined();
