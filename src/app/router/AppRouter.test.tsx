@@ -16,7 +16,6 @@ import { teamJson, teamsOf } from '../../../sample-backend/generator/teams.ts';
 import { HomePage } from '../home/HomePage.tsx';
 import { AppRouter, PAGE_NOT_FOUND } from './AppRouter.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
-import { PlaceholderPage } from './PlaceholderPage.tsx';
 import type { ReactElement } from 'react';
 
 const NOW = Date.UTC(2026, 2, 14, 12);
