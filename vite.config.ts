@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -67,6 +68,7 @@ export default defineConfig({
       },
     }),
     sourceMapsAside(),
+    precompressAssets(),
   ],
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   define: {
