@@ -27,9 +27,11 @@ import {
 import { measureStartups, printStartupSplits } from './lib/startupSplit.ts';
 
 const COUNT = 2000;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 const SETTLE_MS = 2500;
+/** BENCH_PROFILES=4x,1x,phone (all by default) narrows a run. */
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? '4x,1x,phone').split(',');
 
 const CPU4: Profile = { label: '4x CPU', cpu: 4 };
 const CPU1: Profile = { label: '1x CPU', cpu: 1 };
@@ -38,6 +40,12 @@ const PHONE: Profile = {
   cpu: 4,
   network: { downloadBps: 9_000_000, uploadBps: 3_000_000, rttMs: 170 },
 };
+
+const profiles = [
+  ['4x', CPU4],
+  ['1x', CPU1],
+  ['phone', PHONE],
+].flatMap(([name, profile]) => (PROFILE_NAMES.includes(name as string) ? [profile as Profile] : []));
 
 /** The app's home controls, and the fetch floor's. */
 const DAY_TABS = '[role="tab"]';
@@ -241,7 +249,7 @@ export async function run(): Promise<void> {
   const rows = empty();
   let files: Loaded[] = [];
   try {
-    for (const profile of [CPU4, CPU1, PHONE]) {
+    for (const profile of profiles) {
       for (let round = 0; round < ROUNDS; round++) {
         process.stdout.write(`  ${profile.label}, round ${round + 1}/${ROUNDS}        \r`);
         const full = profile === CPU4;
@@ -261,7 +269,7 @@ export async function run(): Promise<void> {
     );
     console.log('| measure | app at "/" | fetch floor | app ÷ fetch floor | static rows |');
     console.log('|---|---:|---:|---:|---:|');
-    for (const profile of [CPU4, CPU1, PHONE]) {
+    for (const profile of profiles) {
       for (const kind of ['warm', 'cold'] as const) {
         row(
           `first row, ${kind}, ${profile.label}`,
@@ -319,9 +327,9 @@ export async function run(): Promise<void> {
       },
       `${server.url}/`,
       'article[data-fixture-id]',
-      2,
+      1,
     );
-    console.log('\nThe start at "/" to the first fixture row by phase, 4x (ms, median of 2)');
+    console.log('\nThe start at "/" to the first fixture row by phase, 4x (ms, one round)');
     printStartupSplits([
       ['cold (fresh profile)', starts.cold],
       ['warm (reload)', starts.warm],

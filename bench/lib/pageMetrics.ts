@@ -118,6 +118,9 @@ export interface Loaded {
   gzip: number;
 }
 
+/** Worker entries and what only workers load (the document fetches an entry, so its timeline lists it). */
+const WORKER_FILE = /worker|sqlite3-opfs-async-proxy/i;
+
 /** Collects the app's files (scripts, styles, WebAssembly) a page loads; `take` answers those loaded so far. */
 export function watchFiles(page: Page, base: string): { take(): Promise<Loaded[]> } {
   const seen: Response[] = [];
@@ -138,18 +141,19 @@ export function watchFiles(page: Page, base: string): { take(): Promise<Loaded[]
           try {
             const url = response.url();
             const body = await response.body();
-            const sizes = await response.request().sizes();
+            const file = url.slice(base.length);
             const kind = url.endsWith('.wasm')
               ? 'wasm'
               : url.endsWith('.css')
                 ? 'css'
-                : documentFiles.has(url)
+                : documentFiles.has(url) && !WORKER_FILE.test(file)
                   ? 'main js'
                   : 'worker js';
+            const length = Number(response.headers()['content-length']);
             return {
-              file: url.slice(base.length),
+              file,
               kind,
-              sent: sizes.responseBodySize,
+              sent: Number.isFinite(length) && length > 0 ? length : body.length,
               gzip: gzipSync(body, { level: 9 }).length,
             };
           } catch {
