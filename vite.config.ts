@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:f
 import type { UserConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -75,6 +76,7 @@ export default defineConfig({
       },
     }),
     sourceMapsAside(),
+    precompressAssets(),
   ],
   build: {
     target: 'es2022',

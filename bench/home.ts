@@ -1,21 +1,61 @@
-// home: in Chromium with the CPU slowed 4x, the time from navigation start to the first fixture row painted for a
-// day of 2,000 fixtures, with a warm cache (database and HTTP cache filled) and a cold one (a fresh profile), next to
-// a static HTML page of the same 2,000 rows from the same server (the floor); and the JavaScript the first screen
-// loads, compressed, with the SQLite engine's WebAssembly counted apart.
+// home: the real app at "/" in Chromium at phone size, a day of 2,000 fixtures, beside two floors served from the
+// same origin and back-end in the same run: a small page that fetches the token and the day's JSON, sorts it and
+// draws eight cards (the fetch floor), and the whole day as server-written HTML (the static rows). At 4x CPU, 1x,
+// and on a phone network (CDP emulation, 9 Mbps down, 170 ms round trip, 4x CPU). CPU throttling does not reach
+// workers, so their CPU time is read from a trace.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startSampleServer, type SampleServer } from '../sample-backend/server.ts';
+import { startSampleServer } from '../sample-backend/server.ts';
+import { FETCH_FLOOR_PAGE, STATIC_ROWS_PAGE, makeBenchSite, staticRowsHtml } from './lib/homeSite.ts';
+import {
+  CLS_SCRIPT,
+  clsOf,
+  emulate,
+  firstRowMs,
+  heapAfterGc,
+  scriptedScroll,
+  tapToRowsMs,
+  traceCpu,
+  watchFiles,
+  type Loaded,
+  type Profile,
+  type ScrollFrames,
+  type ThreadCpu,
+} from './lib/pageMetrics.ts';
 import { measureStartups, printStartupSplits } from './lib/startupSplit.ts';
 
 const COUNT = 2000;
-const ROUNDS = 5;
-const CPU_SLOWDOWN = 4;
-const APP_PAGE = '/';
-const STATIC_PAGE = '/bench-static-home.html';
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+const SETTLE_MS = 2500;
+/** BENCH_PROFILES=4x,1x,phone (all by default) narrows a run. */
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? '4x,1x,phone').split(',');
+
+const CPU4: Profile = { label: '4x CPU', cpu: 4 };
+const CPU1: Profile = { label: '1x CPU', cpu: 1 };
+const PHONE: Profile = {
+  label: 'phone net, 4x',
+  cpu: 4,
+  network: { downloadBps: 9_000_000, uploadBps: 3_000_000, rttMs: 170 },
+};
+
+const profiles = [
+  ['4x', CPU4],
+  ['1x', CPU1],
+  ['phone', PHONE],
+].flatMap(([name, profile]) => (PROFILE_NAMES.includes(name as string) ? [profile as Profile] : []));
+
+/** The app's home controls, and the fetch floor's. */
+const DAY_TABS = '[role="tab"]';
+const BOTTOM_TABS = 'nav[aria-label="Tabs"] button[aria-pressed]';
+const SHOWN_LIST = 'section[aria-hidden="false"] [role="list"]';
+const dayRows = (date: string) => `section[aria-hidden="false"][data-date="${date}"] article`;
+const FLOOR_TABS = 'nav button[data-view]';
+const floorRows = (view: string) => `article[data-view="${view}"]`;
+/** The floor's buttons: seven days from three back, then live. */
+const FLOOR_LIVE = 7;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -25,162 +65,271 @@ function chromiumPath(): string {
   }).trim();
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
-interface Row {
-  competition: { name: string };
-  time?: { startingTime?: string };
-  homeTeam: { name: string };
-  awayTeam: { name: string };
-}
-
-/** The same day's rows as plain server-written HTML: a header per competition and a card per fixture. */
-async function writeStaticPage(server: SampleServer, date: string): Promise<void> {
-  const { token } = (await (await fetch(`${server.apiBase}auth/token`)).json()) as { token: string };
-  const answer = await fetch(`${server.apiBase}fixtures/date/${date}?timezone=GMT`, {
-    headers: { 'X-Auth-token': token },
-  });
-  const rows = ((await answer.json()) as { result: Row[] }).result;
-  if (rows.length !== COUNT) throw new Error(`expected ${COUNT} fixtures, got ${rows.length}`);
-  let last = '';
-  const body = rows
-    .map((f) => {
-      const header = f.competition.name === last ? '' : `<h2>${escape(f.competition.name)}</h2>`;
-      last = f.competition.name;
-      return `${header}<article><time>${escape(f.time?.startingTime ?? '')}</time><p><span elementtiming="fixture-row">${escape(f.homeTeam.name)}</span><span>${escape(f.awayTeam.name)}</span></p></article>`;
-    })
-    .join('');
-  writeFileSync(
-    `${DIST}${STATIC_PAGE.slice(1)}`,
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Home</title><style>body{margin:0;font-family:sans-serif;background:#111318;color:#fff}h2{font-size:14px;margin:0;padding:12px 16px}article{display:flex;gap:12px;height:96px;margin:0 8px 6px;padding:8px;border-radius:10px;background:#1d2024}p{display:flex;flex-direction:column;margin:0}</style></head><body>${body}</body></html>`,
-  );
-}
-
-async function slowed(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
-/** Navigates and answers when the first fixture row was painted, in ms from the navigation's start. */
-async function firstRowMs(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[elementtiming="fixture-row"]').first().waitFor({ timeout: 120_000 });
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntries()[0] as PerformanceEntry & { renderTime: number; loadTime: number };
-          if (entry) resolve(entry.renderTime || entry.loadTime);
-        }).observe({ type: 'element', buffered: true });
-      }),
-  );
-}
+const median = (values: number[]) =>
+  values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: 'UTC',
+  });
   // The filter prompt was turned away, as on a phone that has seen it once.
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.key_filter_enabled', 'disable_filter_check');
   });
+  await context.addInitScript(CLS_SCRIPT);
   return context;
 }
 
-interface Loaded {
-  url: string;
-  kind: 'script' | 'wasm';
-  gzip: number;
+const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+interface Figures {
+  cold: Record<string, number[]>;
+  warm: Record<string, number[]>;
+  tapNear: number[];
+  tapFar: number[];
+  tapLive: number[];
+  scroll: ScrollFrames[];
+  heapHome: number[];
+  heapSeven: number[];
+  cls: number[];
 }
 
-/** Everything the cold first screen fetched before its first row, by kind, with its gzip-compressed size. */
-async function firstScreenBytes(browser: Browser, base: string): Promise<{ ms: number; loaded: Loaded[] }> {
+const empty = (): Figures => ({
+  cold: {},
+  warm: {},
+  tapNear: [],
+  tapFar: [],
+  tapLive: [],
+  scroll: [],
+  heapHome: [],
+  heapSeven: [],
+  cls: [],
+});
+
+const push = (into: Record<string, number[]>, key: string, value: number) => (into[key] ??= []).push(value);
+
+/** One round of the app at "/": cold, warm, and at 4x the taps, the scroll and the heap. */
+async function appRound(
+  browser: Browser,
+  base: string,
+  profile: Profile,
+  into: Figures,
+  full: boolean,
+  sevenDays: boolean,
+  files?: (loaded: Loaded[]) => void,
+): Promise<void> {
   const context = await newContext(browser);
-  const page = await context.newPage();
-  const pending: Promise<Loaded | null>[] = [];
-  context.on('response', (response) => {
-    const url = response.url();
-    if (!url.startsWith(base) || url.includes('/api/')) return;
-    const kind = url.endsWith('.wasm') ? 'wasm' : /\.(m?js)(\?|$)/.test(url) ? 'script' : null;
-    // Only files: the push stream, for one, never ends.
-    if (kind === null) return;
-    pending.push(
-      response.body().then(
-        (body) => ({ url: url.slice(base.length), kind, gzip: gzipSync(body, { level: 9 }).length }),
-        () => null,
-      ),
-    );
-  });
-  await slowed(page);
-  const ms = await firstRowMs(page, `${base}${APP_PAGE}`);
-  const loaded = (await Promise.all(pending)).filter((l): l is Loaded => l !== null);
-  await context.close();
-  return { ms, loaded };
+  try {
+    const page = await context.newPage();
+    const cdp = await emulate(page, profile);
+    const watched = files ? watchFiles(page, base) : null;
+    push(into.cold, profile.label, await firstRowMs(page, `${base}/`));
+    if (watched && files) files(await watched.take());
+    await pause(page, SETTLE_MS);
+    into.cls.push(await clsOf(page));
+    push(into.warm, profile.label, await firstRowMs(page, `${base}/`));
+    if (!full) return;
+    await pause(page, SETTLE_MS);
+    into.cls.push(await clsOf(page));
+    into.heapHome.push(await heapAfterGc(cdp));
+    const dates = (await page.evaluate(
+      `[...document.querySelectorAll('section[data-date]')].map((s) => s.dataset.date)`,
+    )) as string[];
+    into.tapNear.push(await tapToRowsMs(page, DAY_TABS, 4, dayRows(dates[4]!)));
+    into.tapFar.push(await tapToRowsMs(page, DAY_TABS, 0, dayRows(dates[0]!)));
+    await pause(page, 500);
+    into.tapLive.push(await tapToRowsMs(page, BOTTOM_TABS, 1, '[data-tab="1"] article'));
+    await pause(page, 500);
+    await tapToRowsMs(page, BOTTOM_TABS, 0, 'section[aria-hidden="false"] article');
+    await pause(page, 1000);
+    into.scroll.push(await scriptedScroll(page, SHOWN_LIST, 9000, 3000));
+    if (sevenDays) {
+      for (let day = 0; day < 7; day++) await tapToRowsMs(page, DAY_TABS, day, dayRows(dates[day]!));
+      await pause(page, 1000);
+      into.heapSeven.push(await heapAfterGc(cdp));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same steps on the fetch floor, and the first row and the scroll of the static rows. */
+async function floorRound(
+  browser: Browser,
+  base: string,
+  now: number,
+  profile: Profile,
+  fetchFloor: Figures,
+  staticRows: Figures,
+  full: boolean,
+): Promise<void> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await emulate(page, profile);
+    const url = `${base}${FETCH_FLOOR_PAGE}?now=${now}`;
+    push(fetchFloor.cold, profile.label, await firstRowMs(page, url));
+    await pause(page, 500);
+    push(fetchFloor.warm, profile.label, await firstRowMs(page, url));
+    if (full) {
+      await pause(page, 500);
+      fetchFloor.cls.push(await clsOf(page));
+      fetchFloor.heapHome.push(await heapAfterGc(cdp));
+      fetchFloor.tapNear.push(await tapToRowsMs(page, FLOOR_TABS, 4, floorRows('day1')));
+      fetchFloor.tapFar.push(await tapToRowsMs(page, FLOOR_TABS, 0, floorRows('day-3')));
+      fetchFloor.tapLive.push(await tapToRowsMs(page, FLOOR_TABS, FLOOR_LIVE, floorRows('live')));
+      for (let day = 0; day < 7; day++) await tapToRowsMs(page, FLOOR_TABS, day, floorRows(`day${day - 3}`));
+      fetchFloor.heapSeven.push(await heapAfterGc(cdp));
+    }
+    push(staticRows.cold, profile.label, await firstRowMs(page, `${base}${STATIC_ROWS_PAGE}`));
+    push(staticRows.warm, profile.label, await firstRowMs(page, `${base}${STATIC_ROWS_PAGE}`));
+    if (full) {
+      await pause(page, 500);
+      staticRows.cls.push(await clsOf(page));
+      staticRows.scroll.push(await scriptedScroll(page, null, 9000, 3000));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+async function tracedStart(browser: Browser, url: string, twice: boolean): Promise<ThreadCpu[]> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await emulate(page, CPU4);
+    const cold = await traceCpu(browser, page, async () => {
+      await firstRowMs(page, url);
+      await pause(page, 1000);
+    });
+    if (!twice) return [cold];
+    await pause(page, SETTLE_MS);
+    const warm = await traceCpu(browser, page, async () => {
+      await firstRowMs(page, url);
+      await pause(page, 1000);
+    });
+    return [cold, warm];
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (n: number) => (Number.isNaN(n) ? '—' : `${n.toFixed(0)} ms`);
+const mb = (n: number) => (Number.isNaN(n) ? '—' : `${(n / 1024 / 1024).toFixed(1)} MB`);
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}x` : '—');
+
+function row(label: string, app: number, floor: number, rows: number, unit: (n: number) => string): void {
+  console.log(`| ${label} | ${unit(app)} | ${unit(floor)} | ${ratio(app, floor)} | ${unit(rows)} |`);
 }
 
 export async function run(): Promise<void> {
   const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (build.status !== 0) throw new Error('vite build failed');
-  const server = await startSampleServer({ port: 0, appDir: DIST, fixturesPerDay: COUNT });
-  const today = new Date(server.backend.now()).toISOString().slice(0, 10);
-  await writeStaticPage(server, today);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const site = makeBenchSite(DIST);
+  const server = await startSampleServer({ port: 0, appDir: site.dir, fixturesPerDay: COUNT });
+  const now = server.backend.now();
+  const today = new Date(now).toISOString().slice(0, 10);
+  const { token } = (await (await fetch(`${server.apiBase}auth/token`)).json()) as { token: string };
+  const day = (await (
+    await fetch(`${server.apiBase}fixtures/date/${today}?timezone=GMT`, {
+      headers: { 'X-Auth-token': token },
+    })
+  ).json()) as { result: Parameters<typeof staticRowsHtml>[0] };
+  if (day.result.length !== COUNT) throw new Error(`expected ${COUNT} fixtures, got ${day.result.length}`);
+  site.writeStaticRows(staticRowsHtml(day.result));
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
+  const app = empty();
+  const floor = empty();
+  const rows = empty();
+  let files: Loaded[] = [];
   try {
-    const floor: number[] = [];
-    const cold: number[] = [];
-    const warm: number[] = [];
-    let bytes: Loaded[] = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
-      const first = await firstScreenBytes(browser, server.url);
-      cold.push(first.ms);
-      bytes = first.loaded;
-
-      const context = await newContext(browser);
-      const page = await context.newPage();
-      await slowed(page);
-      await firstRowMs(page, `${server.url}${APP_PAGE}`); // fills the database and the HTTP cache
-      await page.waitForTimeout(500);
-      warm.push(await firstRowMs(page, `${server.url}${APP_PAGE}`));
-      floor.push(await firstRowMs(page, `${server.url}${STATIC_PAGE}`));
-      await context.close();
+    for (const profile of profiles) {
+      for (let round = 0; round < ROUNDS; round++) {
+        process.stdout.write(`  ${profile.label}, round ${round + 1}/${ROUNDS}        \r`);
+        const full = profile === CPU4;
+        // App and floors take turns, so a slow moment of the machine falls on both.
+        await appRound(browser, server.url, profile, app, full, full && round === 0, (loaded) => {
+          if (full && round === 0) files = loaded;
+        });
+        await floorRound(browser, server.url, now, profile, floor, rows, full);
+      }
     }
-    const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    const sum = (kind: Loaded['kind']) =>
-      bytes.filter((b) => b.kind === kind).reduce((a, b) => a + b.gzip, 0);
-    const f = median(floor);
-    const w = median(warm);
-    console.log(
-      `Chromium, CPU ${CPU_SLOWDOWN}x slower, ${COUNT} fixtures on today's page, median of ${ROUNDS}`,
-    );
-    console.log(`  static HTML floor, first row      ${f.toFixed(0).padStart(6)} ms`);
-    console.log(
-      `  app, warm cache, first row        ${w.toFixed(0).padStart(6)} ms   ${(w / f).toFixed(2)}x the floor`,
-    );
-    console.log(
-      `  app, cold cache, first row        ${median(cold).toFixed(0).padStart(6)} ms   ${(median(cold) / f).toFixed(2)}x the floor`,
-    );
-    console.log(
-      `  first-screen JavaScript (gzip)    ${kib(sum('script')).padStart(9)}   in ${bytes.filter((b) => b.kind === 'script').length} files`,
-    );
-    console.log(`  SQLite WebAssembly (gzip, apart)  ${kib(sum('wasm')).padStart(9)}`);
-    for (const b of bytes.filter((x) => x.kind === 'script').sort((a, c) => c.gzip - a.gzip)) {
-      console.log(`    ${kib(b.gzip).padStart(9)}  ${b.url}`);
-    }
+    process.stdout.write('  traces                          \r');
+    const appCpu = await tracedStart(browser, `${server.url}/`, true);
+    const [floorCpu] = await tracedStart(browser, `${server.url}${FETCH_FLOOR_PAGE}?now=${now}`, false);
 
-    // The whole app's start at "/", split by the marks start-up sets: milliseconds, median of the rounds.
+    console.log(
+      `Chromium, 390x844 at DPR 3, ${COUNT} fixtures a day, median of ${ROUNDS} rounds (app and floors in turn)\n`,
+    );
+    console.log('| measure | app at "/" | fetch floor | app ÷ fetch floor | static rows |');
+    console.log('|---|---:|---:|---:|---:|');
+    for (const profile of profiles) {
+      for (const kind of ['warm', 'cold'] as const) {
+        row(
+          `first row, ${kind}, ${profile.label}`,
+          median(app[kind][profile.label] ?? []),
+          median(floor[kind][profile.label] ?? []),
+          median(rows[kind][profile.label] ?? []),
+          ms,
+        );
+      }
+    }
+    row('tap → rows, neighbour day, 4x', median(app.tapNear), median(floor.tapNear), NaN, ms);
+    row('tap → rows, far day, 4x', median(app.tapFar), median(floor.tapFar), NaN, ms);
+    row('tap → rows, live tab, 4x', median(app.tapLive), median(floor.tapLive), NaN, ms);
+    const dropped = (s: ScrollFrames[]) => median(s.map((f) => (100 * f.dropped) / f.frames));
+    const p95 = (s: ScrollFrames[]) => median(s.map((f) => f.p95Ms));
+    const pct = (n: number) => (Number.isNaN(n) ? '—' : `${n.toFixed(1)} %`);
+    row('frames dropped, 9,000 px in 3 s, 4x', dropped(app.scroll), NaN, dropped(rows.scroll), pct);
+    row('frame p95 over the scroll, 4x', p95(app.scroll), NaN, p95(rows.scroll), ms);
+    row('main-thread heap, home', median(app.heapHome), median(floor.heapHome), NaN, mb);
+    row('main-thread heap, after seven days', median(app.heapSeven), median(floor.heapSeven), NaN, mb);
+    const cls = (values: number[]) => (values.length === 0 ? NaN : Math.max(...values));
+    row('CLS, worst load', cls(app.cls), cls(floor.cls), cls(rows.cls), (n) => n.toFixed(3));
+
+    console.log('\nCPU time by thread from traces, 4x (ms; throttling slows only the main thread)');
+    console.log('| load | main thread | workers |');
+    console.log('|---|---:|---|');
+    const cpuRow = (label: string, c: ThreadCpu | undefined) =>
+      c &&
+      console.log(
+        `| ${label} | ${c.mainMs.toFixed(0)} | ${c.workersMs.map((w) => w.toFixed(0)).join(' + ') || '0'} |`,
+      );
+    cpuRow('app, cold, to first row + 1 s', appCpu[0]);
+    cpuRow('app, warm, to first row + 1 s', appCpu[1]);
+    cpuRow('fetch floor, cold', floorCpu);
+
+    const sum = (kind: Loaded['kind'], key: 'sent' | 'gzip') =>
+      files.filter((f) => f.kind === kind).reduce((a, f) => a + f[key], 0);
+    console.log('\nFirst screen, cold, files loaded by the first row (4x)');
+    console.log('| kind | files | as sent | gzip -9 |');
+    console.log('|---|---:|---:|---:|');
+    for (const kind of ['main js', 'css', 'worker js', 'wasm'] as const) {
+      const count = files.filter((f) => f.kind === kind).length;
+      console.log(`| ${kind} | ${count} | ${kib(sum(kind, 'sent'))} | ${kib(sum(kind, 'gzip'))} |`);
+    }
+    for (const f of [...files].sort((a, b) => b.gzip - a.gzip).slice(0, 12))
+      console.log(
+        `    ${kib(f.gzip).padStart(10)} gzip  ${kib(f.sent).padStart(10)} sent  ${f.kind.padEnd(9)} ${f.file}`,
+      );
+
+    // The app's start split by the marks start-up sets.
     const starts = await measureStartups(
       () => newContext(browser),
-      slowed,
+      async (page) => {
+        await emulate(page, CPU4);
+      },
       `${server.url}/`,
       'article[data-fixture-id]',
-      ROUNDS,
+      1,
     );
-    console.log(
-      `\nThe app's start at "/" to the first fixture row, CPU ${CPU_SLOWDOWN}x slower (ms, median of ${ROUNDS})`,
-    );
+    console.log('\nThe start at "/" to the first fixture row by phase, 4x (ms, one round)');
     printStartupSplits([
       ['cold (fresh profile)', starts.cold],
       ['warm (reload)', starts.warm],
@@ -188,5 +337,6 @@ export async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    site.remove();
   }
 }

@@ -1,4 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  MIN_COMPRESSED_BYTES,
+  compressBody,
+  encodingFor,
+  isCompressible,
+  varyOnEncoding,
+} from './compression.ts';
 
 /** What a route handler sees of one request. */
 export interface RequestContext {
@@ -77,10 +84,28 @@ export function readBodyBytes(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): 
   });
 }
 
+/** Sends a whole body, compressed when the client accepts it and the body is worth it. */
 export function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
   res.statusCode = status;
   res.setHeader('content-type', contentType);
-  res.end(body);
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  if (!isCompressible(contentType) || bytes.length < MIN_COMPRESSED_BYTES) {
+    res.end(bytes);
+    return;
+  }
+  varyOnEncoding(res);
+  const encoding = encodingFor(res);
+  if (encoding === null) {
+    res.end(bytes);
+    return;
+  }
+  compressBody(bytes, encoding, contentType).then(
+    (packed) => {
+      res.setHeader('content-encoding', encoding);
+      res.end(packed);
+    },
+    () => res.end(bytes),
+  );
 }
 
 /** A route outside "/api/v5/" that answers on the raw response itself (an event stream, for one). */

@@ -19,6 +19,7 @@ import {
   type AllowedHosts,
 } from './securityHeaders.ts';
 import { allRoutes, rawRoutes } from './routes/index.ts';
+import { encodingFor, isCompressible, negotiateEncoding, varyOnEncoding } from './compression.ts';
 import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
@@ -134,6 +135,17 @@ function serveStatic(
     'cache-control',
     file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
   );
+  // The build wrote each asset compressed beside itself; anything else is compressed as it is sent.
+  const encoding = encodingFor(res);
+  const packed = encoding && `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+  if (packed && isCompressible(type) && existsSync(packed)) {
+    varyOnEncoding(res);
+    res.setHeader('content-encoding', encoding);
+    res.statusCode = 200;
+    res.setHeader('content-type', type);
+    res.end(readFileSync(packed));
+    return;
+  }
   send(res, 200, readFileSync(file), type);
 }
 
@@ -261,6 +273,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   const server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     baseHeaders(res);
+    negotiateEncoding(req, res);
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');

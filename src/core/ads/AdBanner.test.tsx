@@ -28,11 +28,12 @@ describe('banner ads', () => {
     expect(() => adUnitIdFor('sidebar' as BannerType)).toThrow('Unsupported BannerType sidebar');
   });
 
-  it('a slot takes no space until the service has started, then holds a 320 by 50 banner of its unit', async () => {
+  it('a slot keeps its 50 px before the service has started, then holds a 320 by 50 banner of its unit', async () => {
     const { ads, service } = setup();
     const { container } = render(<AdBanner type={BannerType.live} service={service} />);
     await flush();
-    expect(container.innerHTML).toBe('');
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('50px');
+    expect(container.firstElementChild?.childElementCount).toBe(0);
     expect(ads.requests).toHaveLength(0);
 
     ads.start();

@@ -11,8 +11,8 @@ import type { BannerType } from '../../data/enums/BannerType.ts';
 import styles from './AdBanner.module.css';
 
 /**
- * The slot of one banner: nothing (no space) until the advertising service has started, then a 50-high box
- * holding the banner. A banner that fails stays a blank slot.
+ * The slot of one banner: a 50-high box from the first frame, so nothing under it moves when the banner comes;
+ * the banner is asked for once the advertising service has started. A banner that fails stays a blank slot.
  */
 export function AdBanner({ type, service }: { type: BannerType; service?: BannerAdService }) {
   const ads = useService(BannerAdServiceToken, service);
@@ -37,10 +37,9 @@ export function AdBanner({ type, service }: { type: BannerType; service?: Banner
     };
   }, [ads, type]);
 
-  if (!banner) return null;
   return (
     <div className={styles.slot} style={{ height: BANNER_HEIGHT }} data-banner-type={type}>
-      <BannerView banner={banner} />
+      {banner && <BannerView banner={banner} />}
     </div>
   );
 }

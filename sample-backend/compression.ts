@@ -1,0 +1,75 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import { promisify } from 'node:util';
+
+export type Encoding = 'br' | 'gzip';
+
+/** Below this a compressed body saves less than the headers cost. */
+export const MIN_COMPRESSED_BYTES = 1024;
+
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|wasm|manifest\+json|x-pem-file)|image\/svg\+xml)/;
+
+export function isCompressible(contentType: string): boolean {
+  return COMPRESSIBLE.test(contentType);
+}
+
+/**
+ * The encoding to answer with from the client's Accept-Encoding: Brotli before gzip at equal weight, none for
+ * a client that names neither (or refuses both with q=0).
+ */
+export function pickEncoding(accept: string | string[] | undefined): Encoding | null {
+  const header = Array.isArray(accept) ? accept.join(',') : (accept ?? '');
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const br = weightOf('br');
+  const gz = weightOf('gzip');
+  if (br <= 0 && gz <= 0) return null;
+  return br >= gz ? 'br' : 'gzip';
+}
+
+/** The encoding each answer is sent in, chosen once per request from its headers. */
+const chosen = new WeakMap<ServerResponse, Encoding | null>();
+
+export function negotiateEncoding(req: IncomingMessage, res: ServerResponse): void {
+  chosen.set(res, pickEncoding(req.headers['accept-encoding']));
+}
+
+export function encodingFor(res: ServerResponse): Encoding | null {
+  return chosen.get(res) ?? null;
+}
+
+/** Adds Accept-Encoding to the Vary header, keeping what is there (the CORS origin). */
+export function varyOnEncoding(res: ServerResponse): void {
+  const current = res.getHeader('vary');
+  const names = (typeof current === 'string' ? current : '').split(',').map((v) => v.trim());
+  if (!names.some((v) => v.toLowerCase() === 'accept-encoding'))
+    res.setHeader('vary', [...names.filter(Boolean), 'accept-encoding'].join(', '));
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * Compresses a body made per request. Brotli at a middle quality: the day's list is megabytes, and the best
+ * quality would cost more time than it saves on the wire.
+ */
+export function compressBody(body: Buffer, encoding: Encoding, contentType: string): Promise<Buffer> {
+  if (encoding === 'gzip') return gzipAsync(body, { level: 6 });
+  return brotli(body, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: 5,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      [constants.BROTLI_PARAM_MODE]: contentType.startsWith('application/wasm')
+        ? constants.BROTLI_MODE_GENERIC
+        : constants.BROTLI_MODE_TEXT,
+    },
+  });
+}
