@@ -49,9 +49,9 @@ export function BottomBar({
   };
   return (
     <nav className={styles.bottomBar} aria-label={t('a11y_tabs', 'Tabs')}>
-      {items.slice(0, half).map((item, i) => button(item, i))}
+      <div className={styles.barHalf}>{items.slice(0, half).map((item, i) => button(item, i))}</div>
       <div className={styles.barMiddle}>{middle}</div>
-      {items.slice(half).map((item, i) => button(item, half + i))}
+      <div className={styles.barHalf}>{items.slice(half).map((item, i) => button(item, half + i))}</div>
     </nav>
   );
 }

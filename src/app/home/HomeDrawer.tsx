@@ -25,7 +25,7 @@ export function HomeDrawer({
   onClose: () => void;
 }) {
   const t = useTranslate();
-  const panel = useRef<HTMLElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (open) {
@@ -38,7 +38,7 @@ export function HomeDrawer({
     }
   }, [open]);
   // Tab and Shift+Tab stay inside the open drawer.
-  const keepFocus = (event: KeyboardEvent<HTMLElement>) => {
+  const keepFocus = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Tab' || !panel.current) return;
     const stops = [...panel.current.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]')];
     const first = stops[0];
@@ -55,7 +55,7 @@ export function HomeDrawer({
   return (
     <div className={`${styles.drawerLayer} ${open ? styles.drawerOpen : ''}`} inert={!open}>
       <div className={styles.scrim} onClick={onClose} />
-      <aside
+      <div
         className={styles.drawer}
         role="dialog"
         aria-modal="true"
@@ -86,7 +86,7 @@ export function HomeDrawer({
           <Icon path={mdiCopyright} size={14} />
           <span>{NOTICE_TEXT}</span>
         </footer>
-      </aside>
+      </div>
     </div>
   );
 }

@@ -94,7 +94,7 @@ export function HomePage({ tab }: { tab?: number }) {
       <BlocProvider blocs={[tabs]}>
         <div className={styles.home} data-tab={index}>
           <div className={styles.homeBody}>
-            <div className={styles.tabPage}>{page}</div>
+            <main className={styles.tabPage}>{page}</main>
             <RadialMenu
               rotation={quickMenu.rotation}
               progress={quickMenu.progress}

@@ -41,7 +41,6 @@ export function RoundButton({
       style={{ width: size, height: size, background: color }}
       aria-label={ariaLabel ?? label}
       aria-expanded={expanded}
-      aria-haspopup={expanded === undefined ? undefined : 'menu'}
       onClick={onClick}
     >
       <Icon path={icon} size={24} color="#fff" />
@@ -141,13 +140,19 @@ export function RadialMenu(controls: QuickMenuControls) {
   const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
   const shown = controls.progress > 0;
   return (
-    <div className={styles.radial} data-open={controls.progress >= 1} aria-hidden={!shown} inert={!shown}>
+    <nav
+      className={styles.radial}
+      data-open={controls.progress >= 1}
+      aria-label={t('a11y_quick_menu', QUICK_MENU_LABEL)}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
       <div
         className={styles.barrier}
         style={{ transform: `scale(${controls.progress})` }}
         onClick={(e) => e.stopPropagation()}
       />
-      <div className={styles.radialAnchor} role="menu" aria-label={t('a11y_quick_menu', QUICK_MENU_LABEL)}>
+      <div className={styles.radialAnchor}>
         {ENTRIES.map((entry) => (
           <RadialMenuItem
             key={entry.labelKey}
@@ -158,7 +163,7 @@ export function RadialMenu(controls: QuickMenuControls) {
           />
         ))}
       </div>
-    </div>
+    </nav>
   );
 }
 

@@ -73,14 +73,14 @@ function RouteView({
   const [built] = useState(() => generateRoute(route));
   return (
     <RouteContext.Provider value={route}>
-      <main
+      <section
         className={`${styles.route} ${built.transition === 'slide' ? styles.slide : styles.plain}`}
         hidden={!isTop}
         inert={!isTop}
         data-route={route.name}
       >
         {built.page}
-      </main>
+      </section>
     </RouteContext.Provider>
   );
 }
