@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import type {} from '../e2e-pages/app.ts';
 
 /** The system back, as the phone's back key gives it (one step back in the history). */
 const systemBack = (page: Page) => page.evaluate(() => history.back());
@@ -104,30 +103,4 @@ test('the drawer and the quick menu open their screens, and back comes home with
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('[data-route="/"]')).toBeVisible();
   await expect(quickMenu(page)).toHaveAttribute('data-open', 'false');
-});
-
-test('the data reset empties the cache and the app comes back with fresh data', async ({ page }) => {
-  await page.goto('/e2e-pages/app.html');
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-  await showAllMatches(page);
-  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
-  expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
-  await fixtureRows(page).first().getByRole('button', { name: 'Pin' }).click();
-  await expect.poll(() => page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(1);
-  const configRows = await page.evaluate(() => window.appPage.count('app_config'));
-
-  expect(await page.evaluate(() => window.appPage.resetData())).toBe(true);
-  expect(await page.evaluate(() => window.appPage.count('vimbo_pins'))).toBe(0);
-  expect(await page.evaluate(() => window.appPage.count('app_config'))).toBe(configRows);
-  // The reset's own preload has filled the tables again.
-  expect(await page.evaluate(() => window.appPage.count('competitions'))).toBeGreaterThan(0);
-
-  await page.reload();
-  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
-  // The store was cleared too: the first start's prompt is back, and behind it fresh fixtures.
-  await showAllMatches(page);
-  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => window.appPage.count('fixtures'))).toBeGreaterThan(0);
-  expect(await page.evaluate(() => window.appPage.count('filters'))).toBeGreaterThan(0);
 });

@@ -3,8 +3,11 @@ export interface Fault {
   path: string;
   status?: number;
   delayMs?: number;
-  /** An empty body, a body cut short, or the list envelope with no items (`{"result":[]}`). */
-  body?: 'empty' | 'broken' | 'noItems';
+  /**
+   * An empty body, a body cut short, the list envelope with no items (`{"result":[]}`), or the answer's list
+   * with every item given three times.
+   */
+  body?: 'empty' | 'broken' | 'noItems' | 'repeated';
   /** How many matching requests it applies to; absent means until cleared. */
   times?: number;
   /**

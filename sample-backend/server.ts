@@ -222,9 +222,18 @@ async function handleApi(
     send(res, answer.status, '{"result": [ {"broken', JSON_TYPE);
   } else if (fault?.body === 'noItems') {
     send(res, answer.status, '{"result":[]}', JSON_TYPE);
+  } else if (fault?.body === 'repeated') {
+    sendAnswer(res, repeatedItems(answer));
   } else {
     sendAnswer(res, answer);
   }
+}
+
+/** The answer with each item of its "result" list three times over. */
+function repeatedItems(answer: RouteAnswer): RouteAnswer {
+  const body = answer.body as { result?: unknown } | undefined;
+  if (!body || !Array.isArray(body.result)) return answer;
+  return { ...answer, body: { ...body, result: body.result.flatMap((item: unknown) => [item, item, item]) } };
 }
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {

@@ -66,10 +66,13 @@ describe('push service of the sample back-end', () => {
     expect((await testPush({ token: 'made-up', message: goal })).status).toBe(404);
 
     const token = await register();
+    const check = () => fetch(`${server.url}/push/token?token=${encodeURIComponent(token)}`);
+    expect((await check()).status).toBe(200);
     const del = await fetch(`${server.url}/push/token?token=${encodeURIComponent(token)}`, {
       method: 'DELETE',
     });
     expect(del.status).toBe(200);
+    expect((await check()).status).toBe(404);
     expect(server.backend.push.send(token, goal)).toBe('unknown');
     expect((await fetch(`${server.url}/push/stream?token=${encodeURIComponent(token)}`)).status).toBe(404);
   });

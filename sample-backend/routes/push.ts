@@ -7,7 +7,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
  * The push-messaging service as the browser build reaches it, beside the REST API: "register" issues a device
- * token, "stream" delivers the device's messages as server-sent events, "token" (DELETE) forgets a device.
+ * token, "stream" delivers the device's messages as server-sent events, "token" answers whether a device is
+ * known (GET: 200, or 404 when not) and forgets one (DELETE).
  */
 export function pushRoutes(backend: Backend): RawRoute {
   return {
@@ -21,6 +22,9 @@ export function pushRoutes(backend: Backend): RawRoute {
         if (!PUSH_TOKEN_PATTERN.test(token) || !backend.push.attach(token, res)) {
           send(res, 404, '{"error":"unknown token"}', JSON_TYPE);
         }
+      } else if (path === 'token' && req.method === 'GET') {
+        const known = PUSH_TOKEN_PATTERN.test(token) && backend.push.isKnown(token);
+        send(res, known ? 200 : 404, JSON.stringify({ known }), JSON_TYPE);
       } else if (path === 'token' && req.method === 'DELETE') {
         backend.push.unregister(token);
         send(res, 200, '{"ok":true}', JSON_TYPE);

@@ -50,10 +50,10 @@ function mount(preferences: Partial<UserPreferences>) {
       serviceLocator.get(DeviceUtilsToken),
     ),
   );
-  const initial = UserPreferences.copyWith(
-    UserPreferences.create('Europe/Paris', 'Europe/Paris'),
-    preferences,
-  );
+  const initial: UserPreferences = {
+    ...UserPreferences.create('Europe/Paris', 'Europe/Paris'),
+    ...preferences,
+  };
   const bloc = new PreferencesBloc(useCase, initial);
   const keys: string[] = [];
   bloc.subscribe((state: PreferencesState) => keys.push(state.key));

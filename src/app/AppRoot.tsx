@@ -16,6 +16,7 @@ import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
 import { appLocale, resolveLocale } from './appLocale.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { providedServices } from './providedServices.ts';
+import { offerHarnessHandles } from './testHarnessHandles.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
 
@@ -31,6 +32,7 @@ export const appRebuildKeys: readonly string[] = [
 export function AppRoot() {
   const [blocs] = useState(() => appWideBlocs(serviceLocator));
   const [services] = useState(() => providedServices(serviceLocator));
+  useEffect(() => offerHarnessHandles(blocs), [blocs]);
   return (
     <ServiceProvider services={services}>
       <BlocProvider blocs={blocs}>

@@ -1,6 +1,7 @@
 import { AnalyticsService, AnalyticsServiceToken } from '../analytics/AnalyticsService.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '../errors/index.ts';
 import { ConnectionService, ConnectionServiceToken } from '../network/index.ts';
+import { DataResetSignal, DataResetSignalToken } from '../refresh/DataResetSignal.ts';
 import { RefreshSignalBloc, RefreshSignalBlocToken } from '../refresh/RefreshSignalBloc.ts';
 import {
   DataRefreshUtil,
@@ -50,5 +51,6 @@ export function registerAppServices(locator: ServiceLocator): void {
     () => new AnalyticsService(locator.get(AnalyticsToken)),
   );
   locator.registerLazySingleton(RefreshSignalBlocToken, () => new RefreshSignalBloc());
+  locator.registerLazySingleton(DataResetSignalToken, () => new DataResetSignal());
   registerInterfaceKit(locator);
 }

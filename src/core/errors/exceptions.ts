@@ -44,6 +44,9 @@ export class UnauthorizedException extends AppException {}
 /** Any other status above 400, a time-out, or any other error of a request. */
 export class ServerException extends AppException {}
 
+/** The back-end answered 404: what the request names does not exist (any more). A server exception too. */
+export class NotFoundException extends ServerException {}
+
 /** The stored user preferences are missing or unreadable. */
 export class CacheException extends AppException {}
 

@@ -10,13 +10,19 @@ export class AppLocalizations {
     return canonicalLanguageCode(this.locale.languageCode);
   }
 
-  /** Fills the table from a translation table's JSON text; every value is kept as text. */
-  loadJson(jsonText: string): void {
+  /**
+   * Fills the table from a translation table's JSON text; every value is kept as text. A key the table lacks
+   * takes its text from `base` when one is given.
+   */
+  loadJson(jsonText: string, base: Readonly<Record<string, string>> = {}): void {
     const decoded: unknown = JSON.parse(jsonText);
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new Error('A translation table must be a JSON object');
     }
-    this.table = new Map(Object.entries(decoded).map(([key, value]) => [key, textOf(value)]));
+    this.table = new Map([
+      ...Object.entries(base),
+      ...Object.entries(decoded).map(([key, value]): [string, string] => [key, textOf(value)]),
+    ]);
   }
 
   lookup(key: string): string | undefined {

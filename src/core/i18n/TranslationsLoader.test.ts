@@ -33,7 +33,15 @@ afterEach(() => log.restore());
 
 const downloads = () => server.backend.requests.filter((r) => r.apiPath.startsWith('translations'));
 
-function setup(stored: Record<string, string> = {}, connection = new MemoryConnectionChecker()) {
+/** A back-end whose translations answer carries this table. */
+const answering = (data: unknown) =>
+  new TranslationsRemoteDataSource({ get: () => Promise.resolve(JSON.stringify({ result: [{ data }] })) });
+
+function setup(
+  stored: Record<string, string> = {},
+  connection = new MemoryConnectionChecker(),
+  remote?: TranslationsRemoteDataSource,
+) {
   const keyValues = new MemoryKeyValueStore(stored);
   const store = new LocalStorageService(keyValues);
   const { client } = createNetworkClient({
@@ -47,7 +55,7 @@ function setup(stored: Record<string, string> = {}, connection = new MemoryConne
   bloc.subscribe((s) => states.push(s));
   const loader = new TranslationsLoader({
     store,
-    remote: new TranslationsRemoteDataSource(client),
+    remote: remote ?? new TranslationsRemoteDataSource(client),
     bloc,
     errors: new ErrorMessageMapper(),
     assets: new MemoryAssetReader({ [ENGLISH_ASSET_PATH]: ENGLISH }),
@@ -112,6 +120,27 @@ describe('loadTranslationsJson', () => {
     expect(bloc.state).toEqual(new TranslationLoadingState(false, 'error_no_data_available'));
   });
 
+  it.each([
+    ['numbers and lists among the texts', { home: 'Accueil', live: 42, tabs: ['x'] }],
+    ['a nested table', { home: { text: 'Accueil' } }],
+    ['a text set to null', { home: null }],
+  ])('a downloaded table with %s counts as no data and is not kept', async (_name, data) => {
+    const { loader, store, bloc } = setup({}, undefined, answering(data));
+    expect(await loader.loadTranslationsJson('fr')).toBe(ENGLISH);
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, 'error_no_data_available'));
+    expect(store.getString('fr')).toBeUndefined();
+    expect(store.getLanguageStamp()).toBeUndefined();
+  });
+
+  it('a stored table with values that are not texts is not served, however fresh', async () => {
+    const { loader, bloc } = setup({
+      fr: JSON.stringify({ home: 'Accueil', live: 42 }),
+      [LANGUAGE_REFRESH_KEY]: String(minutesAgo(1)),
+    });
+    expect(await loader.loadTranslationsJson('fr')).toBe(ENGLISH);
+    expect(bloc.state).toEqual(new TranslationLoadingState(false, 'error_no_data_available'));
+  });
+
   it('a program error clears the loading flag and goes on to the caller', async () => {
     const { loader, store, bloc } = setup();
     store.getLanguageStamp = () => {
@@ -119,6 +148,49 @@ describe('loadTranslationsJson', () => {
     };
     await expect(loader.loadTranslationsJson('it')).rejects.toThrow('broken store');
     expect(bloc.state).toEqual(new TranslationLoadingState(false, null));
+  });
+});
+
+describe('the texts of a locale when tables fail or fall short', () => {
+  const english = JSON.parse(ENGLISH) as Record<string, string>;
+
+  it('a key missing from a downloaded table shows its English text', async () => {
+    const { loader } = setup({}, undefined, answering({ home: 'Accueil' }));
+    const l10n = await new AppLocalizationsDelegate(loader).load({ languageCode: 'fr', countryCode: 'FR' });
+    expect(translate(l10n, 'home')).toBe('Accueil');
+    expect(translate(l10n, 'live')).toBe(english.live);
+    expect(translate(l10n, 'not_a_key', 'FT')).toBe('FT');
+  });
+
+  it.each([
+    ['the download and the English asset both fail', (loader: TranslationsLoader) => loader],
+    [
+      'the loader fails with a program error',
+      (_loader: TranslationsLoader) => ({
+        loadTranslationsJson: () => Promise.reject(new TypeError('broken')),
+      }),
+    ],
+  ])('%s: the English texts built into the app', async (_name, wrap) => {
+    const offline = new MemoryConnectionChecker({ reachable: false });
+    const keyValues = new MemoryKeyValueStore();
+    const { client } = createNetworkClient({
+      apiBase: server.apiBase,
+      store: keyValues,
+      secureStorage: new MemorySecureStorage(),
+      connection: offline,
+    });
+    const loader = new TranslationsLoader({
+      store: new LocalStorageService(keyValues),
+      remote: new TranslationsRemoteDataSource(client),
+      bloc: new TranslationLoadingBloc(),
+      errors: new ErrorMessageMapper(),
+      assets: new MemoryAssetReader(),
+      clock: () => NOW,
+    });
+    const l10n = await new AppLocalizationsDelegate(wrap(loader)).load({ languageCode: 'de' });
+    expect(translate(l10n, 'home')).toBe(english.home);
+    expect(translate(l10n, 'live')).toBe(english.live);
+    expect(currentLanguageCode(l10n)).toBe('de');
   });
 });
 

@@ -5,16 +5,23 @@ import { isCloudServiceError } from '../errors/cloudServiceError.ts';
 import { AppException, NoDataException } from '../errors/exceptions.ts';
 import type { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
 import { AppLogger } from '../logging/AppLogger.ts';
+import { ENGLISH_TABLE_JSON } from './englishTable.ts';
 import type { LocalStorageService } from '../storage/LocalStorageService.ts';
 
 /** A stored table is served without a request for this long after the last download of any language. */
 export const TRANSLATIONS_TTL_MINUTES = 1220;
 export const ENGLISH_ASSET_PATH = 'i18n/en.json';
 
-function isJsonObjectText(text: string): boolean {
+/** Whether the text is a table from key to text; anything else would show numbers, lists or blanks. */
+function isTextTableJson(text: string): boolean {
   try {
     const decoded: unknown = JSON.parse(text);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded);
+    return (
+      typeof decoded === 'object' &&
+      decoded !== null &&
+      !Array.isArray(decoded) &&
+      Object.values(decoded).every((value) => typeof value === 'string')
+    );
   } catch {
     return false;
   }
@@ -37,6 +44,7 @@ export interface TranslationsLoaderDeps {
 /**
  * The translation table of a language: the stored one while the shared stamp is fresh, else a download that is
  * stored; on any failure the English asset, whatever the language, with the failure's key for the settings screen.
+ * A downloaded table is only used when every value is a text.
  */
 export class TranslationsLoader {
   private readonly clock: () => number;
@@ -55,9 +63,10 @@ export class TranslationsLoader {
         if (!isException(error)) throw error;
         errorKey = errors.mapException(error);
         void AppLogger.log('Translations', `Error translation for ${languageCode}`, error);
-        const english = await assets.loadText(ENGLISH_ASSET_PATH);
+        // The asset is read first; the table built into the app stands in when even that cannot be had.
+        const asset = await assets.loadText(ENGLISH_ASSET_PATH);
         bloc.add(new TranslationLoadingChanged(false, errorKey));
-        return english;
+        return asset !== null && isTextTableJson(asset) ? asset : ENGLISH_TABLE_JSON;
       }
     } catch (error) {
       bloc.add(new TranslationLoadingChanged(false, errorKey));
@@ -71,8 +80,8 @@ export class TranslationsLoader {
     const stored = store.getString(languageCode);
     const now = this.clock();
     if (stored !== undefined && stamp >= now - TRANSLATIONS_TTL_MINUTES * 60_000) {
-      // A stored table that cannot be decoded would leave every text blank: it counts as no data.
-      if (!isJsonObjectText(stored)) throw new NoDataException();
+      // A stored table that cannot be decoded, or holds values that are no texts, counts as no data.
+      if (!isTextTableJson(stored)) throw new NoDataException();
       bloc.add(new TranslationLoadingChanged(false));
       return stored;
     }

@@ -69,4 +69,31 @@ describe('message bars', () => {
     expect(service.current?.message).toBe('second');
     expect(service.current?.leaving).toBe(false);
   });
+
+  it('a progress bar covered by a later bar comes back when that bar goes, and stays until dismissed', () => {
+    const service = setup();
+    const progress = service.buildProgressBar('Deleting your account');
+    act(() => progress.show());
+    act(() => service.showError('No connection'));
+    expect(screen.getByRole('alert').textContent).toBe('No connection');
+    act(() => vi.advanceTimersByTime(MESSAGE_BAR_SHOWN_MS + MESSAGE_BAR_SLIDE_MS));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Deleting your account' })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(service.current?.progress).toBe(true);
+    act(() => progress.dismiss());
+    act(() => vi.advanceTimersByTime(MESSAGE_BAR_SLIDE_MS));
+    expect(service.current).toBeNull();
+  });
+
+  it('a progress bar dismissed while covered does not come back', () => {
+    const service = setup();
+    const progress = service.buildProgressBar('Deleting your account');
+    act(() => progress.show());
+    act(() => service.showInfo('Saved'));
+    act(() => progress.dismiss());
+    expect(service.current?.message).toBe('Saved');
+    act(() => vi.advanceTimersByTime(MESSAGE_BAR_SHOWN_MS + MESSAGE_BAR_SLIDE_MS));
+    expect(service.current).toBeNull();
+  });
 });

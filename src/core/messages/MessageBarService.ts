@@ -26,16 +26,22 @@ type Listener = (bar: MessageBar | null) => void;
 
 /**
  * Short coloured bars at the bottom of the screen: red for errors, green for success, blue for information,
- * each shown for 3 s; a newer bar takes the place of the one on screen. `MessageBarHost` draws them.
+ * each shown for 3 s; a newer bar takes the place of the one on screen. A progress bar is held until its owner
+ * dismisses it: a later bar covers it for a while, and when that one goes the progress bar is shown again.
+ * `MessageBarHost` draws the bar on screen.
  */
 export class MessageBarService {
-  private bar: MessageBar | null = null;
+  /** The timed bar on screen, over any held progress bar. */
+  private timed: MessageBar | null = null;
+  /** Progress bars not yet dismissed by their owners, the latest last. */
+  private held: MessageBar[] = [];
+  private shown: MessageBar | null = null;
   private nextId = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private readonly listeners = new Set<Listener>();
 
   get current(): MessageBar | null {
-    return this.bar;
+    return this.shown;
   }
 
   subscribe(listener: Listener): () => void {
@@ -59,7 +65,14 @@ export class MessageBarService {
     let id: number | null = null;
     return {
       show: () => {
-        id = this.put({ kind: 'info', message, swipeable: false, progress: true });
+        if (id !== null && this.held.some((bar) => bar.id === id)) return;
+        this.dropTimed();
+        id = ++this.nextId;
+        this.held = [
+          ...this.held,
+          { id, kind: 'info', message, swipeable: false, progress: true, leaving: false },
+        ];
+        this.update();
       },
       dismiss: () => {
         if (id !== null) this.dismiss(id);
@@ -67,28 +80,48 @@ export class MessageBarService {
     };
   }
 
-  /** Slides a bar out (a swipe, the timer or its owner); a bar that is no longer shown is left alone. */
+  /** Slides a bar out (a swipe, the timer or its owner); a covered progress bar simply goes. */
   dismiss(id: number): void {
-    if (!this.bar || this.bar.id !== id || this.bar.leaving) return;
-    this.clearTimers();
-    this.set({ ...this.bar, leaving: true });
-    this.timers.push(setTimeout(() => this.remove(id), MESSAGE_BAR_SLIDE_MS));
+    if (this.timed?.id === id) {
+      if (this.timed.leaving) return;
+      this.clearTimers();
+      this.timed = { ...this.timed, leaving: true };
+      this.timers.push(setTimeout(() => this.removeTimed(id), MESSAGE_BAR_SLIDE_MS));
+      this.update();
+      return;
+    }
+    const bar = this.held.find((b) => b.id === id);
+    if (!bar || bar.leaving) return;
+    if (this.shown?.id !== id) {
+      this.held = this.held.filter((b) => b.id !== id);
+      this.update();
+      return;
+    }
+    this.held = this.held.map((b) => (b.id === id ? { ...b, leaving: true } : b));
+    this.update();
+    setTimeout(() => {
+      this.held = this.held.filter((b) => b.id !== id);
+      this.update();
+    }, MESSAGE_BAR_SLIDE_MS);
   }
 
   private show(kind: MessageBarKind, message: string, swipeable: boolean): void {
-    const id = this.put({ kind, message, swipeable, progress: false });
-    this.timers.push(setTimeout(() => this.dismiss(id), MESSAGE_BAR_SHOWN_MS));
-  }
-
-  private put(bar: Omit<MessageBar, 'id' | 'leaving'>): number {
-    this.clearTimers();
+    this.dropTimed();
     const id = ++this.nextId;
-    this.set({ ...bar, id, leaving: false });
-    return id;
+    this.timed = { id, kind, message, swipeable, progress: false, leaving: false };
+    this.timers.push(setTimeout(() => this.dismiss(id), MESSAGE_BAR_SHOWN_MS));
+    this.update();
   }
 
-  private remove(id: number): void {
-    if (this.bar?.id === id) this.set(null);
+  private dropTimed(): void {
+    this.clearTimers();
+    this.timed = null;
+  }
+
+  private removeTimed(id: number): void {
+    if (this.timed?.id !== id) return;
+    this.timed = null;
+    this.update();
   }
 
   private clearTimers(): void {
@@ -96,9 +129,11 @@ export class MessageBarService {
     this.timers = [];
   }
 
-  private set(bar: MessageBar | null): void {
-    this.bar = bar;
-    for (const listener of [...this.listeners]) listener(bar);
+  private update(): void {
+    const next = this.timed ?? this.held.at(-1) ?? null;
+    if (next === this.shown) return;
+    this.shown = next;
+    for (const listener of [...this.listeners]) listener(next);
   }
 }
 

@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import {
   NoConnectionException,
+  NotFoundException,
   ServerException,
   TooManyRequestsException,
   WifiOnlyException,
@@ -125,7 +126,7 @@ describe('NetworkClient against the sample back-end', () => {
 
   it.each([
     [400, null],
-    [404, ServerException],
+    [404, NotFoundException],
     [500, ServerException],
     [503, ServerException],
     [429, TooManyRequestsException],

@@ -1,5 +1,6 @@
 import {
   NoConnectionException,
+  NotFoundException,
   ServerException,
   TooManyRequestsException,
   UnauthorizedException,
@@ -32,7 +33,7 @@ function jsonBody(body: unknown): string {
 
 /**
  * The one road to the back-end. Callers see only `NoConnectionException`, `WifiOnlyException`,
- * `TooManyRequestsException` and `ServerException`.
+ * `TooManyRequestsException` and `ServerException` (a 404 as its kind `NotFoundException`).
  */
 export class NetworkClient {
   private readonly apiBase: string;
@@ -104,6 +105,7 @@ export class NetworkClient {
       }
       void AppLogger.log(TAG, 'Network request Error', error);
       if (
+        error instanceof NotFoundException ||
         error instanceof TooManyRequestsException ||
         error instanceof WifiOnlyException ||
         error instanceof NoConnectionException

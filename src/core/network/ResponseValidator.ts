@@ -1,4 +1,9 @@
-import { ServerException, TooManyRequestsException, UnauthorizedException } from '../errors/exceptions.ts';
+import {
+  NotFoundException,
+  ServerException,
+  TooManyRequestsException,
+  UnauthorizedException,
+} from '../errors/exceptions.ts';
 
 /** The status rules of the back-end. Every status of 400 or below passes, 400 itself included. */
 export class ResponseValidator {
@@ -6,6 +11,7 @@ export class ResponseValidator {
     const { status } = response;
     if (status === 401) throw new UnauthorizedException();
     if (status === 429) throw new TooManyRequestsException();
+    if (status === 404) throw new NotFoundException();
     if (status > 400) throw new ServerException();
   }
 }

@@ -50,11 +50,12 @@ describe('UserPreferences', () => {
   });
 
   it('writes the eleven keys in order and reads them back unchanged', () => {
-    const prefs = UserPreferences.copyWith(UserPreferences.create('Europe/Rome', 'Europe/Rome'), {
+    const prefs: UserPreferences = {
+      ...UserPreferences.create('Europe/Rome', 'Europe/Rome'),
       connection: 'WIFI',
       languageCode: 'it',
       updated: NOW,
-    });
+    };
     const json = UserPreferences.toJson(prefs);
     expect(Object.keys(json)).toEqual([
       'theme',
@@ -78,7 +79,7 @@ describe('UserPreferences', () => {
 
   it('compares an absent update time as 1 and an absent language as "EN"', () => {
     const base = UserPreferences.create('Europe/Rome', 'GMT');
-    expect(UserPreferences.equals(base, UserPreferences.copyWith(base, { updated: 1 }))).toBe(true);
+    expect(UserPreferences.equals(base, { ...base, updated: 1 })).toBe(true);
     expect(UserPreferences.equals(base, UserPreferences.copyWith(base, { languageCode: 'EN' }))).toBe(true);
     expect(UserPreferences.equals(base, UserPreferences.copyWith(base, { languageCode: 'en' }))).toBe(false);
     expect(UserPreferences.equals(base, UserPreferences.copyWith(base, { deviceTimezone: 'UTC' }))).toBe(
@@ -86,11 +87,26 @@ describe('UserPreferences', () => {
     );
   });
 
-  it('copyWith keeps a field given as undefined', () => {
-    const base = UserPreferences.create('Europe/Rome', 'Europe/Rome');
-    expect(UserPreferences.copyWith(base, { timezone: undefined, oddFormat: 'American' })).toEqual({
-      ...base,
-      oddFormat: 'American',
+  describe('copyWith', () => {
+    const stored: UserPreferences = {
+      ...UserPreferences.create('Europe/Rome', 'Europe/Rome'),
+      batteryLevel: 55,
+      goalAlerts: true,
+      updated: NOW,
+    };
+
+    it('replaces only the given fields, keeps battery level and goal alerts, and sets updated to 1', () => {
+      const copy = UserPreferences.copyWith(stored, { timezone: 'GMT', oddFormat: undefined });
+      expect(copy).toEqual({ ...stored, timezone: 'GMT', updated: 1 });
+      // The stamp takes no part in a comparison beyond "absent counts as 1".
+      expect(UserPreferences.equals(copy, { ...stored, timezone: 'GMT', updated: undefined })).toBe(true);
+    });
+
+    it('ignores battery level, goal alerts and updated even when a caller passes them', () => {
+      const sneaked = { batteryLevel: 5, goalAlerts: false, updated: 99 } as unknown as Parameters<
+        typeof UserPreferences.copyWith
+      >[1];
+      expect(UserPreferences.copyWith(stored, sneaked)).toEqual({ ...stored, updated: 1 });
     });
   });
 

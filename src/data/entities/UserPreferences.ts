@@ -20,6 +20,20 @@ export interface UserPreferences {
   readonly deviceTimezone: string | undefined;
 }
 
+/** The fields `copyWith` may change. */
+const CHANGEABLE = [
+  'theme',
+  'connection',
+  'timezone',
+  'showImages',
+  'oddFormat',
+  'autoRefresh',
+  'languageCode',
+  'deviceTimezone',
+] as const satisfies readonly (keyof UserPreferences)[];
+
+export type UserPreferencesChanges = Partial<Pick<UserPreferences, (typeof CHANGEABLE)[number]>>;
+
 type JsonMap = Record<string, unknown>;
 
 function member(json: JsonMap, key: string): unknown {
@@ -106,10 +120,17 @@ export const UserPreferences = {
     };
   },
 
-  /** A copy with the given fields replaced; a field given as undefined keeps its value. */
-  copyWith(p: UserPreferences, changes: Partial<UserPreferences>): UserPreferences {
+  /**
+   * A copy with the given fields replaced; a field given as undefined keeps its value. Battery level and goal
+   * alerts are never changed here, and `updated` becomes 1.
+   */
+  copyWith(p: UserPreferences, changes: UserPreferencesChanges): UserPreferences {
     const next: Record<string, unknown> = { ...p };
-    for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
+    for (const key of CHANGEABLE) {
+      const value = changes[key];
+      if (value !== undefined) next[key] = value;
+    }
+    next.updated = 1;
     return next as unknown as UserPreferences;
   },
 

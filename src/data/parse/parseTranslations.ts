@@ -6,5 +6,10 @@ import { readResultList } from '../json/resultList.ts';
 export function parseTranslations(body: string): string {
   const first = readResultList(body)[0];
   if (first === undefined) throw new JsonReadError('result: an empty list holds no translation table');
-  return JSON.stringify(reqObject(first, 'data'));
+  const table = reqObject(first, 'data');
+  // A number or a list in place of a text would be shown as such: the table is unusable.
+  if (!Object.values(table).every((value) => typeof value === 'string')) {
+    throw new JsonReadError('data: every value of a translation table must be a text');
+  }
+  return JSON.stringify(table);
 }

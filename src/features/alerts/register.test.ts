@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { ServiceLocator, token } from '../../core/di/index.ts';
+import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
 import { DialogService, DialogServiceToken } from '../../core/dialogs/DialogService.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '../../core/errors/index.ts';
 import { NavigationService, NavigationServiceToken } from '../../core/navigation/index.ts';
@@ -37,6 +38,7 @@ const FixturesToken = token<CachedFixturesByIds>('CachedFixturesByIds');
 
 async function filled() {
   const locator = new ServiceLocator();
+  locator.registerSingleton(DataResetSignalToken, new DataResetSignal());
   locator.registerSingleton(SqlDatabaseOpenerToken, memorySqlDatabaseOpener);
   await registerDatabase(locator);
   const chain = createNetworkClient({

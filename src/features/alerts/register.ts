@@ -4,6 +4,7 @@ import { ErrorMessageMapperToken } from '../../core/errors/index.ts';
 import { NavigationServiceToken } from '../../core/navigation/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { PermissionService, PermissionServiceToken } from '../../core/permissions/PermissionService.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { LocalNotificationsToken } from '../../platform/notifications/index.ts';
@@ -77,6 +78,8 @@ export function registerAlerts(
         locator.get(PermissionServiceToken),
         locator.get(keys.fixtures),
         locator.get(ErrorMessageMapperToken),
+        Date.now,
+        dataResetSignalOf(locator).stream,
       ),
   );
 }

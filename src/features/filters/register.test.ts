@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
+import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
 import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import {
@@ -31,6 +32,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   locator = new ServiceLocator();
+  locator.registerSingleton(DataResetSignalToken, new DataResetSignal());
   const store = new MemoryKeyValueStore();
   locator.registerSingleton(SqlDatabaseOpenerToken, memorySqlDatabaseOpener);
   await registerDatabase(locator);

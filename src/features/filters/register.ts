@@ -1,3 +1,4 @@
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
@@ -65,6 +66,8 @@ export function registerFilters(locator: ServiceLocator): void {
         locator.get(FiltersUseCaseToken),
         locator.get(FilterChangesBlocToken),
         locator.get(LocalStorageServiceToken),
+        Date.now,
+        dataResetSignalOf(locator).stream,
       ),
   );
   locator.registerFactory(

@@ -1,4 +1,5 @@
 import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepository.ts';
@@ -38,6 +39,12 @@ export function registerPins(locator: ServiceLocator, keys: { fixtures: Token<Ca
   );
   locator.registerFactory(
     PinsBlocToken,
-    () => new PinsBloc(locator.get(PinsUseCaseToken), locator.get(PinnedItemsMapperToken)),
+    () =>
+      new PinsBloc(
+        locator.get(PinsUseCaseToken),
+        locator.get(PinnedItemsMapperToken),
+        Date.now,
+        dataResetSignalOf(locator).stream,
+      ),
   );
 }

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { VimboDataPreloadServiceToken } from '../../core/preload/VimboDataPreloadService.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DeviceUtilsToken } from '../../core/utils/index.ts';
 import { AppDatabaseToken } from '../../data/database/tokens.ts';
 import { KeyValueStoreToken } from '../../platform/preferences/index.ts';
@@ -57,6 +58,6 @@ export async function registerPreferences(locator: ServiceLocator): Promise<void
   console.info('Preferences loaded', loaded);
   locator.registerFactory(
     PreferencesBlocToken,
-    () => new PreferencesBloc(locator.get(PreferencesUseCaseToken), loaded),
+    () => new PreferencesBloc(locator.get(PreferencesUseCaseToken), loaded, dataResetSignalOf(locator)),
   );
 }

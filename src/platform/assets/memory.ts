@@ -1,6 +1,6 @@
 import type { AssetReader } from './index.ts';
 
-/** Assets held in memory; a missing one fails to load like a missing file. */
+/** Assets held in memory; a missing one reads as null, like a missing file. */
 export class MemoryAssetReader implements AssetReader {
   readonly files: Map<string, string>;
 
@@ -8,9 +8,7 @@ export class MemoryAssetReader implements AssetReader {
     this.files = new Map(Object.entries(files));
   }
 
-  async loadText(path: string): Promise<string> {
-    const text = this.files.get(path);
-    if (text === undefined) throw new Error(`Asset ${path} not found`);
-    return text;
+  loadText(path: string): Promise<string | null> {
+    return Promise.resolve(this.files.get(path) ?? null);
   }
 }

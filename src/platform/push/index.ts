@@ -24,10 +24,13 @@ export type Unsubscribe = () => void;
 
 /**
  * The device's push-messaging service. Where messaging is unavailable, `init` and `deleteToken` do nothing and
- * succeed, and `getToken` answers null; no method rejects.
+ * succeed, and `getToken` answers null; no method but `init` rejects.
  */
 export interface PushMessaging {
-  /** Connects to the messaging service; messages are received from here on. */
+  /**
+   * Connects to the messaging service; messages are received from here on. Rejects when the service gives no
+   * token in time; a later `getToken` tries again.
+   */
   init(): Promise<void>;
   /** This device's current token (made on first use), or null when there is none. */
   getToken(): Promise<string | null>;

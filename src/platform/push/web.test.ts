@@ -114,6 +114,34 @@ describe('WebPushMessaging against the sample back-end', () => {
     expect(server.backend.push.isKnown(fresh!)).toBe(true);
   });
 
+  it('keeps its token when the stream ends while the service still knows it, and listens again', async () => {
+    const streams: EventSource[] = [];
+    const { push, storage } = messaging({
+      retryMs: 10,
+      openStream: (url) => {
+        const stream = new EventSource(url);
+        streams.push(stream);
+        return stream;
+      },
+    });
+    const received: PushMessage[] = [];
+    push.onForegroundMessage((m) => received.push(m));
+    await push.init();
+    const token = (await push.getToken())!;
+    await expect.poll(() => streams[0]?.readyState, wait).toBe(EventSource.OPEN);
+
+    // What a page's unload does to its stream: closed, and reported as an error.
+    streams[0]!.close();
+    streams[0]!.onerror?.(new Event('error'));
+
+    await expect.poll(() => streams.length, wait).toBe(2);
+    expect(storage.getItem('push_device_token')).toBe(token);
+    expect(await push.getToken()).toBe(token);
+    await expect.poll(() => streams[1]?.readyState, wait).toBe(EventSource.OPEN);
+    server.backend.push.send(token, goal);
+    await expect.poll(() => received.length, wait).toBe(1);
+  });
+
   it('deletes the token at the service, and makes a new one when asked again', async () => {
     const { push } = messaging();
     const first = (await push.getToken())!;
@@ -124,16 +152,24 @@ describe('WebPushMessaging against the sample back-end', () => {
     expect(server.backend.push.isKnown(second!)).toBe(true);
   });
 
+  it('starts and deletes quietly, without a token, where messaging is missing', async () => {
+    const { push } = messaging({ openStream: null });
+    await expect(push.init()).resolves.toBeUndefined();
+    expect(await push.getToken()).toBeNull();
+    await expect(push.deleteToken()).resolves.toBeUndefined();
+  });
+
   it.each<[string, Partial<WebPushMessagingOptions>]>([
-    ['messaging is missing', { openStream: null }],
     ['the service cannot be reached', { base: 'http://127.0.0.1:9/push/' }],
     [
       'the service answers a token unfit for a path',
       { fetch: () => Promise.resolve(Response.json({ token: 'a/b' })) },
     ],
-  ])('starts and deletes quietly, without a token, when %s', async (_case, options) => {
+    // A service that never answers is given up on at the bound, like any request.
+    ['the service never answers', { fetch: () => new Promise<Response>(() => {}), timeoutMs: 50 }],
+  ])('reports a failed start, then has no token and deletes quietly, when %s', async (_case, options) => {
     const { push } = messaging(options);
-    await expect(push.init()).resolves.toBeUndefined();
+    await expect(push.init()).rejects.toThrow();
     expect(await push.getToken()).toBeNull();
     await expect(push.deleteToken()).resolves.toBeUndefined();
   });

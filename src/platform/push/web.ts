@@ -32,9 +32,16 @@ export interface WebPushMessagingOptions {
   readonly storage?: TextStore | null;
   /** Whether the app is in front; the page's visibility by default. */
   readonly isForeground?: () => boolean;
+  /** How long a request to the service may take, like every other request (60 s). */
+  readonly timeoutMs?: number;
+  /** The first wait before a stream that ended is opened again; it doubles while the service is silent. */
+  readonly retryMs?: number;
 }
 
 const TOKEN_KEY = 'push_device_token';
+const REQUEST_TIMEOUT_MS = 60_000;
+const RETRY_MS = 5_000;
+const MAX_RETRY_MS = 5 * 60_000;
 /** `EventSource.CLOSED`: the service refused the stream and will not be retried. */
 const CLOSED = 2;
 /** Notification ids for messages shown in the background: a range of their own. */
@@ -75,6 +82,10 @@ export class WebPushMessaging implements PushMessaging {
   private stream: EventStream | null = null;
   private connecting: Promise<string | null> | null = null;
   private tapListener: Unsubscribe | null = null;
+  private readonly timeoutMs: number;
+  private readonly retryBaseMs: number;
+  private retryMs: number;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly options: WebPushMessagingOptions) {
     this.fetch =
@@ -93,15 +104,19 @@ export class WebPushMessaging implements PushMessaging {
     this.isForeground =
       options.isForeground ??
       (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.retryBaseMs = options.retryMs ?? RETRY_MS;
+    this.retryMs = this.retryBaseMs;
   }
 
+  /** Rejects when the service gives no token (unreachable, silent, or an unusable answer). */
   async init(): Promise<void> {
     if (!this.available()) return;
     this.tapListener ??= this.options.notifications.onTapped((tapped) => {
       const message = PushMessage.fromJson(tapped.payload);
       if (message) this.emit(this.opened, message);
     });
-    await this.connect();
+    if (!(await this.connect())) throw new Error('Push messaging: the service gave no device token');
   }
 
   async getToken(): Promise<string | null> {
@@ -116,9 +131,7 @@ export class WebPushMessaging implements PushMessaging {
     this.storage.removeItem(TOKEN_KEY);
     if (!isUrlSafePushToken(token)) return;
     try {
-      await this.fetch?.(`${this.options.base}token?token=${encodeURIComponent(token)}`, {
-        method: 'DELETE',
-      });
+      await this.request(this.tokenUrl(token), { method: 'DELETE' }, () => Promise.resolve());
     } catch {
       // Gone on this side all the same: it is never sent or listened on again.
     }
@@ -166,10 +179,10 @@ export class WebPushMessaging implements PushMessaging {
 
   private async register(): Promise<string | null> {
     try {
-      const response = await this.fetch!(`${this.options.base}register`, { method: 'POST' });
-      if (!response.ok) return null;
-      const body = (await response.json()) as { token?: unknown };
-      const token = typeof body.token === 'string' ? body.token : null;
+      const body = await this.request(`${this.options.base}register`, { method: 'POST' }, (response) =>
+        response.ok ? (response.json() as Promise<{ token?: unknown }>) : Promise.resolve(null),
+      );
+      const token = typeof body?.token === 'string' ? body.token : null;
       if (!isUrlSafePushToken(token)) return null;
       this.storage.setItem(TOKEN_KEY, token);
       return token;
@@ -178,21 +191,71 @@ export class WebPushMessaging implements PushMessaging {
     }
   }
 
+  /** Whether the service knows the token: true, false (it said so), or null when it could not tell. */
+  private async isKnown(token: string): Promise<boolean | null> {
+    try {
+      const status = await this.request(this.tokenUrl(token), { method: 'GET' }, async (response) => {
+        await response.body?.cancel();
+        return response.status;
+      });
+      if (status === 404) return false;
+      return status >= 200 && status < 300 ? true : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** One request with its answer read, given up on (and aborted) at the bound. */
+  private request<T>(url: string, init: RequestInit, read: (response: Response) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('Push messaging: no answer in time'));
+      }, this.timeoutMs);
+    });
+    const answer = this.fetch!(url, { ...init, signal: controller.signal }).then(read);
+    return Promise.race([answer, bound]).finally(() => clearTimeout(timer));
+  }
+
+  private tokenUrl(token: string): string {
+    return `${this.options.base}token?token=${encodeURIComponent(token)}`;
+  }
+
   private listen(token: string, restored: boolean): void {
     const stream = this.openStream!(`${this.options.base}stream?token=${encodeURIComponent(token)}`);
     this.stream = stream;
     stream.onmessage = (event) => this.receive(event.data);
     stream.onerror = () => {
-      // Lost connections are retried by the stream itself; a refused one means the service no longer knows
-      // the token (it was restarted, say): a token kept from an earlier visit is replaced once.
+      // Lost connections are retried by the stream itself. A closed one may be a refusal or only the page
+      // going away: the token is dropped only when the service says it no longer knows it.
       if (stream.readyState !== CLOSED || this.stream !== stream) return;
       this.closeStream();
-      if (this.storage.getItem(TOKEN_KEY) === token) this.storage.removeItem(TOKEN_KEY);
-      if (restored) void this.connect();
+      void this.afterClosed(token, restored);
     };
   }
 
+  private async afterClosed(token: string, restored: boolean): Promise<void> {
+    const known = await this.isKnown(token);
+    if (this.storage.getItem(TOKEN_KEY) !== token) return;
+    if (known === false) {
+      // Forgotten by the service (restarted, say): a token kept from an earlier visit is replaced once.
+      this.storage.removeItem(TOKEN_KEY);
+      if (restored) void this.connect();
+      return;
+    }
+    const wait = this.retryMs;
+    this.retryMs = known ? this.retryBaseMs : Math.min(wait * 2, MAX_RETRY_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (!this.stream && this.storage.getItem(TOKEN_KEY) === token) this.listen(token, restored);
+    }, wait);
+  }
+
   private closeStream(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.stream?.close();
     this.stream = null;
   }

@@ -95,7 +95,8 @@ describe('access token', () => {
     await expect(tokens.refreshToken()).rejects.toBeInstanceOf(ServerException);
     expect(log.lines()).toEqual(['NetworkClient: Error getting data']);
     const logged = `${String(log.entries[0]?.error)} ${(log.entries[0]?.error as Error).stack ?? ''}`;
-    expect(logged).not.toMatch(/broken|result|fault/);
+    // The stack's file paths are the checkout's own and may hold any word.
+    expect(logged.replaceAll(process.cwd(), '')).not.toMatch(/broken|result|fault/);
   });
 
   it('raises a server exception, not a connection one, when the device is offline', async () => {

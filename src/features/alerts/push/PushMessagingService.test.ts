@@ -85,6 +85,18 @@ describe('PushMessagingService.init', () => {
     expect(notifications.shown).toHaveLength(1);
   });
 
+  it.each([
+    ['never answers', () => new Promise<void>(() => {})],
+    ['fails', () => Promise.reject(new Error('unreachable'))],
+  ])('starts at once when the messaging service %s, and logs a failure', async (how, connect) => {
+    const { messaging, logged, init } = setUp();
+    messaging.init = connect;
+    expect(await init()).toBe(true);
+    expect(messaging.presentationOptions).toEqual({ alert: true, badge: true, sound: true });
+    await settle();
+    expect(logged).toEqual(how === 'fails' ? ['PushMessagingService: Error connecting to messaging'] : []);
+  });
+
   it('listens once however often it is called', async () => {
     const { messaging, notifications, init } = setUp();
     await init();

@@ -3,7 +3,7 @@ import type { LocalNotifications } from '../../../platform/notifications/index.t
 import type { PushMessage, PushMessaging } from '../../../platform/push/index.ts';
 import { backgroundMessageHandler } from './backgroundMessageHandler.ts';
 import { GOAL_ALERT_NOTIFICATION_DETAILS, GOAL_ALERTS_CHANNEL } from './goalAlertsChannel.ts';
-import { consoleLogger, type Logger } from './Logger.ts';
+import { appLogger, type Logger } from './Logger.ts';
 
 /** The data map of an opened message, with "body" set from its notification (null without one). */
 export type OpenedMessageData = Readonly<Record<string, string | null>>;
@@ -24,19 +24,23 @@ export class PushMessagingService {
   constructor(
     private readonly messaging: PushMessaging,
     private readonly notifications: LocalNotifications,
-    private readonly logger: Logger = consoleLogger,
+    private readonly logger: Logger = appLogger,
   ) {}
 
   async init(onOpened: OnMessageOpened): Promise<boolean> {
     // Listeners live for the process: a second call would show every message twice.
     if (this.initialised) return true;
     this.initialised = true;
-    await this.messaging.init();
     await this.messaging.setBackgroundHandler(backgroundMessageHandler);
     await this.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
     await this.createChannel();
     this.messaging.onForegroundMessage((message) => void this.showForegroundNotification(message));
     this.messaging.onMessageOpened((message) => this.onMessageOpened(message, onOpened));
+    // The connection runs on its own, once the listeners are there for what it delivers: a slow or absent
+    // service must not hold the start. Asking for the token later tries again.
+    this.messaging.init().catch((error: unknown) => {
+      this.logger.log(TAG, 'Error connecting to messaging', error);
+    });
     return true;
   }
 

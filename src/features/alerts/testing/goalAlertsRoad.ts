@@ -1,5 +1,7 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
+import type { StateStream } from '../../../core/bloc/index.ts';
 import { PermissionService } from '../../../core/permissions/PermissionService.ts';
+import { NO_DATA_RESETS } from '../../../core/refresh/DataResetSignal.ts';
 import { createNetworkClient } from '../../../core/network/index.ts';
 import { ErrorMessageMapper } from '../../../core/errors/index.ts';
 import { freshDatabase } from '../../../data/database/daos/daoTestSupport.ts';
@@ -48,12 +50,14 @@ export async function goalAlertsRoad(server: SampleServer, options: GoalAlertsRo
   );
   const useCase = new GoalAlertsUseCase(repository);
   const notifications = options.notifications ?? new MemoryLocalNotifications();
-  const newBloc = () =>
+  const newBloc = (resets: StateStream<number> = NO_DATA_RESETS) =>
     new GoalAlertsBloc(
       useCase,
       new PermissionService(notifications),
       new DaoFixturesByIds(db.fixtureDao()),
       new ErrorMessageMapper(),
+      Date.now,
+      resets,
     );
   return { db, repository, useCase, notifications, newBloc, pushToken };
 }

@@ -9,6 +9,8 @@ export interface GoalAlertsLocalDataSource {
   getAlerts(pushToken: string): Promise<GoalAlert[]>;
   /** Replaces every stored alert (whatever its token) with these; answers the list passed in. */
   replaceAlerts(alerts: readonly GoalAlert[]): Promise<readonly GoalAlert[]>;
+  /** Deletes one alert's row; answers the token's stored alerts after it. */
+  removeAlert(alertId: number, pushToken: string): Promise<GoalAlert[]>;
   deleteAll(): Promise<boolean>;
 }
 
@@ -35,6 +37,15 @@ export class GoalAlertsLocalDataSourceImpl implements GoalAlertsLocalDataSource 
       void AppLogger.log(TAG, 'Error replacing alerts', error);
     }
     return alerts;
+  }
+
+  async removeAlert(alertId: number, pushToken: string): Promise<GoalAlert[]> {
+    try {
+      await this.dao.deleteById(alertId);
+    } catch (error) {
+      void AppLogger.log(TAG, 'Error removing alert', error);
+    }
+    return this.getAlerts(pushToken);
   }
 
   async deleteAll(): Promise<boolean> {

@@ -70,6 +70,26 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
     ]);
   });
 
+  it('removes the row of an alert the back-end no longer knows, and keeps it on any other failure', async () => {
+    const { repository, db, pushToken } = await goalAlertsRoad(server);
+    await repository.subscribe(body('251'));
+    const both = (await repository.subscribe(body('252'))).data!;
+    const lost = both.find((a) => a.subject === '251')!;
+
+    server.backend.faults.set({ path: 'notifications/unsubscribe/', status: 500, times: 1 });
+    expect((await repository.unsubscribe(lost.id)).failure).toEqual(new ServerFailure());
+    expect(await storedTopics(db)).toEqual(['251', '252']);
+
+    // The back-end acted on an earlier request whose answer never came back: it now answers "not found".
+    const { owner } = server.backend.alerts.ofToken(pushToken).find((a) => a.id === lost.id)!;
+    server.backend.alerts.unsubscribe(lost.id, owner);
+    const left = await repository.unsubscribe(lost.id);
+    expect(left.failure).toBeNull();
+    expect(left.data!.map((a) => a.subject)).toEqual(['252']);
+    expect(await storedTopics(db)).toEqual(['252']);
+    await repository.unsubscribeAll();
+  });
+
   it('keeps the old rows when writing the answer fails, and still answers it', async () => {
     const { repository, db } = await goalAlertsRoad(server);
     await repository.subscribe(body('301'));

@@ -1,5 +1,5 @@
 import { token } from '../../../../core/di/index.ts';
-import { DataResult, NoDataException, toFailure } from '../../../../core/errors/index.ts';
+import { DataResult, NoDataException, NotFoundException, toFailure } from '../../../../core/errors/index.ts';
 import { AppLogger } from '../../../../core/logging/AppLogger.ts';
 import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
 import type { PushTokenSource } from '../../domain/PushTokenSource.ts';
@@ -42,9 +42,15 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
   }
 
   unsubscribe(alertId: number): Promise<DataResult<readonly GoalAlert[]>> {
-    return this.guard('Error unsubscribing', async () =>
-      this.local.replaceAlerts(await this.remote.unsubscribe(alertId)),
-    );
+    return this.guard('Error unsubscribing', async (pushToken) => {
+      try {
+        return await this.local.replaceAlerts(await this.remote.unsubscribe(alertId));
+      } catch (error) {
+        // "Not found": the back-end ended this alert already (its answer was lost), so its row goes too.
+        if (!(error instanceof NotFoundException)) throw error;
+        return this.local.removeAlert(alertId, pushToken);
+      }
+    });
   }
 
   unsubscribeAll(): Promise<DataResult<boolean>> {

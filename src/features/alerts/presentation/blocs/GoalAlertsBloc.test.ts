@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
+import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
 import type { Fixture } from '../../../../data/entities/Fixture.ts';
 import type { GoalAlert } from '../../../../data/entities/GoalAlert.ts';
 import { sampleFixturesOfToday } from '../../../../data/testing/sampleFixtures.ts';
@@ -71,7 +72,8 @@ describe('alertsByFixtureOf', () => {
 
 async function setUp(options: Parameters<typeof goalAlertsRoad>[1] = {}) {
   const road = await goalAlertsRoad(server, options);
-  const bloc = road.newBloc();
+  const resets = new DataResetSignal();
+  const bloc = road.newBloc(resets.stream);
   blocs.push(bloc);
   const states: GoalAlertsState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -82,7 +84,7 @@ async function setUp(options: Parameters<typeof goalAlertsRoad>[1] = {}) {
     await expect.poll(() => states.length).toBeGreaterThanOrEqual(before + count);
     return states.slice(before);
   };
-  return { ...road, bloc, states, send };
+  return { ...road, bloc, states, send, resets };
 }
 
 // Any moment will do: the bloc reads cached fixtures only. Mid-afternoon has fixtures in every phase.
@@ -181,6 +183,39 @@ describe('GoalAlertsBloc', () => {
       'GoalAlertUpdating',
       'GoalAlertsListEmpty',
     ]);
+  });
+
+  it('a failed removal from the manager is reported and the list comes back, the alert still on', async () => {
+    const { bloc, send, db } = await setUp();
+    await db.fixtureDao().insertAll([notStarted]);
+    await send(new GoalAlertToggled(notStarted, false), 2);
+    server.backend.faults.set({ path: 'notifications/unsubscribe/', status: 500, times: 1 });
+    const after = await send(new GoalAlertToggled(notStarted, true), 4);
+    expect(names(after)).toEqual([
+      'GoalAlertUpdating',
+      'GoalAlertUpdateFailed',
+      'GoalAlertUpdating',
+      'GoalAlertsListLoaded',
+    ]);
+    expect(after[1]).toMatchObject({ messageKey: 'error_server_error', fixtureIds: [notStarted.id] });
+    expect((after[3] as GoalAlertsListLoaded).fixtures.map((f) => f.id)).toEqual([notStarted.id]);
+    expect(bloc.alertsByFixture!.has(notStarted.id)).toBe(true);
+  });
+
+  it('after a data reset reads the emptied table again and redraws the bells that were on', async () => {
+    const { bloc, send, db, states, resets } = await setUp();
+    await send(new GoalAlertToggled(notStarted, false), 2);
+    await send(new GoalAlertToggled(otherNotStarted, false), 2);
+    await db.connection.execute('DELETE FROM vimbo_alerts');
+
+    const before = states.length;
+    resets.announce();
+    await expect.poll(() => states.length).toBe(before + 1);
+    expect(states.at(-1)).toBeInstanceOf(GoalAlertsUpdated);
+    expect([...(states.at(-1) as GoalAlertsUpdated).fixtureIds].sort()).toEqual(
+      [notStarted.id, otherNotStarted.id].sort(),
+    );
+    expect(bloc.alertsByFixture!.size).toBe(0);
   });
 
   it('deletes all: the bells of the shown fixtures redraw and the list empties', async () => {

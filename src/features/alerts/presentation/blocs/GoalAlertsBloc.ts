@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
+import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
 import { token } from '../../../../core/di/index.ts';
+import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
 import type { DataResult, ErrorMessageMapper } from '../../../../core/errors/index.ts';
 import { AppLogger } from '../../../../core/logging/AppLogger.ts';
 import { Fixture } from '../../../../data/entities/Fixture.ts';
@@ -8,6 +9,7 @@ import type { GoalAlertsUseCase } from '../../domain/GoalAlertsUseCase.ts';
 import type { CachedFixturesByIds, NotificationPermission } from '../../domain/GoalAlertsSources.ts';
 import {
   DeleteAllGoalAlerts,
+  GoalAlertsDataReset,
   GoalAlertToggled,
   LoadGoalAlerts,
   LoadGoalAlertsList,
@@ -49,6 +51,7 @@ function listOf(result: DataResult<readonly GoalAlert[]>): readonly GoalAlert[] 
 export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
   private map: Map<number, GoalAlert> | null = null;
   private permission = false;
+  private readonly stopHearingResets: () => void;
 
   constructor(
     private readonly useCase: GoalAlertsUseCase,
@@ -56,9 +59,12 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     private readonly fixtures: CachedFixturesByIds,
     private readonly errorMessageMapper: ErrorMessageMapper,
     private readonly clock: () => number = Date.now,
+    dataResets: StateStream<number> = NO_DATA_RESETS,
   ) {
     super(new GoalAlertsInitial());
+    this.stopHearingResets = dataResets.subscribe(() => this.add(new GoalAlertsDataReset()));
     this.on(LoadGoalAlerts, () => this.onLoad());
+    this.on(GoalAlertsDataReset, (_e, emit) => this.onDataReset(emit));
     this.on(GoalAlertToggled, (event, emit) => this.onToggled(event, emit));
     this.on(LoadGoalAlertsList, (_e, emit) => this.onLoadList(emit));
     this.on(DeleteAllGoalAlerts, (event, emit) => this.onDeleteAll(event, emit));
@@ -84,6 +90,19 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     }
   }
 
+  /** The reset emptied the table: the map is read again and every bell that was on, or is now, redraws. */
+  private async onDataReset(emit: Emitter<GoalAlertsState>): Promise<void> {
+    const before = [...(this.map?.keys() ?? [])];
+    const alerts = listOf(await this.useCase.getAlerts());
+    this.map = alertsByFixtureOf(alerts ?? []);
+    const redraw = new Set([...before, ...this.map.keys()]);
+    emit(new GoalAlertsUpdated([...redraw], this.clock()));
+  }
+
+  protected override onClose(): void {
+    this.stopHearingResets();
+  }
+
   private async onToggled(event: GoalAlertToggled, emit: Emitter<GoalAlertsState>): Promise<void> {
     const { fixture } = event;
     emit(new GoalAlertUpdating(fixture.id, this.clock()));
@@ -95,6 +114,8 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     if (!alerts) {
       const key = result.failure ? this.errorMessageMapper.mapFailure(result.failure) : 'error_generic';
       emit(new GoalAlertUpdateFailed(key, [fixture.id], this.clock()));
+      // The manager showed its spinner for the change: it gets its list back, the alert still on.
+      if (event.refreshList) this.add(new LoadGoalAlertsList());
       return;
     }
     this.map = alertsByFixtureOf(alerts);

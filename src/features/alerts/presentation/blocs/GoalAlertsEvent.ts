@@ -24,6 +24,9 @@ export class GoalAlertToggled extends GoalAlertsEvent {
   }
 }
 
+/** The app's data was reset: the stored alerts are read again. Sent by the bloc to itself. */
+export class GoalAlertsDataReset extends GoalAlertsEvent {}
+
 /** The manager's list of alert fixtures that are live or still to come. */
 export class LoadGoalAlertsList extends GoalAlertsEvent {}
 

@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
+import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
 import { token } from '../../../../core/di/index.ts';
+import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
 import type { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
 import { Filter } from '../../../../data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
@@ -21,6 +22,7 @@ import {
 /** Every stored filter, kept in memory for the app's life; loading it emits nothing. */
 export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   private loaded: Filter[] = [];
+  private readonly stopHearingResets: () => void;
 
   constructor(
     private readonly useCase: FiltersUseCase,
@@ -28,8 +30,11 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     // Part of the bloc as the app builds it; nothing here reads it yet.
     private readonly localStorage: LocalStorageService,
     private readonly clock: () => number = Date.now,
+    dataResets: StateStream<number> = NO_DATA_RESETS,
   ) {
     super(new FiltersInitial());
+    // A reset replaced the stored filters with the default ones.
+    this.stopHearingResets = dataResets.subscribe(() => this.add(new FiltersLoadRequested()));
     this.on(FiltersLoadRequested, () => this.onLoadRequested());
     this.on(FilterShortcutPressed, (_e, emit) => this.onShortcutPressed(emit));
     this.on(FilterToggleRequested, (e, emit) => this.onToggleRequested(e, emit));
@@ -38,6 +43,10 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   /** The filters of the last load, with their options. */
   get filters(): readonly Filter[] {
     return this.loaded;
+  }
+
+  protected override onClose(): void {
+    this.stopHearingResets();
   }
 
   private async onLoadRequested(): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
+import { DataResetSignal, NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
 import { LocalStorageService } from '../../../../core/storage/LocalStorageService.ts';
 import type { Filter } from '../../../../data/entities/Filter.ts';
 import { FilterOption } from '../../../../data/entities/FilterOption.ts';
@@ -77,8 +78,8 @@ describe('FiltersBloc', () => {
     chain = await filtersTestChain(server);
   });
 
-  const make = (changes = new FilterChangesBloc()) =>
-    new FiltersBloc(chain.useCase, changes, new LocalStorageService(chain.store));
+  const make = (changes = new FilterChangesBloc(), resets = NO_DATA_RESETS) =>
+    new FiltersBloc(chain.useCase, changes, new LocalStorageService(chain.store), Date.now, resets);
 
   it('loads every stored filter, the default filters downloaded on an empty table, and emits nothing', async () => {
     const bloc = make();
@@ -92,6 +93,20 @@ describe('FiltersBloc', () => {
     await expect.poll(() => bloc.filters.some((f) => f.id === 'mine')).toBe(true);
     expect(states).toEqual([]);
     expect(bloc.state).toEqual(new FiltersInitial());
+  });
+
+  it('reads the filters again after a data reset, without being asked', async () => {
+    const resets = new DataResetSignal();
+    const bloc = make(new FilterChangesBloc(), resets.stream);
+    await chain.useCase.saveFilter(filter('mine'));
+    bloc.add(new FiltersLoadRequested());
+    await expect.poll(() => bloc.filters.some((f) => f.id === 'mine')).toBe(true);
+
+    // The reset emptied the table; its preload brought the default filters back.
+    await chain.useCase.deleteFilter(filter('mine'));
+    resets.announce();
+    await expect.poll(() => bloc.filters.length > 0 && !bloc.filters.some((f) => f.id === 'mine')).toBe(true);
+    expect(bloc.filters.every((f) => f.type === 'SYSTEM')).toBe(true);
   });
 
   it('keeps an empty list when the download fails', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
+import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
 import type { AppDatabase } from '../../../../data/database/AppDatabase.ts';
 import { freshDatabase, seed } from '../../../../data/database/daos/daoTestSupport.ts';
 import type { NewsHeadline } from '../../../../data/entities/NewsHeadline.ts';
@@ -43,6 +44,7 @@ let db: AppDatabase;
 let log: CapturedAppLog;
 let states: PinsState[];
 let bloc: PinsBloc;
+let resets: DataResetSignal;
 
 beforeEach(async () => {
   log = captureAppLog();
@@ -53,7 +55,8 @@ beforeEach(async () => {
     new DaoFixturesByIds(db.fixtureDao()),
     new CachedHeadlinesReader(db.newsHeadlineDao()),
   );
-  bloc = new PinsBloc(useCase, mapper, () => ++tick);
+  resets = new DataResetSignal();
+  bloc = new PinsBloc(useCase, mapper, () => ++tick, resets.stream);
   states = [];
   bloc.subscribe((s) => states.push(s));
 });
@@ -107,6 +110,23 @@ describe('PinsBloc toggles', () => {
       'PinsLocalDataSourceImpl: Error adding Pin',
       'PinsLocalDataSourceImpl: Error deleting all pins',
     ]);
+  });
+});
+
+describe('PinsBloc after a data reset', () => {
+  it('reads the emptied table again and tells every pin button, without being asked', async () => {
+    const [a] = sampleFixturesOfToday(NOW);
+    await db.fixtureDao().insertAll([a!]);
+    await send(new PinToggled(String(a!.id), 'match'), 2);
+    expect(bloc.isPinned(String(a!.id))).toBe(true);
+
+    await db.connection.execute('DELETE FROM vimbo_pins');
+    const before = states.length;
+    resets.announce();
+    await expect.poll(() => states.length).toBe(before + 1);
+    expect(states.at(-1)).toBeInstanceOf(PinsEmpty);
+    expect(bloc.isPinned(String(a!.id))).toBe(false);
+    expect(bloc.storedPins).toEqual([]);
   });
 });
 

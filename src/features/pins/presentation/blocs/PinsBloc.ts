@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
+import { Bloc, type Emitter, type StateStream } from '../../../../core/bloc/index.ts';
 import { token } from '../../../../core/di/index.ts';
+import { NO_DATA_RESETS } from '../../../../core/refresh/DataResetSignal.ts';
 import type { Pin } from '../../../../data/entities/Pin.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 import type { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
@@ -29,13 +30,17 @@ import {
 export class PinsBloc extends Bloc<PinsEvent, PinsState> {
   private pins: readonly Pin[] | null = null;
   private pinnedItems: readonly PinnedItem[] | null = null;
+  private readonly stopHearingResets: () => void;
 
   constructor(
     private readonly useCase: PinsUseCase,
     private readonly mapper: PinnedItemsMapper,
     private readonly clock: () => number = Date.now,
+    dataResets: StateStream<number> = NO_DATA_RESETS,
   ) {
     super(new PinsInitial());
+    // A reset emptied the table: the pins held here are gone, and every pin button must hear it.
+    this.stopHearingResets = dataResets.subscribe(() => this.add(new PinsStarted()));
     this.on(PinsStarted, async (_e, emit) => {
       await this.reloadPins();
       this.emitCurrent(emit);
@@ -81,6 +86,10 @@ export class PinsBloc extends Bloc<PinsEvent, PinsState> {
     const pins = await this.useCase.getAllPins();
     this.pins = pins;
     this.pinnedItems = await this.mapper.map(pins);
+  }
+
+  protected override onClose(): void {
+    this.stopHearingResets();
   }
 
   private emitCurrent(emit: Emitter<PinsState>, toggledId?: string): void {

@@ -87,7 +87,8 @@ describe('loadPreferences', () => {
       theme: 'Light',
       connection: 'WIFI',
       oddFormat: 'American',
-      updated: 7,
+      // A repaired copy carries the copy stamp.
+      updated: 1,
     });
     if (saved) {
       expect(road.storedJson()).toEqual(UserPreferences.toJson(prefs));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAppLog, type CapturedAppLog } from '../../../../core/logging/captureAppLog.ts';
+import { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
 import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
 import { preferencesRoad } from '../../testFixtures.ts';
 import { PreferencesBloc } from './PreferencesBloc.ts';
@@ -14,10 +15,14 @@ afterEach(() => log.restore());
 
 async function startBloc(timezone: string) {
   const road = preferencesRoad(UserPreferences.toJson(UserPreferences.create('Europe/Rome', timezone)));
-  const bloc = new PreferencesBloc(road.useCase, await road.useCase.loadPreferences());
+  const resets = new DataResetSignal();
+  const bloc = new PreferencesBloc(road.useCase, await road.useCase.loadPreferences(), resets);
   const states: PreferencesState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { road, bloc, states };
+  /** What the bloc held each time it announced a finished reset. */
+  const announced: PreferencesState[] = [];
+  resets.stream.subscribe(() => announced.push(bloc.state));
+  return { road, bloc, states, announced };
 }
 
 describe('PreferencesBloc', () => {
@@ -89,7 +94,7 @@ describe('PreferencesBloc', () => {
   });
 
   it('a data reset answers at once without a result, then with the outcome and fresh preferences', async () => {
-    const { bloc, states, road } = await startBloc('GMT');
+    const { bloc, states, road, announced } = await startBloc('GMT');
     bloc.add(new PreferenceChanged('preference_odd_format', 'American'));
     await vi.waitFor(() => expect(states).toHaveLength(1));
     road.setZone('Europe/Madrid');
@@ -104,14 +109,18 @@ describe('PreferencesBloc', () => {
     expect(road.storedJson()).toEqual(
       UserPreferences.toJson(UserPreferences.create('Europe/Madrid', 'Europe/Madrid')),
     );
+    // The app-wide blocs hear of it once, when the outcome is there.
+    expect(announced).toEqual([states[2]]);
   });
 
   it('a failed reset reports false with the preferences as then stored', async () => {
-    const { bloc, states, road } = await startBloc('GMT');
+    const { bloc, states, road, announced } = await startBloc('GMT');
     road.reset.fails = true;
     bloc.add(new PreferenceChanged('preference_data_reset', true));
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(states[1]).toMatchObject({ key: 'preference_data_reset', result: false });
     expect(states[1]!.preferences.timezone).toBe('GMT');
+    // Part of the data may be gone all the same: the app-wide blocs reload.
+    expect(announced).toEqual([states[1]]);
   });
 });

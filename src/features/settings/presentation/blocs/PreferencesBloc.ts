@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/index.ts';
 import { token } from '../../../../core/di/index.ts';
 import { AppLogger } from '../../../../core/logging/AppLogger.ts';
+import type { DataResetSignal } from '../../../../core/refresh/DataResetSignal.ts';
 import { UserPreferences } from '../../../../data/entities/UserPreferences.ts';
 import { ConnectionPreference } from '../../../../data/enums/ConnectionPreference.ts';
 import type { PreferencesUseCase } from '../../domain/PreferencesUseCase.ts';
@@ -42,6 +43,7 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
   constructor(
     private readonly useCase: PreferencesUseCase,
     initial: UserPreferences,
+    private readonly dataResets: Pick<DataResetSignal, 'announce'> | null = null,
   ) {
     super(new PreferencesState(initial, PreferenceKeys.theme));
     this.prefs = initial;
@@ -77,16 +79,22 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     emit(new PreferencesState(this.prefs, key));
   }
 
-  /** Runs in the background of the event that asked for it; its outcome comes as a second state. */
+  /**
+   * Runs in the background of the event that asked for it; its outcome comes as a second state. The app-wide
+   * blocs then hear of it and reload, also after a failure, which may have removed part of the data.
+   */
   private async onDataReset(): Promise<void> {
+    let outcome: PreferencesState;
     try {
       const result = await this.useCase.resetData();
       this.prefs = await this.useCase.loadPreferences();
-      this.emitDirect(new PreferencesState(this.prefs, PreferenceKeys.dataReset, result));
+      outcome = new PreferencesState(this.prefs, PreferenceKeys.dataReset, result);
     } catch (error) {
       void AppLogger.log('PreferencesBloc', 'Error reloading preferences after the data reset', error);
-      this.emitDirect(new PreferencesState(this.prefs, PreferenceKeys.dataReset, false));
+      outcome = new PreferencesState(this.prefs, PreferenceKeys.dataReset, false);
     }
+    this.emitDirect(outcome);
+    this.dataResets?.announce();
   }
 }
 
