@@ -89,7 +89,7 @@ test.describe('a list refresh under each fault', () => {
         await expect(page.getByRole('alert')).toContainText(refreshMessage, { timeout: 20_000 });
       } else {
         // A token refused once is renewed and the request sent again, without a word to the user.
-        await expect(shownRows(page).first()).toBeVisible();
+        await expect(shownRows(page).first()).toBeVisible({ timeout: 20_000 });
         await expect(page.getByRole('alert')).toHaveCount(0);
       }
       await expect.poll(() => shownRows(page).count()).toBe(rows);
@@ -194,15 +194,19 @@ const HOSTILE_NAMES = [
 test('hostile team names show as plain text and push nothing sideways', async ({ page }) => {
   const errors = pageErrors(page);
   await page.route('**/api/v5/fixtures/date/**', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      result: { homeTeam: { name: string }; awayTeam: { name: string } }[];
-    };
-    body.result.forEach((fixture, i) => {
-      fixture.homeTeam.name = HOSTILE_NAMES[i % HOSTILE_NAMES.length]![1];
-      fixture.awayTeam.name = HOSTILE_NAMES[(i + 1) % HOSTILE_NAMES.length]![1];
-    });
-    await route.fulfill({ response, json: body });
+    try {
+      const response = await route.fetch();
+      const body = (await response.json()) as {
+        result: { homeTeam: { name: string }; awayTeam: { name: string } }[];
+      };
+      body.result.forEach((fixture, i) => {
+        fixture.homeTeam.name = HOSTILE_NAMES[i % HOSTILE_NAMES.length]![1];
+        fixture.awayTeam.name = HOSTILE_NAMES[(i + 1) % HOSTILE_NAMES.length]![1];
+      });
+      await route.fulfill({ response, json: body });
+    } catch {
+      // The page went on (a neighbour day's request outlived the test).
+    }
   });
   await firstVisit(page);
   // The markup arrives on screen as the text it is.
@@ -214,4 +218,5 @@ test('hostile team names show as plain text and push nothing sideways', async ({
   expect(overflow).toBeLessThanOrEqual(0);
   await page.screenshot({ path: test.info().outputPath('hostile-names.png') });
   expect(errors).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -78,6 +78,10 @@ function AppShell({ state }: { state: PreferencesState }) {
   const locale = resolveLocale(
     appLocale(preferences.preferences.languageCode) ?? services.deviceLocale.languageTag(),
   );
+  // Screen readers pick their voice from the page's language.
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
   return (
     <ThemeScope mode={state.preferences.theme === 'Dark' ? 'dark' : 'light'}>
       <ShowImagesProvider showImages={state.preferences.showImages}>

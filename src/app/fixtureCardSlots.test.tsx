@@ -84,7 +84,7 @@ it('a card carries the real pin of its row, and the bell until the match is over
   const bells = () => document.querySelectorAll('[data-slot="goal-alert"] button');
 
   show(fixture('NOT_STARTED'));
-  expect(screen.getByRole('button', { name: 'Pin' }).getAttribute('data-pin-id')).toBe('7');
+  expect(screen.getByRole('button', { name: /^Pin Ac Milan v / }).getAttribute('data-pin-id')).toBe('7');
   expect(bells()).toHaveLength(1);
   cleanup();
   show(fixture('FULL_TIME'));

@@ -1,3 +1,4 @@
+import { useTranslate } from '../../core/i18n/index.ts';
 import { useState, type ReactNode } from 'react';
 import { Icon } from '../../core/views/Icon.tsx';
 import styles from './home.module.css';
@@ -24,6 +25,7 @@ export function BottomBar({
   unselectedColor: string;
   onSelected: (position: number) => void;
 }) {
+  const t = useTranslate();
   const [selected, setSelected] = useState(0);
   const half = Math.ceil(items.length / 2);
   const button = (item: BottomBarItem, position: number) => {
@@ -46,10 +48,10 @@ export function BottomBar({
     );
   };
   return (
-    <nav className={styles.bottomBar} aria-label="Tabs">
-      {items.slice(0, half).map((item, i) => button(item, i))}
+    <nav className={styles.bottomBar} aria-label={t('a11y_tabs', 'Tabs')}>
+      <div className={styles.barHalf}>{items.slice(0, half).map((item, i) => button(item, i))}</div>
       <div className={styles.barMiddle}>{middle}</div>
-      {items.slice(half).map((item, i) => button(item, half + i))}
+      <div className={styles.barHalf}>{items.slice(half).map((item, i) => button(item, half + i))}</div>
     </nav>
   );
 }

@@ -28,7 +28,7 @@ export function HomeBottomNavigation({ onOpenDrawer }: { onOpenDrawer: () => voi
         <button
           type="button"
           className={styles.drawerButton}
-          aria-label={OPEN_DRAWER_LABEL}
+          aria-label={t('a11y_open_navigation_menu', OPEN_DRAWER_LABEL)}
           onClick={onOpenDrawer}
         >
           <Icon path={mdiMenu} size={24} color="#9E9E9E" />

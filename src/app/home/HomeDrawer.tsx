@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { mdiCopyright } from '@mdi/js';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
@@ -26,20 +26,45 @@ export function HomeDrawer({
   onClose: () => void;
 }) {
   const t = useTranslate();
-  const panel = useRef<HTMLElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (open) panel.current?.focus();
+    if (open) {
+      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      panel.current?.focus();
+    } else if (opener.current) {
+      // Focus goes back to what opened the drawer.
+      opener.current.focus();
+      opener.current = null;
+    }
   }, [open]);
+  // Tab and Shift+Tab stay inside the open drawer.
+  const keepFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab' || !panel.current) return;
+    const stops = [...panel.current.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]')];
+    const first = stops[0];
+    const last = stops.at(-1);
+    if (!first || !last) return;
+    if (event.shiftKey && (document.activeElement === first || document.activeElement === panel.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
   return (
     <div className={`${styles.drawerLayer} ${open ? styles.drawerOpen : ''}`} inert={!open}>
       <div className={styles.scrim} onClick={onClose} />
-      <aside
+      <div
         className={styles.drawer}
         role="dialog"
-        aria-label={DRAWER_LABEL}
+        aria-modal="true"
+        aria-label={t('a11y_navigation_menu', DRAWER_LABEL)}
         aria-hidden={!open}
         tabIndex={-1}
         ref={panel}
+        onKeyDown={keepFocus}
       >
         <HomeDrawerHeader />
         <DrawerAccountItem closeDrawer={onClose} />
@@ -49,7 +74,6 @@ export function HomeDrawer({
               <button
                 type="button"
                 className={styles.drawerRow}
-                aria-label={item.titleKey}
                 onClick={() => item.action({ closeDrawer: onClose })}
               >
                 <Icon path={item.icon} size={24} />
@@ -64,7 +88,7 @@ export function HomeDrawer({
           <Icon path={mdiCopyright} size={14} />
           <span>{NOTICE_TEXT}</span>
         </footer>
-      </aside>
+      </div>
     </div>
   );
 }

@@ -69,6 +69,17 @@ export function HomePage({ tab }: { tab?: number }) {
       });
   });
 
+  // Escape closes what is open on top, as the system back does, but never leaves the app.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      if (drawerOpen) setDrawerOpen(false);
+      else if (quickMenu.progress > 0) quickMenu.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  });
+
   const onBackPressed = () => {
     if (drawerOpen) setDrawerOpen(false);
     else if (!quickMenu.isOpen()) services.lifecycle.exit();
@@ -83,7 +94,7 @@ export function HomePage({ tab }: { tab?: number }) {
       <BlocProvider blocs={[tabs]}>
         <div className={styles.home} data-tab={index}>
           <div className={styles.homeBody}>
-            <div className={styles.tabPage}>{page}</div>
+            <main className={styles.tabPage}>{page}</main>
             <RadialMenu
               rotation={quickMenu.rotation}
               progress={quickMenu.progress}
@@ -97,6 +108,7 @@ export function HomePage({ tab }: { tab?: number }) {
               open={quickMenu.open}
               close={quickMenu.close}
               isOpen={quickMenu.isOpen}
+              expanded={quickMenu.progress > 0}
             />
             <HomeBottomNavigation onOpenDrawer={() => setDrawerOpen(true)} />
           </div>

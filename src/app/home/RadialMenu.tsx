@@ -22,6 +22,7 @@ export function RoundButton({
   icon,
   label,
   ariaLabel,
+  expanded,
   onClick,
 }: {
   size: number;
@@ -29,6 +30,8 @@ export function RoundButton({
   icon: string;
   label?: string;
   ariaLabel?: string;
+  /** For a button that opens a menu: whether it is open. */
+  expanded?: boolean;
   onClick: () => void;
 }) {
   const circle = (
@@ -37,6 +40,7 @@ export function RoundButton({
       className={styles.round}
       style={{ width: size, height: size, background: color }}
       aria-label={ariaLabel ?? label}
+      aria-expanded={expanded}
       onClick={onClick}
     >
       <Icon path={icon} size={24} color="#fff" />
@@ -136,13 +140,19 @@ export function RadialMenu(controls: QuickMenuControls) {
   const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
   const shown = controls.progress > 0;
   return (
-    <div className={styles.radial} data-open={controls.progress >= 1} aria-hidden={!shown} inert={!shown}>
+    <nav
+      className={styles.radial}
+      data-open={controls.progress >= 1}
+      aria-label={t('a11y_quick_menu', QUICK_MENU_LABEL)}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
       <div
         className={styles.barrier}
         style={{ transform: `scale(${controls.progress})` }}
         onClick={(e) => e.stopPropagation()}
       />
-      <div className={styles.radialAnchor} role="menu" aria-label={QUICK_MENU_LABEL}>
+      <div className={styles.radialAnchor}>
         {ENTRIES.map((entry) => (
           <RadialMenuItem
             key={entry.labelKey}
@@ -153,7 +163,7 @@ export function RadialMenu(controls: QuickMenuControls) {
           />
         ))}
       </div>
-    </div>
+    </nav>
   );
 }
 
@@ -165,19 +175,23 @@ export function RadialMenuButton({
   open,
   close,
   isOpen,
+  expanded,
 }: {
   rotation: number;
   open: () => void;
   close: () => void;
   isOpen: () => boolean;
+  expanded: boolean;
 }) {
+  const t = useTranslate();
   return (
     <div className={styles.fab} style={{ transform: `rotate(${rotation}deg)` }}>
       <RoundButton
         size={50}
         color="#B71C1C"
         icon={mdiPlus}
-        ariaLabel={OPEN_QUICK_MENU_LABEL}
+        ariaLabel={t('a11y_open_quick_menu', OPEN_QUICK_MENU_LABEL)}
+        expanded={expanded}
         onClick={() => (isOpen() ? close() : open())}
       />
     </div>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '@/platform/motion/index.ts';
 
 export const QUICK_MENU_DURATION_MS = 350;
 
@@ -40,7 +41,7 @@ export function useMenuAnimation(durationMs = QUICK_MENU_DURATION_MS): MenuAnima
     (target: 0 | 1) => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       const from = value.current;
-      const span = Math.abs(target - from) * durationMs;
+      const span = prefersReducedMotion() ? 0 : Math.abs(target - from) * durationMs;
       const start = performance.now();
       const step = (now: number) => {
         const t = span === 0 ? 1 : Math.min(1, (now - start) / span);

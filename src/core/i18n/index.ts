@@ -17,3 +17,4 @@ export {
 } from './TranslationLoadingBloc.ts';
 export { TranslationsLoader, TRANSLATIONS_TTL_MINUTES, ENGLISH_ASSET_PATH } from './TranslationsLoader.ts';
 export { TranslationsRemoteDataSource, RemoteTranslations } from './TranslationsRemoteDataSource.ts';
+export { fillText } from './fillText.ts';

@@ -20,7 +20,7 @@ export function SimpleAppBar({
   actions?: ReactNode;
 }) {
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} role="banner">
       {leading ?? <IconButton icon={mdiArrowLeft} label={BACK_LABEL} onClick={() => onBack?.()} />}
       <h1 className={styles.title}>{title}</h1>
       {actions && <div className={styles.actions}>{actions}</div>}

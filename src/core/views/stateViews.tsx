@@ -9,9 +9,10 @@ export const LOADING_LABEL = 'Loading';
 export const DEFAULT_RETRY_LABEL = 'Try Again';
 
 export function LoadingView() {
+  const t = useTranslate();
   return (
     <div className={styles.centered}>
-      <div className={styles.progress} role="progressbar" aria-label={LOADING_LABEL} />
+      <div className={styles.progress} role="progressbar" aria-label={t('a11y_loading', LOADING_LABEL)} />
     </div>
   );
 }

@@ -34,5 +34,6 @@ export function GoalAlertBell({
 
 /** The small circular progress that stands in for a bell while its alert changes. */
 export function GoalAlertProgress() {
-  return <span className={styles.spinner} role="progressbar" aria-label="Loading" />;
+  const t = useTranslate();
+  return <span className={styles.spinner} role="progressbar" aria-label={t('a11y_loading', 'Loading')} />;
 }

@@ -38,7 +38,7 @@ function concerns(state: GoalAlertsState, fixtureId: number): boolean {
  * changes, else the bell, on when the fixture has an alert. Without the notification permission a tap asks for
  * it instead.
  */
-export function GoalAlertToggle({ fixture }: { fixture: Fixture }) {
+export function GoalAlertToggle({ fixture, label }: { fixture: Fixture; label?: string }) {
   const bloc = useBloc(GoalAlertsBloc);
   const notifications = useService(NotificationServiceToken);
   const drawn = useBlocState(bloc, (_previous: GoalAlertsState, next: GoalAlertsState) =>
@@ -48,6 +48,7 @@ export function GoalAlertToggle({ fixture }: { fixture: Fixture }) {
   if (drawn instanceof GoalAlertUpdating && drawn.fixtureId === fixture.id) return <GoalAlertProgress />;
   return (
     <GoalAlertBell
+      label={label}
       active={bloc.alertsByFixture?.has(fixture.id) ?? false}
       onTap={() => {
         if (bloc.hasPermission) bloc.add(new GoalAlertToggled(fixture, false));

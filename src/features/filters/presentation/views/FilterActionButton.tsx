@@ -54,7 +54,7 @@ export function FilterActionButton({ create }: { create?: FilterActionBlocFactor
       type="button"
       className={controls.iconButton}
       style={{ marginInlineEnd: 4 }}
-      aria-label={t('filter_deactivate_confirm')}
+      aria-label={activeFilter ? `${t('filter_deactivate_confirm')}${activeFilter.name}` : t('match_filters')}
       aria-pressed={activeFilter !== null}
       onClick={() => void press()}
     >

@@ -25,7 +25,10 @@ export function PinToggleButton({
   width,
   height,
   iconSize,
+  label,
 }: {
+  /** What the pin is for, in the user's language; "Pin" alone when not given. */
+  label?: string;
   id: string;
   pinType: PinType;
   width: number;
@@ -52,7 +55,7 @@ export function PinToggleButton({
       type="button"
       className={styles.button}
       style={{ width, height }}
-      aria-label="Pin"
+      aria-label={label ?? 'Pin'}
       aria-pressed={pinned}
       data-pin-id={id}
       onClick={(event) => {

@@ -1,0 +1,166 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { showAllMatches, withPreferences } from './support/appPreferences.ts';
+
+const translations = (code: string) =>
+  JSON.parse(readFileSync(`sample-backend/translations/${code}.json`, 'utf8')) as Record<string, string>;
+
+const rows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+
+/**
+ * Rules left out, each with its reason. Colour contrast stays in: where a colour is given by the design it is
+ * listed here with the selector it covers.
+ */
+const EXEMPT_RULES: readonly string[] = [];
+
+async function violations(page: Page, include?: string) {
+  let builder = new AxeBuilder({ page }).disableRules([...EXEMPT_RULES]);
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+async function openHome(page: Page, theme: 'Dark' | 'Light') {
+  await withPreferences(page, { theme });
+  await page.goto('/');
+  await showAllMatches(page);
+  await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`home, live, the drawer, the quick menu and the alerts manager pass axe in the ${theme} theme`, async ({
+    page,
+  }) => {
+    await openHome(page, theme);
+    expect(await violations(page), 'home').toEqual([]);
+
+    await page.getByRole('button', { name: 'Live', exact: true }).click();
+    await expect(page.locator('article[data-fixture-id]').first()).toBeVisible({ timeout: 20_000 });
+    expect(await violations(page), 'live').toEqual([]);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    expect(await violations(page), 'drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+
+    await page.getByRole('button', { name: 'Open quick menu' }).click();
+    await expect(page.locator('[data-open="true"]')).toBeVisible();
+    expect(await violations(page), 'quick menu').toEqual([]);
+    await page
+      .getByRole('navigation', { name: 'Quick menu' })
+      .getByRole('button', { name: 'Alerts manager' })
+      .click();
+    await expect(page.locator('section[data-route="/alerts/manager"]')).toBeVisible();
+    expect(await violations(page), 'alerts manager').toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`alerts-manager-${theme}.png`) });
+  });
+}
+
+test('Tab runs from the day tabs into the shown day only, then on to the bottom bar', async ({ page }) => {
+  await openHome(page, 'Dark');
+  const shown = await page.locator('section[aria-hidden="false"]').getAttribute('data-date');
+  await page.getByRole('tab', { selected: true }).focus();
+  const visited = new Set<string>();
+  for (let i = 0; i < 60; i++) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        day: el?.closest('section[data-date]')?.getAttribute('data-date') ?? null,
+        inBar: Boolean(el?.closest('nav')),
+      };
+    });
+    if (where.day) visited.add(where.day);
+    if (where.inBar) break;
+  }
+  expect([...visited]).toEqual([shown]);
+  // The pager did not move to another day on the way.
+  await expect(page.locator('section[aria-hidden="false"]')).toHaveAttribute('data-date', shown!);
+});
+
+test('the drawer holds the focus, Escape closes it and gives the focus back', async ({ page }) => {
+  await openHome(page, 'Dark');
+  const opener = page.getByRole('button', { name: 'Open navigation menu' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toHaveAttribute('aria-modal', 'true');
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
+test('the quick menu shows its open state and Escape closes it', async ({ page }) => {
+  await openHome(page, 'Dark');
+  const button = page.getByRole('button', { name: 'Open quick menu' });
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Escape');
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the quick menu and the day pages move at once', async ({ page }) => {
+    await openHome(page, 'Dark');
+    await page.getByRole('button', { name: 'Open quick menu' }).click();
+    // Open on the next frame, with no animation in between.
+    expect(await page.locator('[data-open="true"]').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    const pager = page.locator('section[data-date]').first().locator('..');
+    const before = await pager.evaluate((p) => p.scrollLeft);
+    await page.getByRole('tab').first().click();
+    expect(await pager.evaluate((p) => p.scrollLeft)).not.toBe(before);
+  });
+});
+
+test('the launch screen is drawn before the app, and the favicon is served', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('class="launch"');
+  expect((await page.request.get('/favicon.svg')).status()).toBe(200);
+});
+
+/** Labels whose text runs past their box. */
+function clippedLabels(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements
+      .filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim())
+      // Hidden overlays and text meant only for screen readers have no box to fit.
+      .filter((e) => !e.closest('[aria-hidden="true"]') && e.clientWidth > 1)
+      .filter((e) => e.scrollWidth > e.clientWidth + 1)
+      .map((e) => e.textContent),
+  );
+}
+
+const LABELS = 'main button, main span, nav button span, nav span';
+
+for (const [languageCode, live] of [
+  ['fr', 'En direct'],
+  ['es', 'En directo'],
+] as const) {
+  test(`labels fit at 360 px wide in ${languageCode}`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await withPreferences(page, { theme: 'Dark', languageCode });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', languageCode);
+    const texts = translations(languageCode);
+    await showAllMatches(page, texts.filter_prompt_hide_message!, texts.filter_prompt_show_all_matches!);
+    await expect(rows(page).first()).toBeVisible({ timeout: 20_000 });
+    expect(await clippedLabels(page, LABELS), 'home').toEqual([]);
+    await page.getByRole('button', { name: live, exact: true }).click();
+    await expect(page.locator('article[data-fixture-id]').first()).toBeVisible({ timeout: 20_000 });
+    expect(await clippedLabels(page, LABELS), 'live').toEqual([]);
+    await page.getByRole('button', { name: texts.a11y_open_quick_menu, exact: true }).click();
+    await expect(page.locator('[data-open="true"]')).toBeVisible();
+    expect(await clippedLabels(page, LABELS), 'quick menu').toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`quick-menu-${languageCode}.png`) });
+  });
+}
