@@ -53,6 +53,8 @@ for (const theme of ['Dark', 'Light'] as const) {
       .getByRole('button', { name: 'Alerts manager' })
       .click();
     await expect(page.locator('section[data-route="/alerts/manager"]')).toBeVisible();
+    // The manager's code is fetched when first opened.
+    await expect(page.getByRole('heading', { name: 'Alerts manager' })).toBeVisible();
     expect(await violations(page), 'alerts manager').toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`alerts-manager-${theme}.png`) });
   });
