@@ -28,7 +28,10 @@ async function openApp(page: Page, theme: 'dark' | 'light' = 'dark'): Promise<vo
 
 async function openFiltersScreen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Match_Filters' }).click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Match filters', exact: true })
+    .click();
   await expect(route(page, '/fixtures/filter')).toBeVisible();
   // The first read waits behind the day lists' writes in the database worker.
   await expect(route(page, '/fixtures/filter').getByRole('progressbar')).toHaveCount(0, { timeout: 20_000 });

@@ -46,7 +46,8 @@ async function openApp(page: Page, theme: 'dark' | 'light'): Promise<void> {
 
 async function openFromMenu(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: item, exact: true }).click();
+  // The drawer's rows are named by their translated text.
+  await page.getByRole('button', { name: en[item.toLowerCase()] ?? item, exact: true }).click();
 }
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {

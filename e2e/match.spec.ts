@@ -25,8 +25,7 @@ async function startIn(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
 }
 
 /** The teams of a fixture card, whose tap opens the match centre. */
-const teamsOf = (card: Locator) =>
-  card.locator('button', { has: card.page().locator('[aria-label^="Home Team"]') });
+const teamsOf = (card: Locator) => card.getByRole('button', { name: /^open the match centre/ });
 
 /** Waits until the shown page's tab views have stopped sliding. */
 async function tabsSettled(page: Page): Promise<void> {
@@ -93,7 +92,7 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
   await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
   await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
   const header = matchScreen(page).getByRole('region', { name: 'Match header' });
-  await expect(header.getByRole('button', { name: / minute$/ })).toBeVisible(LOADED);
+  await expect(header.getByRole('button', { name: /^\d+'/ })).toBeVisible(LOADED);
   await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
     'aria-label',
     `Score ${before.scores.homeTeamScore ?? '-'} ${before.scores.awayTeamScore ?? '-'}`,

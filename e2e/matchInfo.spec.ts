@@ -22,8 +22,7 @@ const matchScreen = (page: Page) => page.locator('[data-route="/fixture"]');
 const shownPage = (page: Page) => matchScreen(page).locator('[data-match-page][aria-hidden="false"]');
 const navItem = (page: Page, name: string) =>
   matchScreen(page).getByRole('navigation', { name: 'Match pages' }).getByRole('button', { name });
-const teamsOf = (card: Locator) =>
-  card.locator('button', { has: card.page().locator('[aria-label^="Home Team"]') });
+const teamsOf = (card: Locator) => card.getByRole('button', { name: /^open the match centre/ });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 
