@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
 
 // Screens behind a tap load from scratch in each test; on a busy machine that takes a while.
@@ -46,12 +47,14 @@ async function openHome(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
   await expect(dayRows(page).first()).toBeVisible();
 }
 
-async function openFromDrawer(page: Page, row: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Navigation menu' })
-    .getByRole('button', { name: row, exact: true })
-    .click();
+async function openFromDrawer(
+  page: Page,
+  row: string,
+  opener = 'Open navigation menu',
+  drawer = 'Navigation menu',
+): Promise<void> {
+  await page.getByRole('button', { name: opener }).click();
+  await page.getByRole('dialog', { name: drawer }).getByRole('button', { name: row, exact: true }).click();
 }
 
 for (const theme of ['Dark', 'Light'] as const) {
@@ -145,5 +148,69 @@ for (const theme of ['Dark', 'Light'] as const) {
       await expect(board.locator('article[data-news-id]').first()).toBeVisible();
       await passes(page, 'board news', theme);
     });
+  });
+}
+
+const translations = (code: string) =>
+  JSON.parse(readFileSync(`sample-backend/translations/${code}.json`, 'utf8')) as Record<string, string>;
+
+/** Texts that run past their box, on the shown screen. */
+function clippedLabels(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('main button, main span, main h1, main h2, nav button span, header h1, [role="tab"]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim())
+        // Hidden pages and text meant only for screen readers have no box to fit.
+        .filter((e) => !e.closest('[aria-hidden="true"], [inert]') && e.clientWidth > 1)
+        .filter((e) => getComputedStyle(e).textOverflow !== 'ellipsis' && e.scrollWidth > e.clientWidth + 1)
+        .map((e) => e.textContent),
+    );
+}
+
+for (const languageCode of ['fr', 'es', 'de', 'it'] as const) {
+  test(`the match centre, tables, filters and news fit at 360 px in ${languageCode}`, async ({ page }) => {
+    const texts = translations(languageCode);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await withPreferences(page, { theme: 'Dark', languageCode });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', languageCode);
+    await showAllMatches(page, texts.filter_prompt_hide_message!, texts.filter_prompt_show_all_matches!);
+    await expect(dayRows(page).first()).toBeVisible();
+
+    await dayRows(page).first().locator('button[class*="teams"]').click();
+    const centre = route(page, '/fixture');
+    const pages = centre.locator('nav button');
+    for (let i = 0; i < 4; i++) {
+      await pages.nth(i).click();
+      await expect(pages.nth(i)).toHaveAttribute('aria-pressed', 'true');
+      await expect(centre.locator('[data-match-page][aria-hidden="false"] [role="progressbar"]')).toHaveCount(
+        0,
+      );
+      expect(await clippedLabels(page), `match page ${i + 1}`).toEqual([]);
+    }
+    await page.screenshot({ path: `test-results/shots/fit-match-odds-${languageCode}.png` });
+    await page.evaluate(() => history.back());
+
+    await page.getByRole('button', { name: texts.tables, exact: true }).click();
+    await expect(page.getByRole('heading', { name: texts.competitions_select })).toBeVisible();
+    expect(await clippedLabels(page), 'tables').toEqual([]);
+    await page.getByRole('button', { name: texts.news, exact: true }).click();
+    await expect(page.locator('article[data-news-id]').first()).toBeVisible();
+    expect(await clippedLabels(page), 'news').toEqual([]);
+
+    await page.getByRole('button', { name: texts.home, exact: true }).click();
+    await openFromDrawer(
+      page,
+      texts.match_filters!,
+      texts.a11y_open_navigation_menu,
+      texts.a11y_navigation_menu,
+    );
+    const filters = route(page, '/fixtures/filter');
+    await expect(filters.getByRole('progressbar')).toHaveCount(0);
+    expect(await clippedLabels(page), 'my filters').toEqual([]);
+    await filters.getByRole('tab', { name: texts.default_filters }).click();
+    expect(await clippedLabels(page), 'default filters').toEqual([]);
+    await page.screenshot({ path: `test-results/shots/fit-filters-${languageCode}.png` });
   });
 }
