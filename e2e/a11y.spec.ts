@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
+import { backButton } from './support/backButton.ts';
 
 const translations = (code: string) =>
   JSON.parse(readFileSync(`sample-backend/translations/${code}.json`, 'utf8')) as Record<string, string>;
@@ -203,7 +204,7 @@ async function openFromDrawer(page: Page, row: string, texts: Record<string, str
     .click();
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => backButton(page).click();
 
 test.describe('the settings and information pages', () => {
   for (const theme of ['Dark', 'Light'] as const) {

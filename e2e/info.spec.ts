@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { backButton } from './support/backButton.ts';
 
 const table = (lang: string): Record<string, string> => {
   const english = JSON.parse(readFileSync('public/i18n/en.json', 'utf8')) as Record<string, string>;
@@ -40,7 +41,7 @@ async function openApp(page: Page, theme: 'dark' | 'light'): Promise<void> {
     await openFromMenu(page, 'Settings');
     await page.getByRole('switch', { name: en.settings_dark_mode }).click();
     await expect(page.locator('[data-theme="light"]')).toBeAttached();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
   }
 }
 
@@ -58,7 +59,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await page.locator('[data-preference="preference_app_language"]').click();
   await page.getByRole('button', { name: code, exact: true }).click();
   await expect(route(page, '/settings').locator('h1')).toHaveText(table(code.toLowerCase()).settings!);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
 }
 
 for (const theme of ['dark', 'light'] as const) {
@@ -71,7 +72,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(route(page, '/about')).toContainText(en.about_signature!);
     await expect(route(page, '/about')).toContainText(`${en.app_version}  ${version}`);
     await shot(page, `about-${theme}`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await openFromMenu(page, 'legal');
     await expect(route(page, '/privacy').getByRole('tab')).toHaveText([
@@ -83,14 +84,14 @@ for (const theme of ['dark', 'light'] as const) {
     await shot(page, `legal-${theme}`);
     await page.getByRole('tab', { name: en.legal_disclaimer }).click();
     await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Disclaimer', LOAD);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await openFromMenu(page, 'Contact');
     await expect(page.getByRole('combobox', { name: en.contact_subject })).toHaveValue(
       'contact_cat_general_enquiry',
     );
     await shot(page, `contact-${theme}`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await openFromMenu(page, 'Faq');
     await expect(route(page, '/faq').getByRole('button', { name: en.faq_status })).toBeVisible();
@@ -105,7 +106,7 @@ for (const theme of ['dark', 'light'] as const) {
       en.match_status_abr_live!,
     );
     await shot(page, `faq-status-${theme}`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await page.getByRole('button', { name: en.faq_filters }).click();
     await expect(route(page, '/faq/filters')).toContainText(en.faq_filters_create_title!);
@@ -115,14 +116,14 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(
       route(page, '/faq/filters').getByRole('tabpanel', { name: en.faq_filters_delete }),
     ).toContainText(en.faq_filters_delete_message2!);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await page.getByRole('button', { name: en.faq_goal_alerts }).click();
     const alerts = route(page, '/faq/alerts');
     await expect(alerts).toContainText(en.faq_goal_alerts_enable!);
     await expect(alerts.getByRole('button', { name: en.alerts_goal })).toHaveCount(2);
     await shot(page, `faq-alerts-${theme}`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     await page.getByRole('button', { name: en.faq_filter_shortcut }).click();
     const heading = route(page, '/faq/filters/shortcuts').getByRole('heading', {
@@ -131,7 +132,7 @@ for (const theme of ['dark', 'light'] as const) {
     // Yellow under the dark theme, teal under the light one.
     await expect(heading).toHaveCSS('color', theme === 'dark' ? 'rgb(255, 193, 7)' : 'rgb(0, 121, 107)');
     await shot(page, `faq-shortcuts-${theme}`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expect(route(page, '/faq')).toBeVisible();
   });
 }
@@ -189,7 +190,7 @@ test('without a connection the legal texts fall back to English and say why', as
   await page.evaluate(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
   );
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await openFromMenu(page, 'legal', de);
   await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Datenschutzerklärung', LOAD);
   await shot(page, 'legal-de-dark');

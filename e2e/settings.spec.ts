@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { fixturesByIds, fixturesOfDate } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
+import { backButton } from './support/backButton.ts';
 
 /** The kick-off time the sample back-end gives a fixture in a zone. */
 function kickOff(id: number, timezone: string): string | undefined {
@@ -106,7 +107,7 @@ test('every setting changes and survives a restart', async ({ page }) => {
   await expect(
     page.getByRole('button', { name: en.settings_match_odd_american, exact: true }),
   ).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_american!);
   await shot(page, 'settings-light');
 
@@ -158,7 +159,7 @@ for (const lang of ['fr', 'es', 'de', 'it', 'en']) {
     await expect(row(page, 'preference_timezone')).toContainText(texts.settings_timezone!);
     await expect(page.getByRole('button', { name: texts.action_reset, exact: true })).toBeVisible();
     await shot(page, `settings-${lang}-dark`);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expect(page.getByRole('button', { name: texts.home, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: texts.live, exact: true })).toBeVisible();
     if (lang === 'de') {
@@ -206,7 +207,7 @@ test.describe('with the device in Tokyo', () => {
       'true',
     );
     await page.getByRole('button', { name: 'GMT', exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
 
     // The day's list reloads with the times of GMT.
     await expect
@@ -263,7 +264,7 @@ test('the data reset from the settings asks first, empties the stored data and t
   await expect(row(page, 'preference_odd_format')).toContainText(en.settings_match_odd_decimal!);
   expect(await storedPreferences(page)).toMatchObject({ oddFormat: 'decimal', theme: 'Dark' });
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await backButton(page).click();
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   await expect(pin).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
   // The store was cleared too: the next start is a first start again.

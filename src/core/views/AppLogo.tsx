@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { mdiImage, mdiImageBrokenVariant } from '@mdi/js';
+import { mdiImage } from '@mdi/js';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { Icon } from './Icon.tsx';
 import { RemoteImage } from './RemoteImage.tsx';
 import { APP_LOGO_PATH, imageUrl } from './imagePaths.ts';
@@ -45,8 +46,9 @@ export function LogoButton({ onClick, label }: { onClick: () => void; label?: st
 }
 
 /**
- * The child laid over the app logo, drawn faintly. While the logo loads only a progress indicator shows; when it
- * cannot be fetched only a broken-picture icon.
+ * The child laid over the app logo, drawn faintly. While the logo loads only a progress indicator shows. The
+ * logo is decoration: when it cannot be fetched (the image host down, a first start offline) the child shows
+ * without it, so a prompt or a legal text is never hidden behind a broken picture.
  */
 export function WatermarkContainer({
   children,
@@ -58,6 +60,7 @@ export function WatermarkContainer({
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [left, top, right, bottom] = padding;
+  const t = useTranslate();
   return (
     <div className={styles.watermark} style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       <div className={styles.watermarkLogo}>
@@ -69,9 +72,10 @@ export function WatermarkContainer({
           onError={() => setState('failed')}
         />
       </div>
-      {state === 'loading' && <span className={styles.spinner} role="progressbar" aria-label="Loading" />}
-      {state === 'failed' && <Icon path={mdiImageBrokenVariant} size={36} className={styles.fallbackIcon} />}
-      {state === 'loaded' && <div className={styles.watermarkChild}>{children}</div>}
+      {state === 'loading' && (
+        <span className={styles.spinner} role="progressbar" aria-label={t('a11y_loading', 'Loading')} />
+      )}
+      {state !== 'loading' && <div className={styles.watermarkChild}>{children}</div>}
     </div>
   );
 }

@@ -12,7 +12,7 @@ export {
   LOADING_LABEL,
   DEFAULT_RETRY_LABEL,
 } from './stateViews.tsx';
-export { SimpleAppBar, LoadingPage, ErrorPage, BACK_LABEL } from './pageFrames.tsx';
+export { SimpleAppBar, LoadingPage, ErrorPage, useBackLabel } from './pageFrames.tsx';
 export {
   WideActionButton,
   AppSwitch,

@@ -3,9 +3,13 @@ import { mdiArrowLeft } from '@mdi/js';
 import { IconButton } from './controls.tsx';
 import { LogoButton } from './AppLogo.tsx';
 import { LoadingView, MessageView } from './stateViews.tsx';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import styles from './pages.module.css';
 
-export const BACK_LABEL = 'Back';
+/** The name of a back button, in the user's language. */
+export function useBackLabel(): string {
+  return useTranslate()('action_back', 'Back');
+}
 
 /** An app bar: the leading view or a back button, the title, and the actions. */
 export function SimpleAppBar({
@@ -19,9 +23,10 @@ export function SimpleAppBar({
   leading?: ReactNode;
   actions?: ReactNode;
 }) {
+  const back = useBackLabel();
   return (
     <header className={styles.appBar} role="banner">
-      {leading ?? <IconButton icon={mdiArrowLeft} label={BACK_LABEL} onClick={() => onBack?.()} />}
+      {leading ?? <IconButton icon={mdiArrowLeft} label={back} onClick={() => onBack?.()} />}
       <h1 className={styles.title}>{title}</h1>
       {actions && <div className={styles.actions}>{actions}</div>}
     </header>
@@ -30,9 +35,10 @@ export function SimpleAppBar({
 
 /** An app bar whose logo closes the page, over a loading indicator. */
 export function LoadingPage({ title, onClose }: { title: string; onClose: () => void }) {
+  const back = useBackLabel();
   return (
     <div className={styles.page}>
-      <SimpleAppBar title={title} leading={<LogoButton onClick={onClose} label={BACK_LABEL} />} />
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onClose} label={back} />} />
       <main className={styles.body}>
         <LoadingView />
       </main>
@@ -54,9 +60,10 @@ export function ErrorPage({
   onRetry?: () => void;
   onBack: () => void;
 }) {
+  const back = useBackLabel();
   return (
     <div className={styles.page}>
-      <SimpleAppBar title={title} leading={<LogoButton onClick={onBack} label={BACK_LABEL} />} />
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onBack} label={back} />} />
       <main className={styles.body}>
         <MessageView message={message} retryLabel={retryLabel} onRetry={onRetry} />
       </main>

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../i18n/AppLocalizations.ts';
 import { LocalizationsContext } from '../i18n/LocalizationsContext.tsx';
 import { CountryFlag, flagSvg, SettingsAwareFlag } from './CountryFlag.tsx';
+import { WatermarkContainer } from './AppLogo.tsx';
 import { CompetitionLogo, TeamLogo } from './Logos.tsx';
 import { AppVersionText, WideActionButton } from './controls.tsx';
 import { ErrorView, MessageView } from './stateViews.tsx';
@@ -69,6 +70,21 @@ describe('picture views follow the show-images preference', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByRole('img', { name: 'Team Nice logo' }).querySelector('svg')).toBeTruthy();
+  });
+});
+
+describe('WatermarkContainer', () => {
+  it.each(['load', 'error'] as const)("shows its child, not the spinner, after the logo's %s", (outcome) => {
+    const { container } = render(
+      <WatermarkContainer>
+        <button type="button">Show all matches</button>
+      </WatermarkContainer>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent[outcome](container.querySelector('img')!);
+    expect(screen.getByRole('button', { name: 'Show all matches' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

@@ -4,7 +4,8 @@ import { useService } from '../di/ServiceProvider.tsx';
 import { NavigationServiceToken } from '../navigation/index.ts';
 import type { WebPageArguments } from '../routes/index.ts';
 import { Icon } from '../views/Icon.tsx';
-import { LogoButton, SimpleAppBar } from '../views/index.ts';
+import { LogoButton, SimpleAppBar, useBackLabel } from '../views/index.ts';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
 import { InAppWebView } from './InAppWebView.tsx';
 import styles from './WebPage.module.css';
@@ -19,6 +20,8 @@ export function WebPage({ args }: { args: WebPageArguments }) {
   const navigation = useService(NavigationServiceToken);
   const orientation = useService(OrientationControlToken);
   const [showAppBar] = useState(() => !args.fullScreen);
+  const back = useBackLabel();
+  const t = useTranslate();
 
   useEffect(() => () => void orientation.set('portraitOnly'), [orientation]);
 
@@ -32,13 +35,18 @@ export function WebPage({ args }: { args: WebPageArguments }) {
       {showAppBar && (
         <SimpleAppBar
           title={args.title}
-          leading={<LogoButton onClick={() => navigation.pop()} label="Back" />}
+          leading={<LogoButton onClick={() => navigation.pop()} label={back} />}
         />
       )}
       <div className={styles.body}>
         <InAppWebView url={args.url} title={args.title} />
         {!showAppBar && (
-          <button type="button" className={styles.close} aria-label={CLOSE_WEB_PAGE_LABEL} onClick={close}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={t('a11y_close', CLOSE_WEB_PAGE_LABEL)}
+            onClick={close}
+          >
             <Icon path={mdiCloseOctagon} size={45} color="#F44336" />
           </button>
         )}

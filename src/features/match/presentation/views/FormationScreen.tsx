@@ -4,7 +4,7 @@ import { AdBanner } from '@/core/ads/AdBanner.tsx';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import type { MatchLineups } from '@/core/routes/index.ts';
-import { BACK_LABEL, Icon, TeamLogo } from '@/core/views/index.ts';
+import { useBackLabel, Icon, TeamLogo } from '@/core/views/index.ts';
 import { nonBreakingSpaces } from '@/core/views/textHelpers.ts';
 import type { FixtureLineup } from '@/data/entities/FixtureLineup.ts';
 import type { LineupPlayer } from '@/data/entities/LineupPlayer.ts';
@@ -14,6 +14,7 @@ import styles from './Formation.module.css';
 
 /** "/lineups/formation": one side's starting eleven on a half pitch, goal at the top, row by row. */
 export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home: boolean }) {
+  const back = useBackLabel();
   const navigation = useService(NavigationServiceToken);
   const [lineup] = useState(() => (home ? lineups.home : lineups.away));
   const [rows] = useState(() => groupPlayersByGridRow(lineups, home));
@@ -21,12 +22,7 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
     <div className={styles.screen}>
       <AdBanner type="fixture" />
       <header className={styles.header}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={BACK_LABEL}
-          onClick={() => navigation.pop()}
-        >
+        <button type="button" className={styles.back} aria-label={back} onClick={() => navigation.pop()}>
           <Icon path={mdiArrowLeft} />
           {lineup.team.logo ? (
             <TeamLogo name={lineup.team.name} logo={lineup.team.logo} width={28} height={28} />

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
-import { BACK_LABEL, CompetitionLogo, Icon } from '@/core/views/index.ts';
+import { useBackLabel, CompetitionLogo, Icon } from '@/core/views/index.ts';
 import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { FixtureDetailsBloc } from '../blocs/FixtureDetailsBloc.ts';
@@ -25,14 +25,10 @@ export function MatchTopRow({ fixture }: { fixture: Fixture }) {
 }
 
 function MatchBackButton({ fixture }: { fixture: Fixture }) {
+  const back = useBackLabel();
   const navigation = useService(NavigationServiceToken);
   return (
-    <button
-      type="button"
-      className={styles.backButton}
-      aria-label={BACK_LABEL}
-      onClick={() => navigation.pop()}
-    >
+    <button type="button" className={styles.backButton} aria-label={back} onClick={() => navigation.pop()}>
       <Icon path={mdiArrowLeft} />
       <CompetitionLogo competition={fixture.competition} width={28} height={28} />
     </button>

@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
-import { AppLogo, BACK_LABEL, Icon, IconButton, LoadingView } from '@/core/views/index.ts';
+import { AppLogo, useBackLabel, Icon, IconButton, LoadingView } from '@/core/views/index.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { FixturesListView, groupFixtures } from '@/features/fixtures/index.ts';
 import { NewsHeadlineCard } from '@/features/news/index.ts';
@@ -31,6 +31,7 @@ import styles from './PinsScreen.module.css';
  * again when it opens, since the fixtures they point at may have been cached since the last mapping.
  */
 export function PinsScreen() {
+  const back = useBackLabel();
   const t = useTranslate();
   const bloc = useBloc(PinsBloc);
   const navigation = useService(NavigationServiceToken);
@@ -49,12 +50,7 @@ export function PinsScreen() {
     <div className={styles.page}>
       <AdBanner type="fixture" service={ads} />
       <header className={styles.header} role="banner">
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={BACK_LABEL}
-          onClick={() => navigation.pop()}
-        >
+        <button type="button" className={styles.back} aria-label={back} onClick={() => navigation.pop()}>
           <Icon path={mdiArrowLeft} size={24} />
           <Icon path={loaded ? mdiPin : mdiPinOutline} size={22} className={styles.teal} />
         </button>

@@ -41,10 +41,13 @@ export function VenueDetails({ venue }: { venue: VenueEntity }) {
 
 function VenuePhoto({ url, name }: { url: string; name: string }) {
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const t = useTranslate();
   if (load === 'failed') return null;
   return (
     <div className={styles.photo}>
-      {load === 'loading' && <span className={styles.progress} role="progressbar" aria-label="Loading" />}
+      {load === 'loading' && (
+        <span className={styles.progress} role="progressbar" aria-label={t('a11y_loading')} />
+      )}
       <img
         src={url}
         alt={name}
