@@ -34,32 +34,36 @@ export function SearchAppBar({
     <header className={pages.appBar} role="banner">
       <IconButton icon={mdiArrowLeft} label={t('action_back')} onClick={onBack} />
       {searching ? (
-        <form
-          role="search"
-          className={styles.searchField}
-          onSubmit={(e) => {
-            e.preventDefault();
-            const query = text.trim();
-            toggle();
-            onSearch(query);
-          }}
-        >
-          <Icon path={mdiMagnify} size={20} />
-          <input
-            className={styles.searchInput}
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            autoFocus
-            placeholder=""
-            aria-label={t('search_teams')}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-          />
-        </form>
+        <>
+          {/* The page keeps its title for screen readers while the field takes its place. */}
+          <h1 className={styles.hiddenTitle}>{title}</h1>
+          <form
+            role="search"
+            className={styles.searchField}
+            onSubmit={(e) => {
+              e.preventDefault();
+              const query = text.trim();
+              toggle();
+              onSearch(query);
+            }}
+          >
+            <Icon path={mdiMagnify} size={20} />
+            <input
+              className={styles.searchInput}
+              type="search"
+              enterKeyHint="search"
+              autoComplete="off"
+              autoCorrect="off"
+              autoCapitalize="off"
+              spellCheck={false}
+              autoFocus
+              placeholder=""
+              aria-label={t('search_teams')}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+            />
+          </form>
+        </>
       ) : (
         <h1 className={pages.title}>
           <button type="button" className={styles.titleButton} onClick={toggle}>
