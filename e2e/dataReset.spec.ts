@@ -8,8 +8,14 @@ declare global {
 }
 
 const rows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
-/** A row of a fixture still to be played or being played: it has a bell. */
-const openRow = (page: Page) => rows(page).filter({ has: page.locator('[data-slot="goal-alert"] button') });
+/**
+ * A row of a fixture still to be played: it has a bell, and the alerts manager lists it. A postponed or
+ * suspended match has a bell too but is not listed, so the status is checked as well.
+ */
+const openRow = (page: Page) =>
+  rows(page)
+    .filter({ has: page.locator('[data-slot="goal-alert"] button') })
+    .filter({ has: page.getByRole('button', { name: /^NS: / }) });
 
 async function openAlertsManager(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open quick menu' }).click();
@@ -28,6 +34,8 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   await page.goto('/');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
+  // Tomorrow, whose matches are all still to come, whatever the hour of the run.
+  await page.getByRole('tab').nth(4).click();
   await expect(openRow(page).first()).toBeVisible({ timeout: 20_000 });
 
   // The row is held by its fixture's id: a list that reloads may reorder its rows.
