@@ -82,7 +82,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: 'hidden',
     // Libraries apart from the app's own code: a new release of the app leaves them cached.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] } } },
+    // The camera plugin stays out of the shared chunk: only the phone builds load it, when a picture is taken.
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/ }] },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],

@@ -1,23 +1,17 @@
-import { expect as baseExpect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-// Each change goes through the identity emulator and the profile road, which take longer on a loaded machine.
-const expect = baseExpect.configure({ timeout: 20_000 });
-const PROJECT = 'demo-pelzano-football';
-const PREFERENCES = 'CapacitorStorage.USER_PREFERENCES_KEY';
-
-let counter = 0;
-function newUser() {
-  const id = `${Date.now().toString(36)}${process.pid.toString(36)}${++counter}`;
-  return { username: `acc${id}`.slice(0, 22), email: `acc.${id}@example.com`, password: 'kickoff7' };
-}
-
-/** An account made at the emulator directly, with the app's profile not yet made. */
-async function createAccount(request: APIRequestContext, user: ReturnType<typeof newUser>): Promise<string> {
-  const response = await request.post(`/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    data: { email: user.email, password: user.password, displayName: user.username, returnSecureToken: true },
-  });
-  return ((await response.json()) as { localId: string }).localId;
-}
+import { test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  PREFERENCES,
+  PROJECT,
+  apiGet,
+  createAccount,
+  expect,
+  field,
+  newUser,
+  openAccount,
+  openApp,
+  settled,
+  signIn,
+} from './support/accountSteps.ts';
 
 async function mailsTo(request: APIRequestContext, email: string): Promise<string[]> {
   const response = await request.get(`/emulator/v1/projects/${PROJECT}/oobCodes`);
@@ -28,37 +22,11 @@ async function mailsTo(request: APIRequestContext, email: string): Promise<strin
 }
 
 async function usernameFree(request: APIRequestContext, username: string): Promise<boolean> {
-  const { token } = (await (await request.get('/api/v5/auth/token')).json()) as { token: string };
-  const response = await request.get(`/api/v5/users/profile/available/${encodeURIComponent(username)}`, {
-    headers: { 'X-Auth-token': token },
-  });
-  return ((await response.json()) as { result: boolean[] }).result[0] === true;
-}
-
-/** Waits for the slide of a new page to end, so a screenshot shows it in place. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0);
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
-  await page.getByRole('button', { name: 'Show all matches' }).click();
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await field(page, 'E-mail address').fill(email);
-  await field(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
-}
-
-async function openAccount(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'My account' }).click();
-  await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
+  const answer = await apiGet<{ result: boolean[] }>(
+    request,
+    `users/profile/available/${encodeURIComponent(username)}`,
+  );
+  return answer.result[0] === true;
 }
 
 /** A JPEG of 1600×1200 from the page's canvas with a made-up location block (Exif) put in after its start. */

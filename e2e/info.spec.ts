@@ -44,10 +44,13 @@ async function openApp(page: Page, theme: 'dark' | 'light'): Promise<void> {
   }
 }
 
-async function openFromMenu(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  // The drawer's rows are named by their translated text.
-  await page.getByRole('button', { name: en[item.toLowerCase()] ?? item, exact: true }).click();
+/** Opens a drawer row; the menu button and the rows are named in the language on screen. */
+async function openFromMenu(page: Page, item: string, texts = en): Promise<void> {
+  await page.getByRole('button', { name: texts.a11y_open_navigation_menu, exact: true }).click();
+  await page
+    .getByRole('dialog', { name: texts.a11y_navigation_menu })
+    .getByRole('button', { name: texts[item.toLowerCase()] ?? item, exact: true })
+    .click();
 }
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {
@@ -164,8 +167,7 @@ test('the contact form refuses what it cannot send and posts the message', async
   await expect(route(page, '/')).toBeVisible();
 });
 
-// Parked: since the merges the app does not come up under this test's offline set-up; to be looked into.
-test.fixme('without a connection the legal texts fall back to English and say why', async ({ page }) => {
+test('without a connection the legal texts fall back to English and say why', async ({ page }) => {
   test.slow();
   await openApp(page, 'dark');
   await chooseLanguage(page, 'DE');
@@ -176,7 +178,7 @@ test.fixme('without a connection the legal texts fall back to English and say wh
   await page.evaluate(() =>
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
   );
-  await openFromMenu(page, 'legal');
+  await openFromMenu(page, 'legal', de);
   await expect(route(page, '/privacy').getByRole('tab').first()).toHaveText(de.legal_privacy_policy!);
   await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy, LOAD);
   await expect(page.getByText(de.error_no_connection!)).toBeVisible(LOAD);
@@ -188,7 +190,7 @@ test.fixme('without a connection the legal texts fall back to English and say wh
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
   );
   await page.getByRole('button', { name: 'Back' }).click();
-  await openFromMenu(page, 'legal');
+  await openFromMenu(page, 'legal', de);
   await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Datenschutzerklärung', LOAD);
   await shot(page, 'legal-de-dark');
 });

@@ -1,12 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
+import { fixturesByIds, fixturesOfDate } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
 /** The kick-off time the sample back-end gives a fixture in a zone. */
 function kickOff(id: number, timezone: string): string | undefined {
   const [json] = fixturesByIds([id], timezone, { seed: 20261221, now: Date.now(), hosts: DEFAULT_HOSTS });
   return (json?.time as { startingTime?: string } | undefined)?.startingTime;
+}
+/** The ids of the fixtures the sample back-end gives a day ("yyyy-MM-dd") in a zone. */
+function dayIds(date: string, timezone: string): string[] {
+  return fixturesOfDate(date, timezone, { seed: 20261221, now: Date.now(), hosts: DEFAULT_HOSTS }).map((f) =>
+    String(f.id),
+  );
 }
 const minutes = (hhmm: string | undefined) => Number(hhmm?.slice(0, 2)) * 60 + Number(hhmm?.slice(3, 5));
 
@@ -174,8 +180,7 @@ for (const lang of ['fr', 'es', 'de', 'it', 'en']) {
 test.describe('with the device in Tokyo', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
-  // Parked: fails on the merged main near the Tokyo day boundary; to be looked into with the offline legal test.
-  test.fixme('the time zone moves the kick-off times and the matches of the day', async ({ page }) => {
+  test('the time zone moves the kick-off times and the matches of the day', async ({ page }) => {
     test.slow();
     await openApp(page);
     await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
@@ -189,6 +194,9 @@ test.describe('with the device in Tokyo', () => {
       );
     const tokyo = await shown();
     for (const [id, time] of tokyo) expect(time).toBe(kickOff(Number(id), 'Asia/Tokyo'));
+    // The day on screen is the device's today, and its matches are those of that day in Tokyo.
+    const date = (await page.locator('section[aria-hidden="false"][data-date]').getAttribute('data-date'))!;
+    expect(dayIds(date, 'Asia/Tokyo')).toEqual(expect.arrayContaining(tokyo.map(([id]) => id)));
 
     await openSettings(page);
     await expect(row(page, 'preference_timezone')).toContainText('Asia/Tokyo');
@@ -212,6 +220,8 @@ test.describe('with the device in Tokyo', () => {
       .toBe(true);
     const gmt = await shown();
     expect(gmt.length).toBeGreaterThan(0);
+    // The same day tab now holds the matches of that day in GMT.
+    expect(dayIds(date, 'GMT')).toEqual(expect.arrayContaining(gmt.map(([id]) => id)));
     for (const [id, time] of gmt) {
       expect(time).toBe(kickOff(Number(id), 'GMT'));
       // Tokyo is nine hours ahead.

@@ -7,7 +7,7 @@ import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/F
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { GoalAlertsBlocToken } from '../features/alerts/presentation/blocs/GoalAlertsBloc.ts';
 import { PinsBlocToken } from '../features/pins/presentation/blocs/PinsBloc.ts';
-import { PreferencesBlocToken } from '../features/settings/index.ts';
+import { AppPreferencesBlocToken } from '../features/settings/index.ts';
 
 // Blocs of any event and state type are provided side by side.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,7 +21,7 @@ export function appWideBlocs(locator: ServiceLocator): AnyBloc[] {
   return [
     locator.get(AuthenticationBlocToken),
     locator.get(AppConfigBlocToken),
-    locator.get(PreferencesBlocToken),
+    locator.get(AppPreferencesBlocToken),
     locator.get(FilterChangesBlocToken),
     locator.get(RefreshSignalBlocToken),
     locator.get(AvatarRingBlocToken),

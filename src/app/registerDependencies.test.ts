@@ -1,13 +1,21 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
 import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
-import { PreferencesBlocToken } from '../features/settings/index.ts';
+import { DateFixturesRequested } from '../features/fixtures/presentation/blocs/DateFixturesEvent.ts';
+import { fixtureRequests } from '../features/fixtures/testing/fixturesRoad.ts';
+import {
+  PreferenceChanged,
+  PreferenceKeys,
+  PreferencesBloc,
+  PreferencesBlocToken,
+} from '../features/settings/index.ts';
 import { memoryPlatform } from '../platform/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
+import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';
 
 const server = withSampleServer();
@@ -61,5 +69,24 @@ describe('registerDependencies', () => {
     expect(late).not.toBe(early);
     expect(late.preferences).toBe(early.preferences);
     expect(early.preferences.timezone).toBe(early.preferences.deviceTimezone);
+  });
+
+  it('reloads a day list when the time zone changes on the preferences bloc the root provides', async () => {
+    const preferences = appWideBlocs(locator).find((b) => b instanceof PreferencesBloc);
+    const day = locator.get(DateFixturesBlocToken);
+    const zone = preferences!.preferences.timezone === 'Asia/Tokyo' ? 'America/Lima' : 'Asia/Tokyo';
+    const asked = (query: string) => fixtureRequests(server).includes(`fixtures/date/2026-12-20?${query}`);
+    try {
+      day.add(new DateFixturesRequested('2026-12-20'));
+      await vi.waitFor(() =>
+        expect(fixtureRequests(server)).toContainEqual(expect.stringMatching('2026-12-20')),
+      );
+      expect(asked(`timezone=${zone}`)).toBe(false);
+
+      preferences!.add(new PreferenceChanged(PreferenceKeys.timezone, zone));
+      await vi.waitFor(() => expect(asked(`timezone=${zone}`)).toBe(true));
+    } finally {
+      await day.close();
+    }
   });
 });

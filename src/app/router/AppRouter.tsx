@@ -175,7 +175,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
   {
     name: RouteNames.favouriteTeamEdit,
     transition: 'slide',
-    build: checked(isFavouriteTeamEditArgs, placeholder(RouteNames.favouriteTeamEdit)),
+    build: checked(isFavouriteTeamEditArgs, accountArgumentPages.favouriteTeamEdit),
   },
   { name: RouteNames.settings, transition: 'plain', build: settingsPage },
   {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
-import { RouteNames, type ValuePair } from '@/core/routes/index.ts';
+import { RouteNames, type FavouriteTeamEditArgs, type ValuePair } from '@/core/routes/index.ts';
 import {
   ForgotPasswordBlocToken,
   ForgotPasswordScreen,
@@ -9,6 +9,8 @@ import {
   LoginScreen,
   RegisterBlocToken,
   DeleteAccountBlocToken,
+  FavouriteTeamBlocToken,
+  FavouriteTeamEditScreen,
   RegisterScreen,
   UserAccountScreen,
   UserimageBlocToken,
@@ -61,6 +63,11 @@ export const accountArgumentPages = {
   useremailEdit: (email: string) => (
     <OwnedBlocProvider create={() => serviceLocator.get(UseremailBlocToken)}>
       <UseremailEditScreen email={email} />
+    </OwnedBlocProvider>
+  ),
+  favouriteTeamEdit: (args: FavouriteTeamEditArgs) => (
+    <OwnedBlocProvider create={() => serviceLocator.get(FavouriteTeamBlocToken)}>
+      <FavouriteTeamEditScreen args={args} />
     </OwnedBlocProvider>
   ),
 };

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useService } from '../di/ServiceProvider.tsx';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import type { BannerAd } from '../../platform/ads/index.ts';
 import {
   BANNER_HEIGHT,
@@ -17,6 +18,7 @@ import styles from './AdBanner.module.css';
 export function AdBanner({ type, service }: { type: BannerType; service?: BannerAdService }) {
   const ads = useService(BannerAdServiceToken, service);
   const [banner, setBanner] = useState<BannerAd | null>(null);
+  const t = useTranslate();
 
   useEffect(() => {
     let shown = true;
@@ -38,13 +40,19 @@ export function AdBanner({ type, service }: { type: BannerType; service?: Banner
   }, [ads, type]);
 
   return (
-    <div className={styles.slot} style={{ height: BANNER_HEIGHT }} data-banner-type={type}>
-      {banner && <BannerView banner={banner} />}
-    </div>
+    // A labelled region, so a screen reader can skip it like the screen's other parts.
+    <section
+      className={styles.slot}
+      style={{ height: BANNER_HEIGHT }}
+      data-banner-type={type}
+      aria-label={t('a11y_advertisement', 'Advertisement')}
+    >
+      {banner && <BannerView banner={banner} label={t('a11y_advertisement', 'Advertisement')} />}
+    </section>
   );
 }
 
-function BannerView({ banner }: { banner: BannerAd }) {
+function BannerView({ banner, label }: { banner: BannerAd; label: string }) {
   const status = useSyncExternalStore(
     (notify) => banner.subscribe(notify),
     () => banner.status,
@@ -56,7 +64,7 @@ function BannerView({ banner }: { banner: BannerAd }) {
       className={styles.ad}
       style={{ width: BANNER_WIDTH, height: BANNER_HEIGHT }}
       role="img"
-      aria-label="Advertisement"
+      aria-label={label}
     >
       <span className={styles.badge}>Ad</span>
       <span className={styles.text}>Advertisement</span>

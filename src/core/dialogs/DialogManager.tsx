@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { mdiAlert, mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useOptionalService, useService } from '../di/ServiceProvider.tsx';
 import { Icon } from '../views/Icon.tsx';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
 import { dialogButtonColor, DialogServiceToken, type DialogService } from './DialogService.ts';
@@ -68,6 +69,7 @@ function AlertDialog({
 }) {
   const titleId = useId();
   const textId = useId();
+  const t = useTranslate();
   const confirmRef = useRef<HTMLButtonElement>(null);
   useEffect(() => confirmRef.current?.focus(), []);
   const icon = request.type ? ICONS[request.type] : null;
@@ -90,7 +92,12 @@ function AlertDialog({
           if (e.key === 'Escape' && request.dismissable) onAnswer(false);
         }}
       >
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => onAnswer(false)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t('a11y_close', 'Close')}
+          onClick={() => onAnswer(false)}
+        >
           <Icon path={mdiClose} size={20} />
         </button>
         {icon && <Icon path={icon.path} size={48} color={icon.color} className={styles.icon} />}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { safeWebAddress } from './safeWebAddress.ts';
 import styles from './WebPage.module.css';
 
@@ -12,6 +13,7 @@ export const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups';
 export function InAppWebView({ url, title }: { url: string; title: string }) {
   const [address] = useState(() => safeWebAddress(url));
   const [progress, setProgress] = useState(0);
+  const t = useTranslate();
   if (address === undefined) return <div className={styles.web} data-refused="true" />;
   return (
     <div className={styles.web}>
@@ -24,7 +26,13 @@ export function InAppWebView({ url, title }: { url: string; title: string }) {
         allow="fullscreen; autoplay; encrypted-media"
         onLoad={() => setProgress(100)}
       />
-      {progress < 100 && <div className={styles.progress} role="progressbar" aria-label="Loading page" />}
+      {progress < 100 && (
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-label={t('a11y_loading_page', 'Loading page')}
+        />
+      )}
     </div>
   );
 }

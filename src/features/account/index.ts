@@ -28,6 +28,8 @@ export {
 } from './presentation/blocs/AccountEditBlocs.ts';
 export { DeleteAccountBlocToken } from './presentation/blocs/DeleteAccountBloc.ts';
 export { UserimageBlocToken } from './presentation/blocs/UserimageBloc.ts';
+export { FavouriteTeamBlocToken } from './presentation/blocs/FavouriteTeamBloc.ts';
+export { FavouriteTeamEditScreen } from './presentation/screens/FavouriteTeamEditScreen.tsx';
 export { DrawerAccountItem } from './presentation/views/DrawerAccountItem.tsx';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -8,6 +8,8 @@ import { AppSettings } from '@/core/config/appSettings.ts';
 import { AvatarStorageToken } from '@/platform/avatarStorage/index.ts';
 import { IdentityServiceToken } from '@/platform/identity/index.ts';
 import { ImagePickerToken } from '@/platform/imagePicker/index.ts';
+import { TeamsUseCaseToken } from '@/features/teams/index.ts';
+import { FavouriteTeamBloc, FavouriteTeamBlocToken } from './presentation/blocs/FavouriteTeamBloc.ts';
 import {
   UsernameBloc,
   UsernameBlocToken,
@@ -143,6 +145,10 @@ export function registerAccount(locator: ServiceLocator): void {
         errors(),
         AppSettings.noAvatarPhotoUrl,
       ),
+  );
+  locator.registerFactory(
+    FavouriteTeamBlocToken,
+    () => new FavouriteTeamBloc(locator.get(TeamsUseCaseToken), account(), errors()),
   );
 }
 

@@ -5,6 +5,7 @@ import { ServerFailure } from '@/core/errors/index.ts';
 import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
 import { createNetworkClient } from '@/core/network/index.ts';
 import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { FavouriteTeam } from '@/data/entities/FavouriteTeam.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
@@ -85,6 +86,28 @@ it('a new user has no profile, gets one, and then reads it from the cache withou
 
   expect(await useCase.updateProfileUsername(uid, 'road.runner')).toMatchObject({ username: 'road.runner' });
   expect((await db.userProfileDao().findByUserId(uid))[0]?.username).toBe('road.runner');
+});
+
+it('a favourite team is kept by the back-end: another device reads it, and its removal, from there', async () => {
+  const { uid, idToken } = await newAccount();
+  const { useCase } = await roadOf(idToken);
+  await useCase.createProfile(uid, 'fav_keeper');
+  const club = {
+    id: 3901,
+    name: 'Holilwick FC',
+    logo: 'https://img.test/3901.png',
+    country: 'England',
+    countryCode: 'GB',
+  };
+  expect((await useCase.saveFavouriteTeam(uid, club))?.favouriteTeam).toEqual(club);
+  // A fresh cache asks the back-end.
+  expect((await (await roadOf(idToken)).useCase.getProfile(uid)).data?.favouriteTeam).toEqual(club);
+
+  await useCase.saveFavouriteTeam(uid, FavouriteTeam.none);
+  expect((await (await roadOf(idToken)).useCase.getProfile(uid)).data?.favouriteTeam).toEqual({
+    id: -1,
+    name: 'none',
+  });
 });
 
 it("refuses another user's profile: a read fails by value and a write saves nothing", async () => {

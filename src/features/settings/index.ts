@@ -11,7 +11,11 @@ export {
   type DataPreloader,
 } from './data/repositories/PreferencesRepository.ts';
 export { PreferencesUseCase, PreferencesUseCaseToken } from './domain/PreferencesUseCase.ts';
-export { PreferencesBloc, PreferencesBlocToken } from './presentation/blocs/PreferencesBloc.ts';
+export {
+  AppPreferencesBlocToken,
+  PreferencesBloc,
+  PreferencesBlocToken,
+} from './presentation/blocs/PreferencesBloc.ts';
 export {
   PreferenceChanged,
   PreferencesEvent,

@@ -16,7 +16,11 @@ import {
   PreferencesRepositoryToken,
 } from './data/repositories/PreferencesRepository.ts';
 import { PreferencesUseCase, PreferencesUseCaseToken } from './domain/PreferencesUseCase.ts';
-import { PreferencesBloc, PreferencesBlocToken } from './presentation/blocs/PreferencesBloc.ts';
+import {
+  AppPreferencesBlocToken,
+  PreferencesBloc,
+  PreferencesBlocToken,
+} from './presentation/blocs/PreferencesBloc.ts';
 
 /** The data reset over the database, the push token and the preferences store. */
 export function registerDataReset(locator: ServiceLocator): void {
@@ -60,4 +64,5 @@ export async function registerPreferences(locator: ServiceLocator): Promise<void
     PreferencesBlocToken,
     () => new PreferencesBloc(locator.get(PreferencesUseCaseToken), loaded, dataResetSignalOf(locator)),
   );
+  locator.registerLazySingleton(AppPreferencesBlocToken, () => locator.get(PreferencesBlocToken));
 }

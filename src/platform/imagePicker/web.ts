@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { AVATAR_QUALITY, NotAPictureError, fitScale, type ImagePicker, type ImageSource } from './index.ts';
 
 /** A file input: the camera where the browser offers one, the files otherwise. */
@@ -42,9 +43,13 @@ async function reencode(file: Blob): Promise<Blob> {
   );
 }
 
+/** The phone's camera and gallery in the app; a file input in the browser. Either way the picture is drawn anew. */
 export class WebImagePicker implements ImagePicker {
   async pick(source: ImageSource): Promise<Blob | null> {
-    const file = await chooseFile(source);
+    const file = Capacitor.isNativePlatform()
+      ? // Loaded only on a phone, so the browser build does not carry the camera plugin.
+        await import('./device.ts').then((m) => m.pickOnDevice(source))
+      : await chooseFile(source);
     return file ? reencode(file) : null;
   }
 }

@@ -55,19 +55,21 @@ function EditPage<S extends EditState>({
   return (
     <div className={styles.page}>
       <SimpleAppBar title={title} onBack={() => navigation.pop()} />
-      <form
-        className={styles.form}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (canApply) onApply();
-        }}
-      >
-        {children}
-      </form>
-      <div className={styles.bottomBar}>
-        <WideActionButton label={t('action_apply')} enabled={canApply} onClick={onApply} />
-      </div>
+      <main className={styles.main}>
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (canApply) onApply();
+          }}
+        >
+          {children}
+        </form>
+        <div className={styles.bottomBar}>
+          <WideActionButton label={t('action_apply')} enabled={canApply} onClick={onApply} />
+        </div>
+      </main>
       <ProgressOverlay visible={overlay} />
     </div>
   );

@@ -36,36 +36,38 @@ export function ForgotPasswordScreen() {
   return (
     <div className={styles.page}>
       <SimpleAppBar title={t('forgot_password')} onBack={() => navigation.pop()} />
-      <form
-        className={styles.form}
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (canSubmit) bloc.add(new ForgotPasswordSubmitted(email, languageCode));
-        }}
-      >
-        <div className={styles.logo}>
-          <AppLogo width={96} height={96} />
-        </div>
-        <p className={styles.instruction}>{`${capitalize(t('reset_password_message'))}.`}</p>
-        <AccountTextField
-          icon={mdiAt}
-          label={t('login_email_label')}
-          type="email"
-          autoComplete="email"
-          value={email}
-          error={state.isEmailValid ? null : t('error_invalid_email')}
-          onChange={(text) => {
-            setEmail(text);
-            bloc.add(new ForgotPasswordEmailChanged(text));
+      <main className={styles.main}>
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            if (canSubmit) bloc.add(new ForgotPasswordSubmitted(email, languageCode));
           }}
-        />
-        <div className={styles.actions}>
-          <button type="submit" className={styles.primary} disabled={!canSubmit}>
-            {t('action_send')}
-          </button>
-        </div>
-      </form>
+        >
+          <div className={styles.logo}>
+            <AppLogo width={96} height={96} />
+          </div>
+          <p className={styles.instruction}>{`${capitalize(t('reset_password_message'))}.`}</p>
+          <AccountTextField
+            icon={mdiAt}
+            label={t('login_email_label')}
+            type="email"
+            autoComplete="email"
+            value={email}
+            error={state.isEmailValid ? null : t('error_invalid_email')}
+            onChange={(text) => {
+              setEmail(text);
+              bloc.add(new ForgotPasswordEmailChanged(text));
+            }}
+          />
+          <div className={styles.actions}>
+            <button type="submit" className={styles.primary} disabled={!canSubmit}>
+              {t('action_send')}
+            </button>
+          </div>
+        </form>
+      </main>
     </div>
   );
 }

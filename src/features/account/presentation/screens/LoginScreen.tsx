@@ -33,7 +33,7 @@ export function LoginScreen() {
   return (
     <div className={styles.page}>
       <SimpleAppBar title={t('login_title')} onBack={() => navigation.pop()} />
-      {body}
+      <main className={styles.main}>{body}</main>
     </div>
   );
 }

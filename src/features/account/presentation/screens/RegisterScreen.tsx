@@ -29,7 +29,9 @@ export function RegisterScreen() {
   return (
     <div className={styles.page}>
       <SimpleAppBar title={t('register_title')} onBack={() => navigation.pop()} />
-      {state instanceof Unauthenticated ? <RegisterForm /> : <ErrorView message={t('user_not_found')} />}
+      <main className={styles.main}>
+        {state instanceof Unauthenticated ? <RegisterForm /> : <ErrorView message={t('user_not_found')} />}
+      </main>
     </div>
   );
 }

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { mdiAccount, mdiAt, mdiLockOutline, mdiPencil, mdiSoccer } from '@mdi/js';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
+import { countryTranslationKey } from '@/core/i18n/countryKeys.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames, valuePair, type FavouriteTeamEditArgs } from '@/core/routes/index.ts';
-import { Icon, IconButton, TeamLogo } from '@/core/views/index.ts';
+import { Icon, IconButton, SettingsAwareFlag, TeamLogo } from '@/core/views/index.ts';
 import type { FavouriteTeam } from '@/data/entities/FavouriteTeam.ts';
+import type { Team } from '@/data/entities/Team.ts';
 import styles from './account.module.css';
 
 /** A card with an icon, up to two lines of text and one control. */
@@ -145,5 +147,34 @@ export function FavouriteTeamRow({ team, control }: { team: FavouriteTeam; contr
         )
       }
     />
+  );
+}
+
+/** The clubs a search found, one card each; a tap chooses the club. */
+export function FavouriteTeamResults({
+  clubs,
+  onSelect,
+}: {
+  clubs: readonly Team[];
+  onSelect: (club: Team) => void;
+}) {
+  const t = useTranslate();
+  return (
+    <ul className={styles.results}>
+      {clubs.map((club) => (
+        <li key={club.id}>
+          <button type="button" className={styles.resultCard} onClick={() => onSelect(club)}>
+            <TeamLogo name={club.name} logo={club.logo ?? null} width={32} height={32} />
+            <span className={styles.resultText}>
+              <span className={styles.resultName}>{club.name}</span>
+              <span className={styles.resultCountry}>
+                <SettingsAwareFlag code={club.countryCode} width={15} height={10} />
+                <span>{t(countryTranslationKey(club.country))}</span>
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { mdiCamera, mdiDelete, mdiImage } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
@@ -21,10 +21,21 @@ import {
 import styles from './account.module.css';
 
 /** The first two characters of the name, upper-cased, on the colour. */
+/** The colour and its opacity apart, so the style can work out the colour seen over the page. */
+function avatarColours(argb: number): CSSProperties {
+  const alpha = Math.round((((argb >>> 24) & 0xff) / 255) * 1000) / 10;
+  return {
+    '--avatar-rgb': cssColor((argb | 0xff000000) >>> 0),
+    '--avatar-alpha': `${alpha}%`,
+  } as CSSProperties;
+}
+
+const initialsOf = (name: string) => name.slice(0, 2).toUpperCase();
+
 export function InitialsAvatar({ name, color }: { name: string; color: number }) {
   return (
-    <span className={styles.initials} style={{ background: cssColor(color) }} aria-hidden="true">
-      {name.slice(0, 2).toUpperCase()}
+    <span className={styles.initials} style={avatarColours(color)} aria-hidden="true">
+      {initialsOf(name)}
     </span>
   );
 }
@@ -101,7 +112,12 @@ export function UserAvatarHeader({ user, profile }: { user: VimboUser; profile: 
         <button
           type="button"
           className={styles.avatarButton}
-          aria-label={t('image_source_title')}
+          // Shown initials are part of the name, so a voice command that reads them finds the button.
+          aria-label={
+            hasAvatar && user.image
+              ? t('image_source_title')
+              : `${t('image_source_title')} ${initialsOf(user.name)}`
+          }
           onClick={open}
         >
           {hasAvatar && user.image ? (

@@ -1,12 +1,12 @@
 import { Bloc, type Emitter } from '@/core/bloc/index.ts';
 import { token } from '@/core/di/index.ts';
 import { ValueObject } from '@/core/equality/ValueObject.ts';
-import { Filter } from '@/data/entities/Filter.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
+import { FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { switchFilter } from './switchFilter.ts';
 
 export abstract class UserFiltersEvent extends ValueObject {
   protected override get props(): readonly unknown[] {
@@ -86,12 +86,9 @@ export class UserFiltersBloc extends Bloc<UserFiltersEvent, UserFiltersState> {
       }
     });
     this.on(UserFilterToggleRequested, async (event, emit) => {
-      const copy = Filter.copyWith(event.item.filter, !event.item.filter.active);
-      if (!(await this.filters.updateFilter(copy))) {
+      if (!(await switchFilter(this.filters, this.changes, event.item.filter))) {
         this.fail(emit, 'error_editing_filter');
-        return;
       }
-      this.changes.add(copy.active ? new FilterActivated(copy) : new FilterDeactivated(copy));
     });
     this.on(UserFilterDeleteRequested, async (event, emit) => {
       const { filter } = event.item;

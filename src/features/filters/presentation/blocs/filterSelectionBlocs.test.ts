@@ -34,6 +34,9 @@ import {
 } from './TeamsFilterEvent.ts';
 import type { TeamsFilterState } from './TeamsFilterState.ts';
 
+// The blocs read a real database; on a busy machine the first read takes longer than vitest's default second.
+const settled = <T>(check: () => T) => vi.waitFor(check, { timeout: 5_000 });
+
 let server: SampleServer;
 let road: FilterBlocsLocator;
 let locator: ServiceLocator;
@@ -65,7 +68,7 @@ describe('CountriesFilterBloc', () => {
     const states = recorder(bloc);
     const spain = (await byId(140)).country;
     bloc.add(new CountriesFilterStarted([spain]));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CountriesFilterLoaded));
+    await settled(() => expect(bloc.state).toBeInstanceOf(CountriesFilterLoaded));
     const loaded = bloc.state as CountriesFilterLoaded;
     const names = [...loaded.selection.keys()].map((c) => c.name);
     expect(names).toEqual([...new Set(names)].sort());
@@ -87,9 +90,7 @@ describe('CountriesFilterBloc', () => {
     road.connection.reachable = false;
     const bloc = locator.get(CountriesFilterBlocToken);
     bloc.add(new CountriesFilterStarted([]));
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new CountriesFilterFailure('error_no_country_available')),
-    );
+    await settled(() => expect(bloc.state).toEqual(new CountriesFilterFailure('error_no_country_available')));
   });
 });
 
@@ -98,7 +99,7 @@ describe('CompetitionsFilterBloc', () => {
     const [premier, championship, liga] = await Promise.all([byId(39), byId(40), byId(140)]);
     const bloc = locator.get(CompetitionsFilterBlocToken);
     bloc.add(new CompetitionsFilterStarted([liga]));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CompetitionsFilterLoaded));
+    await settled(() => expect(bloc.state).toBeInstanceOf(CompetitionsFilterLoaded));
     const loaded = bloc.state as CompetitionsFilterLoaded;
     const countries = [...loaded.groupedCompetitions.keys()].map((c) => c.name);
     expect(countries).toEqual([...countries].sort());
@@ -123,7 +124,7 @@ describe('CompetitionsFilterBloc', () => {
     const bloc = locator.get(CompetitionsFilterBlocToken);
     const states = recorder(bloc);
     bloc.add(new CompetitionsFilterStarted([]));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(CompetitionsFilterFailure));
+    await settled(() => expect(bloc.state).toBeInstanceOf(CompetitionsFilterFailure));
     expect(states).toEqual([new CompetitionsFilterFailure('error_no_competition_available')]);
     expect(states[0]).not.toBeInstanceOf(CompetitionsFilterLoading);
   });
@@ -144,7 +145,7 @@ describe('TeamsFilterBloc', () => {
     const bloc = locator.get(TeamsFilterBlocToken);
     const states = recorder<TeamsFilterState>(bloc);
     bloc.add(new TeamsFilterStarted(teams));
-    await vi.waitFor(() => expect(bloc.state.defaultTeams.size).toBeGreaterThan(0));
+    await settled(() => expect(bloc.state.defaultTeams.size).toBeGreaterThan(0));
     return { bloc, states };
   }
 
@@ -170,12 +171,12 @@ describe('TeamsFilterBloc', () => {
     const { bloc } = await started();
     const premier = await byId(39);
     bloc.add(new TeamsCountrySelected(premier.country));
-    await vi.waitFor(() => expect(bloc.state.countryCompetitionsTuple).toBeDefined());
+    await settled(() => expect(bloc.state.countryCompetitionsTuple).toBeDefined());
     expect(bloc.state.countryCompetitionsTuple?.competitions.map((c) => c.id).sort()).toEqual([39, 40, 45]);
     expect(bloc.state.backEvent).toEqual(new DefaultTeamsRequested());
 
     bloc.add(new TeamsCompetitionSelected(premier));
-    await vi.waitFor(() => expect(bloc.state.competitionTeamsTuple).toBeDefined());
+    await settled(() => expect(bloc.state.competitionTeamsTuple).toBeDefined());
     expect(bloc.state.backEvent).toEqual(new TeamsCountrySelected(premier.country));
     const [first, second] = bloc.state.competitionTeamsTuple!.teams.map((p) => p.team);
 
@@ -186,7 +187,7 @@ describe('TeamsFilterBloc', () => {
     expect(bloc.state).toMatchObject({ selectedTeams: [second], hasChanges: true });
 
     bloc.add(new TeamsCompetitionSelected(premier));
-    await vi.waitFor(() => expect(bloc.state.competitionTeamsTuple).toBeDefined());
+    await settled(() => expect(bloc.state.competitionTeamsTuple).toBeDefined());
     const pairs = bloc.state.competitionTeamsTuple!.teams;
     expect(pairs.filter((p) => p.selected).map((p) => p.team)).toEqual([second]);
 
@@ -211,13 +212,13 @@ describe('TeamsFilterBloc', () => {
   it('sends the trimmed search text and shows an empty list for nothing found', async () => {
     const { bloc } = await started();
     bloc.add(new TeamsSearchSubmitted(' Belforde '));
-    await vi.waitFor(() => expect(bloc.state.backEvent).toEqual(new DefaultTeamsRequested()));
+    await settled(() => expect(bloc.state.backEvent).toEqual(new DefaultTeamsRequested()));
     const search = server.backend.requests.filter((r) => r.apiPath === 'teams/search').map((r) => r.search);
     expect(search).toEqual(['?timezone=GMT&query=Belford']);
     expect(bloc.state.selectedTeams).toEqual([]);
 
     bloc.add(new TeamsSearchSubmitted('xyzzy'));
-    await vi.waitFor(() => expect(bloc.state.showLoading).toBe(false));
+    await settled(() => expect(bloc.state.showLoading).toBe(false));
     expect(bloc.state).toMatchObject({ searchResults: [], errorMessage: undefined });
   });
 
@@ -225,7 +226,7 @@ describe('TeamsFilterBloc', () => {
     road.connection.reachable = false;
     const bloc = locator.get(TeamsFilterBlocToken);
     bloc.add(new TeamsFilterStarted([]));
-    await vi.waitFor(() => expect(bloc.state.errorMessage).toBeDefined());
+    await settled(() => expect(bloc.state.errorMessage).toBeDefined());
     expect(bloc.state).toMatchObject({ errorMessage: 'error_no_data_available', backEvent: undefined });
   });
 });

@@ -58,7 +58,7 @@ function NamedIcon({ name }: { name: string }) {
   );
 }
 
-/** The picture of a filter card, from its image id: a kind and a value joined by "_". */
+/** The picture of a filter card, from its image id: a kind and a value joined by "_". The card names the filter, so the picture is decorative. */
 export function FilterImage({ filter }: { filter: Filter }) {
   const separator = filter.imageId.indexOf('_');
   const kind = separator < 0 ? filter.imageId : filter.imageId.slice(0, separator);
@@ -72,7 +72,6 @@ export function FilterImage({ filter }: { filter: Filter }) {
         url={imageUrl(`football/leagues/${encodePathSegment(value)}.png`)}
         width={SIZE}
         height={SIZE}
-        label={filter.name}
       />
     );
   }

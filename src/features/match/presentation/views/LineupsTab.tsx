@@ -60,13 +60,13 @@ function LineupsView({ lineups }: { lineups: MatchLineups }) {
         <FormationButton lineups={lineups} home />
         <FormationButton lineups={lineups} home={false} />
       </div>
-      {(startersHome.length > 0 || startersAway.length > 0) && <h3 className={styles.sectionTitle}>XI</h3>}
+      {(startersHome.length > 0 || startersAway.length > 0) && <h2 className={styles.sectionTitle}>XI</h2>}
       <div className={styles.halves}>
         <PlayerColumn lineup={lineups.home} players={startersHome} home />
         <PlayerColumn lineup={lineups.away} players={startersAway} home={false} />
       </div>
       {(subsHome.length > 0 || subsAway.length > 0) && (
-        <h3 className={styles.sectionTitle}>{t('lineup_substitutes')}</h3>
+        <h2 className={styles.sectionTitle}>{t('lineup_substitutes')}</h2>
       )}
       <div className={styles.halves}>
         <PlayerColumn lineup={lineups.home} players={subsHome} home />

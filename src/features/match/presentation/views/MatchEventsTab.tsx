@@ -16,7 +16,8 @@ export function MatchEventsTab({ fixture }: { fixture: Fixture }) {
     return <EmptyView icon={mdiSoccer} message={t(notYet ? 'events_coming_soon' : 'events_not_available')} />;
   }
   return (
-    <div className={styles.scroller}>
+    // Focusable, so the keyboard can scroll a long timeline.
+    <div className={styles.scroller} tabIndex={0}>
       <ol className={styles.timeline} aria-label={t('match_tab_events')}>
         {timelineOf(fixture.events).map((event) => (
           <MatchEventRow key={`${event.id}-${event.entryOrder}`} event={event} />

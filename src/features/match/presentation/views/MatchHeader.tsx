@@ -16,8 +16,9 @@ import styles from './MatchCentre.module.css';
 /** Both teams around the status, score and earlier periods of the loaded fixture; the bell and pin below. */
 export function MatchHeader({ fixture }: { fixture: Fixture }) {
   const controls = useMatchControls();
+  const t = useTranslate();
   return (
-    <section className={styles.header} aria-label="Match header">
+    <section className={styles.header} aria-label={t('a11y_match_header')}>
       <div className={styles.headerRow}>
         <MatchHeaderTeam team={fixture.homeTeam} />
         <MatchHeaderCentre fixture={fixture} />

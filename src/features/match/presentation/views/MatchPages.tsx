@@ -67,9 +67,9 @@ export function MatchPagesView({
 
   if (state instanceof FixtureDetailsLoading) {
     return (
-      <div className={styles.pagesArea}>
+      <main className={styles.pagesArea}>
         <LoadingView />
-      </div>
+      </main>
     );
   }
   const shown = state instanceof FixtureDetailsLoaded ? state.fixture : fixture;
@@ -83,7 +83,7 @@ export function MatchPagesView({
           () => <MatchOddsPage fixture={shown} />,
         ];
   return (
-    <div className={styles.pagesArea}>
+    <main className={styles.pagesArea}>
       <div className={styles.pagesTrack} style={{ transform: `translateX(${-page * 100}%)` }}>
         {pages.map((build, index) => (
           <section
@@ -98,7 +98,7 @@ export function MatchPagesView({
           </section>
         ))}
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -147,7 +147,7 @@ export function MatchBottomNavigation({ startPage }: { startPage: number }) {
   const page = useSelectedPage(startPage);
   const t = useTranslate();
   return (
-    <nav className={styles.bottomBar} aria-label="Match pages">
+    <nav className={styles.bottomBar} aria-label={t('a11y_match_pages')}>
       {NAV_ITEMS.map((item, index) => (
         <button
           key={item.key}

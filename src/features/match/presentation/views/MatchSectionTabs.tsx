@@ -84,6 +84,8 @@ export function MatchSectionTabs({
             aria-label={t(tab.labelKey)}
             aria-hidden={index !== selected}
             inert={index !== selected}
+            // Reachable by keyboard, so a panel with nothing to press can still be scrolled.
+            tabIndex={index === selected ? 0 : -1}
           >
             {built.has(index) ? tab.view() : null}
           </div>

@@ -14,13 +14,13 @@ import styles from './MatchCentre.module.css';
 /** Back arrow with the competition's badge, the competition's name, and the refresh button. */
 export function MatchTopRow({ fixture }: { fixture: Fixture }) {
   return (
-    <div className={styles.topRow}>
+    <header className={styles.topRow} role="banner">
       <MatchBackButton fixture={fixture} />
       <h1 className={styles.competitionTitle}>
         {competitionDisplayName(fixture.competition.name, fixture.competitionCountry)}
       </h1>
       <MatchRefreshButton fixtureId={fixture.id} />
-    </div>
+    </header>
   );
 }
 

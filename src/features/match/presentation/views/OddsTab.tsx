@@ -12,6 +12,11 @@ import { useLoadOnce } from './LineupsTab.tsx';
 import styles from './MatchTabs.module.css';
 
 const OUTCOMES = ['Home', 'Draw', 'Away'] as const;
+const OUTCOME_LABEL_KEYS = {
+  Home: 'predictions_home',
+  Draw: 'predictions_draw',
+  Away: 'predictions_away',
+} as const satisfies Record<(typeof OUTCOMES)[number], string>;
 
 export function oddIcon(label: string): string {
   switch (label.toLowerCase()) {
@@ -46,10 +51,11 @@ export function OddsTab({ fixture }: { fixture: Fixture }) {
   return (
     <div role="table" aria-label={t('match_tab_odds')} data-odd-format={format}>
       <div role="row" className={styles.oddsHeader}>
-        <span role="columnheader" className={styles.bookmaker} />
+        <span role="cell" className={styles.bookmaker} />
         {OUTCOMES.map((o) => (
-          <span key={o} role="columnheader" className={styles.oddIcon} aria-label={o}>
+          <span key={o} role="columnheader" className={styles.oddIcon}>
             <Icon path={oddIcon(o)} size={20} />
+            <span className={styles.srOnly}>{t(OUTCOME_LABEL_KEYS[o])}</span>
           </span>
         ))}
       </div>

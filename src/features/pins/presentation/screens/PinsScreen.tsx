@@ -48,7 +48,7 @@ export function PinsScreen() {
   return (
     <div className={styles.page}>
       <AdBanner type="fixture" service={ads} />
-      <header className={styles.header}>
+      <header className={styles.header} role="banner">
         <button
           type="button"
           className={styles.back}
@@ -72,7 +72,7 @@ export function PinsScreen() {
           />
         )}
       </header>
-      <div className={styles.body}>
+      <main className={styles.body}>
         {state instanceof PinsLoading ? (
           <LoadingView />
         ) : loaded ? (
@@ -80,7 +80,7 @@ export function PinsScreen() {
         ) : (
           <PinsEmptyView />
         )}
-      </div>
+      </main>
     </div>
   );
 }

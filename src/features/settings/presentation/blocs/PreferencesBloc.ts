@@ -99,3 +99,9 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
 }
 
 export const PreferencesBlocToken = token<PreferencesBloc>('PreferencesBloc');
+
+/**
+ * The one bloc the root provides to the whole app. What hears preference changes outside a view (the fixture
+ * lists) looks this one up: a bloc of its own from the factory would never hear a change.
+ */
+export const AppPreferencesBlocToken = token<PreferencesBloc>('AppPreferencesBloc');

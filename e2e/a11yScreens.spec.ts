@@ -1,0 +1,216 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { showAllMatches, withPreferences } from './support/appPreferences.ts';
+
+// Screens behind a tap load from scratch in each test; on a busy machine that takes a while.
+const expect = baseExpect.configure({ timeout: 20_000 });
+test.describe.configure({ timeout: 180_000 });
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const dayRows = (page: Page) =>
+  page.locator('[data-route="/"] section[aria-hidden="false"] article[data-fixture-id]');
+
+/**
+ * Contrast the design fixes on purpose, each with what it covers: grey 500 for unselected tab and page labels,
+ * white on the status colours of the status chip, and the news date at half the text colour.
+ */
+const DESIGN_CONTRAST: readonly RegExp[] = [
+  /foreground color: #9e9e9e,/,
+  /foreground color: #ffffff, background color: #(f44336|2196f3|4caf50|9e9e9e|ef5350|81c784|b71c1c),/,
+  /_dateLabel_/,
+];
+
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  // A contrast failure names its colours, so the report says what to change.
+  const describe = (n: (typeof result.violations)[number]['nodes'][number]) =>
+    n.target.join(' ') + (n.any[0]?.id === 'color-contrast' ? ` (${n.any[0].message})` : '');
+  return result.violations.flatMap((v) => {
+    const nodes = v.nodes
+      .map(describe)
+      .filter((text) => v.id !== 'color-contrast' || !DESIGN_CONTRAST.some((given) => given.test(text)));
+    return nodes.length ? [`${v.id}: ${nodes.join(' | ')}`] : [];
+  });
+}
+
+async function passes(page: Page, screen: string, theme: string): Promise<void> {
+  expect(await violations(page), screen).toEqual([]);
+  await page.screenshot({ path: `test-results/shots/axe-${screen.replace(/\W+/g, '-')}-${theme}.png` });
+}
+
+async function openHome(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await withPreferences(page, { theme });
+  await page.goto('/');
+  await showAllMatches(page);
+  await expect(dayRows(page).first()).toBeVisible();
+}
+
+async function openFromDrawer(
+  page: Page,
+  row: string,
+  opener = 'Open navigation menu',
+  drawer = 'Navigation menu',
+): Promise<void> {
+  await page.getByRole('button', { name: opener }).click();
+  await page.getByRole('dialog', { name: drawer }).getByRole('button', { name: row, exact: true }).click();
+}
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test('the match centre pages and their tabs pass axe', async ({ page }) => {
+      await openHome(page, theme);
+      await dayRows(page)
+        .first()
+        .getByRole('button', { name: /^open the match centre/ })
+        .click();
+      const centre = route(page, '/fixture');
+      await expect(centre).toBeVisible();
+      const pages = centre.getByRole('navigation', { name: 'Match pages' }).getByRole('button');
+      const count = await pages.count();
+      for (let i = 0; i < count; i++) {
+        const name = (await pages.nth(i).textContent())!.trim();
+        await pages.nth(i).click();
+        await expect(pages.nth(i)).toHaveAttribute('aria-pressed', 'true');
+        const shown = centre.locator('[data-match-page][aria-hidden="false"]');
+        await expect(shown.locator('[role="progressbar"]')).toHaveCount(0);
+        await passes(page, `match ${name}`, theme);
+        const tabs = shown.getByRole('tab');
+        for (let t = 1; t < (await tabs.count()); t++) {
+          await tabs.nth(t).click();
+          await expect(tabs.nth(t)).toHaveAttribute('aria-selected', 'true');
+          await expect(shown.locator('[role="progressbar"]')).toHaveCount(0);
+          await passes(page, `match ${name} tab ${t + 1}`, theme);
+        }
+      }
+    });
+
+    test('the tables grid, a table and the competition picker pass axe', async ({ page }) => {
+      await openHome(page, theme);
+      await page.getByRole('button', { name: 'Tables', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Select a competition' })).toBeVisible();
+      await passes(page, 'tables grid', theme);
+      await page.getByRole('button', { name: 'Premier Division', exact: true }).click();
+      await expect(page.locator('li[data-position]').first()).toBeVisible();
+      await passes(page, 'tables league', theme);
+      await page.evaluate(() => history.back());
+      await page.getByRole('button', { name: 'Add a competition' }).click();
+      await expect(page.getByRole('tab', { name: 'National', exact: true })).toBeVisible();
+      await passes(page, 'tables picker', theme);
+    });
+
+    test('the filter screens pass axe', async ({ page }) => {
+      await openHome(page, theme);
+      await openFromDrawer(page, 'Match filters');
+      const filters = route(page, '/fixtures/filter');
+      await expect(filters).toBeVisible();
+      await expect(filters.getByRole('progressbar')).toHaveCount(0);
+      await passes(page, 'filters mine', theme);
+      await filters.getByRole('tab', { name: 'Default filters' }).click();
+      await expect(filters.getByRole('tab', { name: 'Default filters' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await passes(page, 'filters default', theme);
+      await filters.getByRole('tab', { name: 'My filters' }).click();
+      await filters.getByRole('button', { name: 'Create filter' }).last().click();
+      await expect(route(page, '/filters/add')).toBeVisible();
+      await passes(page, 'filter create', theme);
+      await route(page, '/filters/add').getByRole('button', { name: 'Add Country/Region' }).click();
+      await expect(route(page, '/filters/country').getByRole('button', { name: 'Spain' })).toBeVisible();
+      await passes(page, 'filter countries', theme);
+    });
+
+    test('the news list, an article and the board pass axe', async ({ page }) => {
+      await openHome(page, theme);
+      await page.getByRole('button', { name: 'News', exact: true }).click();
+      const cards = page.locator('article[data-news-id]');
+      await expect(cards.first()).toBeVisible();
+      await passes(page, 'news', theme);
+      await cards.first().getByRole('heading').click();
+      await expect(route(page, '/news/article')).toBeVisible();
+      await passes(page, 'news article', theme);
+      await page.evaluate(() => history.back());
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await page.getByRole('button', { name: 'Open quick menu' }).click();
+      await page.getByRole('button', { name: 'My board' }).click();
+      const board = route(page, '/pins');
+      await expect(board.locator('[data-pins-empty]')).toBeVisible();
+      await passes(page, 'board empty', theme);
+      await page.evaluate(() => history.back());
+      await page.getByRole('button', { name: 'News', exact: true }).click();
+      await cards.first().getByRole('button', { name: 'Pin' }).click();
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await page.getByRole('button', { name: 'Open quick menu' }).click();
+      await page.getByRole('button', { name: 'My board' }).click();
+      await board.getByRole('tab', { name: 'Pinned news' }).click();
+      await expect(board.locator('article[data-news-id]').first()).toBeVisible();
+      await passes(page, 'board news', theme);
+    });
+  });
+}
+
+const translations = (code: string) =>
+  JSON.parse(readFileSync(`sample-backend/translations/${code}.json`, 'utf8')) as Record<string, string>;
+
+/** Texts that run past their box, on the shown screen. */
+function clippedLabels(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('main button, main span, main h1, main h2, nav button span, header h1, [role="tab"]')
+    .evaluateAll((elements) =>
+      elements
+        .filter((e) => (e as HTMLElement).offsetParent !== null && e.textContent?.trim())
+        // Hidden pages and text meant only for screen readers have no box to fit.
+        .filter((e) => !e.closest('[aria-hidden="true"], [inert]') && e.clientWidth > 1)
+        .filter((e) => getComputedStyle(e).textOverflow !== 'ellipsis' && e.scrollWidth > e.clientWidth + 1)
+        .map((e) => e.textContent),
+    );
+}
+
+for (const languageCode of ['fr', 'es', 'de', 'it'] as const) {
+  test(`the match centre, tables, filters and news fit at 360 px in ${languageCode}`, async ({ page }) => {
+    const texts = translations(languageCode);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await withPreferences(page, { theme: 'Dark', languageCode });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', languageCode);
+    await showAllMatches(page, texts.filter_prompt_hide_message!, texts.filter_prompt_show_all_matches!);
+    await expect(dayRows(page).first()).toBeVisible();
+
+    await dayRows(page).first().locator('button[class*="teams"]').click();
+    const centre = route(page, '/fixture');
+    const pages = centre.locator('nav button');
+    for (let i = 0; i < 4; i++) {
+      await pages.nth(i).click();
+      await expect(pages.nth(i)).toHaveAttribute('aria-pressed', 'true');
+      await expect(centre.locator('[data-match-page][aria-hidden="false"] [role="progressbar"]')).toHaveCount(
+        0,
+      );
+      expect(await clippedLabels(page), `match page ${i + 1}`).toEqual([]);
+    }
+    await page.screenshot({ path: `test-results/shots/fit-match-odds-${languageCode}.png` });
+    await page.evaluate(() => history.back());
+
+    await page.getByRole('button', { name: texts.tables, exact: true }).click();
+    await expect(page.getByRole('heading', { name: texts.competitions_select })).toBeVisible();
+    expect(await clippedLabels(page), 'tables').toEqual([]);
+    await page.getByRole('button', { name: texts.news, exact: true }).click();
+    await expect(page.locator('article[data-news-id]').first()).toBeVisible();
+    expect(await clippedLabels(page), 'news').toEqual([]);
+
+    await page.getByRole('button', { name: texts.home, exact: true }).click();
+    await openFromDrawer(
+      page,
+      texts.match_filters!,
+      texts.a11y_open_navigation_menu,
+      texts.a11y_navigation_menu,
+    );
+    const filters = route(page, '/fixtures/filter');
+    await expect(filters.getByRole('progressbar')).toHaveCount(0);
+    expect(await clippedLabels(page), 'my filters').toEqual([]);
+    await filters.getByRole('tab', { name: texts.default_filters }).click();
+    expect(await clippedLabels(page), 'default filters').toEqual([]);
+    await page.screenshot({ path: `test-results/shots/fit-filters-${languageCode}.png` });
+  });
+}
