@@ -5,6 +5,7 @@ import type { BackgroundParsers } from '../data/parse/backgroundParsers.ts';
 import { WorkerBackgroundRunner } from '../platform/background/web.ts';
 import { initCloudApp } from '../platform/cloudApp/web.ts';
 import { WebCrashReporter } from '../platform/crashReporter/web.ts';
+import { webSqlDatabaseOpener } from '../platform/database/web.ts';
 import { reserveExitEntry } from '../platform/lifecycle/web.ts';
 import { webPlatform } from './webPlatform.ts';
 import { startApp, startupMark } from './startApp.tsx';
@@ -22,7 +23,8 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
   reserveExitEntry();
   const platform = {
     ...webPlatform(cloudApp, crashReporter),
-    // The readers run in a module worker of their own; its entry lives beside them in data/parse.
+    // The readers run in a module worker of their own; its entry lives beside them in data/parse. It hands
+    // the rows it makes for the cache straight to the database worker.
     parseRunner: () =>
       new WorkerBackgroundRunner<BackgroundParsers>(
         () =>
@@ -31,6 +33,7 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
             name: 'parse',
           }),
         replayEntityLogs,
+        () => webSqlDatabaseOpener.rowsPort(),
       ),
   };
   await startApp(container, platform, serviceLocator);

@@ -55,18 +55,27 @@ export class NetworkClient {
    * the usual ones (the user's identity token on the profile requests).
    */
   get(path: string, extra: Record<string, string> = {}): Promise<string> {
-    const url = this.apiBase + path;
-    return this.request((headers, signal) =>
-      this.http(url, { method: 'GET', headers: { ...headers, ...extra }, signal }),
-    );
+    return this.request(this.getting(path, extra), bodyText);
+  }
+
+  /** `get`, with the body as bytes: for a large body read elsewhere (a worker decodes and parses it). */
+  getBytes(path: string, extra: Record<string, string> = {}): Promise<ArrayBuffer> {
+    return this.request(this.getting(path, extra), (response) => response.arrayBuffer());
   }
 
   post(body: Record<string, unknown>, path: string, extra: Record<string, string> = {}): Promise<string> {
     const url = this.apiBase + path;
     const text = jsonBody(body);
-    return this.request((headers, signal) =>
-      this.http(url, { method: 'POST', headers: { ...headers, ...extra }, body: text, signal }),
+    return this.request(
+      (headers, signal) =>
+        this.http(url, { method: 'POST', headers: { ...headers, ...extra }, body: text, signal }),
+      bodyText,
     );
+  }
+
+  private getting(path: string, extra: Record<string, string>): Send {
+    const url = this.apiBase + path;
+    return (headers, signal) => this.http(url, { method: 'GET', headers: { ...headers, ...extra }, signal });
   }
 
   /** The contact form's post: no connection check and no repetition; true exactly when the status is 200. */
@@ -90,7 +99,7 @@ export class NetworkClient {
   }
 
   /** One guarded request; on 401 the token is renewed and the request sent again, three times at most. */
-  private async request(send: Send, attempt = 1): Promise<string> {
+  private async request<T>(send: Send, read: (response: Response) => Promise<T>, attempt = 1): Promise<T> {
     try {
       await this.helper.checkRequestAllowed();
       return await withTimeout(this.timeoutMs, async (signal) => {
@@ -102,13 +111,13 @@ export class NetworkClient {
           await response.body?.cancel().catch(() => {});
           throw statusError;
         }
-        return bodyText(response);
+        return await read(response);
       });
     } catch (error) {
       if (error instanceof UnauthorizedException) {
         if (attempt >= MAX_ATTEMPTS) throw new ServerException();
         await this.helper.refreshToken();
-        return this.request(send, attempt + 1);
+        return this.request(send, read, attempt + 1);
       }
       void AppLogger.log(TAG, 'Network request Error', error);
       if (

@@ -1,7 +1,7 @@
 import { parseAppConfigs, parseGoalAlerts, parseLegalTexts, parseUserProfile } from './parseAccount.ts';
 import { parseCompetitions, parseStandings } from './parseCompetitions.ts';
 import { parseFilters } from './parseFilters.ts';
-import { parseFixtures } from './parseFixtures.ts';
+import { parseFixtureList, parseFixtures } from './parseFixtures.ts';
 import {
   parseFixtureHeadToHead,
   parseFixtureLineups,
@@ -18,6 +18,7 @@ import { parseTranslations } from './parseTranslations.ts';
  */
 export const backgroundParsers = {
   parseFixtures,
+  parseFixtureList,
   parseCompetitions,
   parseStandings,
   parseFilters,

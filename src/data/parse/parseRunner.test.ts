@@ -47,6 +47,19 @@ describe('running parse functions in the background', () => {
     expect(unknown).toEqual({ ok: false, error: 'no background function "nope"' });
   });
 
+  it('reads a body given as UTF-8 bytes as its text, and tells bytes that are not UTF-8 apart', async () => {
+    const runner = inProcessParseRunner();
+    const text = JSON.stringify({
+      result: [{ id: 39, name: 'Première', type: 'LEAGUE', country: { name: 'Côte', code: 'CI' } }],
+    });
+    const bytes = new TextEncoder().encode(text).buffer;
+    expect(await runner.run('parseCompetitions', bytes, 5)).toEqual(
+      await runner.run('parseCompetitions', text, 5),
+    );
+    const broken = new Uint8Array([0x7b, 0xff, 0x7d]).buffer;
+    expect(await runner.run('parseCompetitions', broken, 5)).toMatchObject({ ok: false, undecodable: true });
+  });
+
   it("hands the readers' log entries over, and they reach the UI thread's sink", async () => {
     const reply = runBackgroundCall(
       backgroundParsers,

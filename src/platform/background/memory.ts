@@ -1,4 +1,5 @@
 import type {
+  BackgroundBody,
   BackgroundFunctions,
   BackgroundOutcome,
   BackgroundRunner,
@@ -15,10 +16,10 @@ export class InProcessBackgroundRunner<R extends BackgroundFunctions> implements
 
   run<K extends keyof R & string>(
     name: K,
-    text: string,
+    body: BackgroundBody,
     now: number,
   ): Promise<BackgroundOutcome<ReturnType<R[K]>>> {
-    const { outcome, logs } = this.api.run(name, text, now);
+    const { outcome, logs } = this.api.run(name, body, now);
     this.replay(logs);
     return Promise.resolve(outcome as BackgroundOutcome<ReturnType<R[K]>>);
   }

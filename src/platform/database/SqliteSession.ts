@@ -4,6 +4,7 @@ import {
   type QueryOptions,
   type SqlArgs,
   type SqlRow,
+  type SqlRowsSource,
   type SqlStatement,
   type SqlValue,
 } from './index.ts';
@@ -60,10 +61,9 @@ export class SqliteSession {
     const prepared = new Map<string, PreparedStatement>();
     this.db.exec('BEGIN');
     try {
-      for (const { sql, args = [] } of statements) {
+      for (const { sql, args = [], rows } of statements) {
         let stmt = prepared.get(sql);
-        if (stmt) stmt.reset(true);
-        else {
+        if (!stmt) {
           stmt = this.prepareOne(sql);
           prepared.set(sql, stmt);
           // Transaction control (and attach, detach) reads nothing and would split the batch.
@@ -71,9 +71,12 @@ export class SqliteSession {
             throw new SqlDatabaseError(`not allowed in a batch: ${sql}`);
           }
         }
-        this.bindAll(stmt, args);
-        while (stmt.step()) {
-          // a batch answers no rows
+        for (const one of rows ? argumentLists(rows) : [args]) {
+          stmt.reset(true);
+          this.bindAll(stmt, one);
+          while (stmt.step()) {
+            // a batch answers no rows
+          }
         }
       }
       for (const stmt of prepared.values()) stmt.finalize();
@@ -171,6 +174,11 @@ export class SqliteSession {
       wasm.pstack.restore(stack);
     }
   }
+}
+
+function argumentLists(rows: SqlRowsSource): readonly SqlArgs[] {
+  if ('args' in rows) return rows.args;
+  throw new SqlDatabaseError(`the rows "${rows.staged}" were not handed to this database`);
 }
 
 function toDatabaseError(error: unknown): SqlDatabaseError {

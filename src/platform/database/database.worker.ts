@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteSession } from './SqliteSession.ts';
-import type { DatabaseRequest, DatabaseResponse, OpenOutcome } from './workerProtocol.ts';
+import { StagedRows } from './StagedRows.ts';
+import type { DatabaseRequest, DatabaseResponse, OpenOutcome, RowsPortMessage } from './workerProtocol.ts';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -17,10 +18,12 @@ const SAHPOOL_OPTIONS = {
 
 let session: SqliteSession | undefined;
 let queue: Promise<void> = Promise.resolve();
+const staged = new StagedRows();
 
-self.onmessage = (event: MessageEvent<DatabaseRequest>) => {
+self.onmessage = (event: MessageEvent<DatabaseRequest | RowsPortMessage>) => {
   const request = event.data;
-  queue = queue.then(() => handle(request));
+  if ('rowsPort' in request) staged.listen(request.rowsPort);
+  else queue = queue.then(() => handle(request));
 };
 
 async function handle(request: DatabaseRequest): Promise<void> {
@@ -48,7 +51,7 @@ async function run(request: DatabaseRequest): Promise<DatabaseResponse> {
     case 'query':
       return { id, ok: true, table: session.queryTable(request.sql, request.args, request.options) };
     case 'batch':
-      session.batch(request.statements);
+      session.batch(await staged.resolve(request.statements));
       return { id, ok: true };
     case 'close':
       session.close();

@@ -9,9 +9,17 @@ export type SqlArgs = readonly SqlValue[];
 /** One result row: column name to value. */
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/**
+ * Argument lists for one statement run once per list: carried in the call, or handed to the database worker
+ * beforehand by another worker under a key (see `SqlRowsPorts`), so that they never cross this thread.
+ */
+export type SqlRowsSource = { readonly args: readonly SqlArgs[] } | { readonly staged: string };
+
 export interface SqlStatement {
   readonly sql: string;
   readonly args?: SqlArgs;
+  /** In a batch: the statement is run once for each argument list, in order, instead of once with `args`. */
+  readonly rows?: SqlRowsSource;
 }
 
 export interface QueryOptions {

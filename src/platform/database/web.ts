@@ -8,7 +8,7 @@ import {
   type SqlStatement,
 } from './index.ts';
 import { toRows } from './SqlTable.ts';
-import type { DatabaseRequest, DatabaseResponse, OpenOutcome } from './workerProtocol.ts';
+import type { DatabaseRequest, DatabaseResponse, OpenOutcome, RowsPortMessage } from './workerProtocol.ts';
 
 type Pending = {
   resolve: (response: DatabaseResponse & { ok: true }) => void;
@@ -35,11 +35,12 @@ export class WorkerSqlDatabase implements SqlDatabase {
     };
   }
 
-  static async open(fileName: string): Promise<WorkerSqlDatabase> {
+  static async open(fileName: string, started?: (worker: Worker) => void): Promise<WorkerSqlDatabase> {
     const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
       type: 'module',
       name: 'database',
     });
+    started?.(worker);
     const db = new WorkerSqlDatabase(worker);
     const { opened } = await db.send({ op: 'open', fileName });
     const outcome: OpenOutcome = opened ?? { persistent: false };
@@ -96,6 +97,33 @@ export class WorkerSqlDatabase implements SqlDatabase {
   }
 }
 
-export const webSqlDatabaseOpener: SqlDatabaseOpener = {
-  open: (fileName) => WorkerSqlDatabase.open(fileName),
-};
+/**
+ * Opens the database in its worker, and links other workers to it: rows posted on a port of `rowsPort` wait in
+ * the database worker for the batch that names them (a statement's `rows: { staged: key }`).
+ */
+export class WebSqlDatabaseOpener implements SqlDatabaseOpener {
+  private worker: Worker | undefined;
+  private readonly unsent: MessagePort[] = [];
+
+  open(fileName: string): Promise<WorkerSqlDatabase> {
+    return WorkerSqlDatabase.open(fileName, (worker) => {
+      this.worker = worker;
+      for (const port of this.unsent.splice(0)) this.send(worker, port);
+    });
+  }
+
+  /** A new port to the database worker (to the next one opened, if none is open yet). */
+  rowsPort(): MessagePort {
+    const channel = new MessageChannel();
+    if (this.worker) this.send(this.worker, channel.port1);
+    else this.unsent.push(channel.port1);
+    return channel.port2;
+  }
+
+  private send(worker: Worker, port: MessagePort): void {
+    const message: RowsPortMessage = { rowsPort: port };
+    worker.postMessage(message, [port]);
+  }
+}
+
+export const webSqlDatabaseOpener = new WebSqlDatabaseOpener();

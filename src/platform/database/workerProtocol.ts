@@ -19,3 +19,8 @@ export interface OpenOutcome {
   readonly persistent: boolean;
   readonly reason?: string;
 }
+
+/** Hands the database worker a port on which another worker posts rows for later batches (`StagedRowsMessage`). */
+export interface RowsPortMessage {
+  readonly rowsPort: MessagePort;
+}

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
+import type { SqlDatabase, SqlRowsSource, SqlStatement } from '@/platform/database/index.ts';
 import { Fixture } from '../../entities/Fixture.ts';
 import { TableDao, inList, statement } from './TableDao.ts';
 
@@ -40,7 +40,7 @@ export class FixtureDao extends TableDao<Fixture> {
   }
 
   /** `deleteByStatuses` and `insertAll` in one transaction. */
-  replaceByStatuses(statuses: readonly string[], records: readonly Fixture[]): Promise<void> {
+  replaceByStatuses(statuses: readonly string[], records: readonly Fixture[] | SqlRowsSource): Promise<void> {
     return this.replacing(this.deleteByStatusesStatement(statuses), records);
   }
 
@@ -53,7 +53,7 @@ export class FixtureDao extends TableDao<Fixture> {
   }
 
   /** `deleteByDates` and `insertAll` in one transaction. */
-  replaceByDates(dates: readonly string[], records: readonly Fixture[]): Promise<void> {
+  replaceByDates(dates: readonly string[], records: readonly Fixture[] | SqlRowsSource): Promise<void> {
     return this.replacing(this.deleteByDatesStatement(dates), records);
   }
 

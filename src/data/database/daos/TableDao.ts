@@ -1,4 +1,12 @@
-import type { SqlArgs, SqlDatabase, SqlRow, SqlStatement, SqlValue } from '@/platform/database/index.ts';
+import type {
+  SqlArgs,
+  SqlDatabase,
+  SqlRow,
+  SqlRowsSource,
+  SqlStatement,
+  SqlValue,
+} from '@/platform/database/index.ts';
+import { insertArgs } from '../insertArgs.ts';
 import { tableSchema, type TableSchema } from '../schema.ts';
 
 /** How a record meets its table: the row mapping and the insert map (one entry per column). */
@@ -46,13 +54,12 @@ export abstract class TableDao<T> {
   }
 
   protected insertStatement(record: T): SqlStatement {
-    const row = this.form.toRow(record);
-    const args = this.table.columns.map(([column]) => {
-      const value = row[column];
-      if (value === undefined) throw new Error(`${this.table.name}: the insert map lacks ${column}`);
-      return value;
-    });
-    return { sql: this.insertSql, args };
+    return { sql: this.insertSql, args: insertArgs(this.table, this.form.toRow(record)) };
+  }
+
+  /** The insert run once per argument list of `rows` (made by `insertArgs` in the table's column order). */
+  insertRowsStatement(rows: SqlRowsSource): SqlStatement {
+    return { sql: this.insertSql, rows };
   }
 
   protected async list(sql: string, args: SqlArgs = []): Promise<T[]> {
@@ -67,9 +74,12 @@ export abstract class TableDao<T> {
     return this.db.execute(statement.sql, statement.args);
   }
 
-  /** The delete and then the inserts, in one transaction. */
-  protected replacing(deletion: SqlStatement, records: readonly T[]): Promise<void> {
-    return this.db.batch([deletion, ...this.insertStatements(records)]);
+  /** The delete and then the inserts (of the records, or of rows made ahead), in one transaction. */
+  protected replacing(deletion: SqlStatement, records: readonly T[] | SqlRowsSource): Promise<void> {
+    const inserts = Array.isArray(records)
+      ? this.insertStatements(records as readonly T[])
+      : [this.insertRowsStatement(records as SqlRowsSource)];
+    return this.db.batch([deletion, ...inserts]);
   }
 }
 
