@@ -114,7 +114,8 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
       `Score ${after.scores.homeTeamScore} ${after.scores.awayTeamScore}`,
       LOADED,
     );
-    await expect(goalRows).toHaveCount(goalsBefore + 1, LOADED);
+    // The match's own clock runs on during the test too, so more than the one goal may have come.
+    await expect.poll(() => goalRows.count(), LOADED).toBeGreaterThan(goalsBefore);
   } finally {
     await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
   }
