@@ -5,6 +5,9 @@ import { toTitleCase } from './textHelpers.ts';
 import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import styles from './controls.module.css';
 
+/** The class of text meant only for screen readers. */
+export const SCREEN_READER_ONLY = styles.srOnly;
+
 /** A full-width action; disabled it turns grey and ignores presses. */
 export function WideActionButton({
   label,

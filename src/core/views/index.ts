@@ -23,6 +23,7 @@ export {
   ThinDivider,
   AppVersionText,
   IconButton,
+  SCREEN_READER_ONLY,
 } from './controls.tsx';
 export { ShowImagesProvider, useShowImages } from './useShowImages.tsx';
 export {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { mdiArrowLeft, mdiClose, mdiMagnify } from '@mdi/js';
 import { useTranslate } from '@/core/i18n/index.ts';
-import { Icon, IconButton } from '@/core/views/index.ts';
+import { Icon, IconButton, SCREEN_READER_ONLY } from '@/core/views/index.ts';
 import pages from '@/core/views/pages.module.css';
 import styles from './account.module.css';
 
@@ -36,7 +36,7 @@ export function SearchAppBar({
       {searching ? (
         <>
           {/* The page keeps its title for screen readers while the field takes its place. */}
-          <h1 className={styles.hiddenTitle}>{title}</h1>
+          <h1 className={SCREEN_READER_ONLY}>{title}</h1>
           <form
             role="search"
             className={styles.searchField}

@@ -1,7 +1,7 @@
 import { mdiDice1, mdiDice2, mdiDice5, mdiDice6 } from '@mdi/js';
 import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { EmptyView, Icon, LoadingView } from '@/core/views/index.ts';
+import { EmptyView, Icon, LoadingView, SCREEN_READER_ONLY } from '@/core/views/index.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { FixtureOdds } from '@/data/entities/FixtureOdds.ts';
 import { PreferencesBloc } from '@/features/settings/index.ts';
@@ -55,7 +55,7 @@ export function OddsTab({ fixture }: { fixture: Fixture }) {
         {OUTCOMES.map((o) => (
           <span key={o} role="columnheader" className={styles.oddIcon}>
             <Icon path={oddIcon(o)} size={20} />
-            <span className={styles.srOnly}>{t(OUTCOME_LABEL_KEYS[o])}</span>
+            <span className={SCREEN_READER_ONLY}>{t(OUTCOME_LABEL_KEYS[o])}</span>
           </span>
         ))}
       </div>
