@@ -90,7 +90,13 @@ export default defineConfig({
         handler(level, log);
       },
       output: {
-        codeSplitting: { groups: [{ name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/ }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/, priority: 2 },
+            // The app's modules that the start and a lazy screen share, in one file rather than many small ones.
+            { name: 'shared', test: /\/src\//, minShareCount: 2, priority: 1 },
+          ],
+        },
       },
     },
   },
