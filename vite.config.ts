@@ -84,8 +84,19 @@ export default defineConfig({
     // Libraries apart from the app's own code: a new release of the app leaves them cached.
     // The camera plugin stays out of the shared chunk: only the phone builds load it, when a picture is taken.
     rolldownOptions: {
+      // A screen its route loads lazily but another module imports statically would load at start: refused.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(log.message);
+        handler(level, log);
+      },
       output: {
-        codeSplitting: { groups: [{ name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/ }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/, priority: 2 },
+            // The app's modules that the start and a lazy screen share, in one file rather than many small ones.
+            { name: 'shared', test: /\/src\//, minShareCount: 2, priority: 1 },
+          ],
+        },
       },
     },
   },

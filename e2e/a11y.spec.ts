@@ -244,8 +244,9 @@ test.describe('the settings and information pages', () => {
       expect(await violations(page), 'contact with errors').toEqual([]);
       await back(page);
 
+      // Each page's code is fetched when it first opens: its heading says it is there.
       await openFromDrawer(page, english.faq!);
-      await expect(routeOf(page, '/faq')).toBeVisible();
+      await expect(routeOf(page, '/faq').getByRole('heading', { level: 1 })).toBeVisible();
       expect(await violations(page), 'faq').toEqual([]);
       for (const [key, route] of [
         ['faq_status', '/faq/status'],
@@ -254,7 +255,7 @@ test.describe('the settings and information pages', () => {
         ['faq_filter_shortcut', '/faq/filters/shortcuts'],
       ] as const) {
         await page.getByRole('button', { name: english[key], exact: true }).click();
-        await expect(routeOf(page, route)).toBeVisible();
+        await expect(routeOf(page, route).getByRole('heading', { level: 1 })).toBeVisible();
         expect(await violations(page), route).toEqual([]);
         await back(page);
       }

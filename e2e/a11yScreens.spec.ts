@@ -115,7 +115,8 @@ for (const theme of ['Dark', 'Light'] as const) {
       await passes(page, 'filters default', theme);
       await filters.getByRole('tab', { name: 'My filters' }).click();
       await filters.getByRole('button', { name: 'Create filter' }).last().click();
-      await expect(route(page, '/filters/add')).toBeVisible();
+      // The screen's code is fetched when it first opens.
+      await expect(route(page, '/filters/add').getByRole('textbox', { name: 'Filter name' })).toBeVisible();
       await passes(page, 'filter create', theme);
       await route(page, '/filters/add').getByRole('button', { name: 'Add Country/Region' }).click();
       await expect(route(page, '/filters/country').getByRole('button', { name: 'Spain' })).toBeVisible();

@@ -175,10 +175,23 @@ test('a default filter is switched on and off on its details page', async ({ pag
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await details.getByRole('button', { name: 'Close' }).click();
-  // The filter action of the home screen now offers to switch it off.
   await filtersScreen(page).getByRole('button', { name: 'Back' }).click();
+
+  // The live list asks for the filter switched on, and for every match once it is switched off again.
+  const live: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v5/fixtures/live/')) live.push(decodeURIComponent(r.url()));
+  });
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
+  await expect.poll(() => live.at(-1) ?? '').toContain('countries=England');
   await page.getByRole('button', { name: 'Deactivate the filter ' }).first().click();
-  await expect(page.getByText(/England\?$/)).toBeVisible();
+  const confirm = page.getByRole('alertdialog', { name: 'Deactivate the filter England?' });
+  await expect(confirm).toBeVisible();
+  const asked = live.length;
+  await confirm.getByRole('button', { name: 'Deactivate' }).click();
+  await expect.poll(() => live.length).toBeGreaterThan(asked);
+  expect(live.at(-1)).not.toContain('England');
+  await expect(page.getByRole('button', { name: 'Match filters' }).first()).toBeVisible();
 });
 
 for (const theme of ['dark', 'light'] as const) {

@@ -4,23 +4,48 @@ import { serviceLocator } from '@/core/di/index.ts';
 import { RouteNames, type FavouriteTeamEditArgs, type ValuePair } from '@/core/routes/index.ts';
 import {
   ForgotPasswordBlocToken,
-  ForgotPasswordScreen,
   LoginBlocToken,
-  LoginScreen,
   RegisterBlocToken,
   DeleteAccountBlocToken,
   FavouriteTeamBlocToken,
-  FavouriteTeamEditScreen,
-  RegisterScreen,
-  UserAccountScreen,
   UserimageBlocToken,
   UsernameBlocToken,
-  UsernameEditScreen,
   UseremailBlocToken,
-  UseremailEditScreen,
   UserpasswordBlocToken,
-  UserpasswordEditScreen,
 } from '@/features/account/index.ts';
+import { lazyScreen } from './lazyScreen.tsx';
+
+// Not on the first screen: each is fetched when first opened.
+const LoginScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/LoginScreen.tsx').then((m) => m.LoginScreen),
+);
+const RegisterScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/RegisterScreen.tsx').then((m) => m.RegisterScreen),
+);
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/ForgotPasswordScreen.tsx').then(
+    (m) => m.ForgotPasswordScreen,
+  ),
+);
+const UserAccountScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/UserAccountScreen.tsx').then((m) => m.UserAccountScreen),
+);
+const UsernameEditScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/AccountEditScreens.tsx').then((m) => m.UsernameEditScreen),
+);
+const UseremailEditScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/AccountEditScreens.tsx').then((m) => m.UseremailEditScreen),
+);
+const UserpasswordEditScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/AccountEditScreens.tsx').then(
+    (m) => m.UserpasswordEditScreen,
+  ),
+);
+const FavouriteTeamEditScreen = lazyScreen(() =>
+  import('@/features/account/presentation/screens/FavouriteTeamEditScreen.tsx').then(
+    (m) => m.FavouriteTeamEditScreen,
+  ),
+);
 
 /** The sign-in screens, each with its own form bloc. */
 export const accountScreens: Readonly<Record<string, () => ReactNode>> = {

@@ -4,21 +4,42 @@ import { serviceLocator } from '@/core/di/index.ts';
 import { RouteNames, isFilter, isFilterSelectionArgs } from '@/core/routes/index.ts';
 import {
   CompetitionsFilterBlocToken,
-  CompetitionsFilterPage,
   CountriesFilterBlocToken,
-  CountriesFilterPage,
   CreateFilterBlocToken,
-  CreateFilterPage,
   DefaultFiltersBlocToken,
   EditFilterBlocToken,
-  EditFilterPage,
   FilterDetailsBlocToken,
-  FilterDetailsPage,
-  MatchFiltersPage,
   TeamsFilterBlocToken,
-  TeamsFilterPage,
   UserFiltersBlocToken,
 } from '@/features/filters/index.ts';
+import { lazyScreen } from './lazyScreen.tsx';
+
+// Not on the first screen: each is fetched when first opened.
+const MatchFiltersPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/MatchFiltersPage.tsx').then((m) => m.MatchFiltersPage),
+);
+const CreateFilterPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/CreateFilterPage.tsx').then((m) => m.CreateFilterPage),
+);
+const EditFilterPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/EditFilterPage.tsx').then((m) => m.EditFilterPage),
+);
+const FilterDetailsPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/FilterDetailsPage.tsx').then((m) => m.FilterDetailsPage),
+);
+const CountriesFilterPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/CountriesFilterPage.tsx').then(
+    (m) => m.CountriesFilterPage,
+  ),
+);
+const CompetitionsFilterPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/CompetitionsFilterPage.tsx').then(
+    (m) => m.CompetitionsFilterPage,
+  ),
+);
+const TeamsFilterPage = lazyScreen(() =>
+  import('@/features/filters/presentation/screens/TeamsFilterPage.tsx').then((m) => m.TeamsFilterPage),
+);
 
 /** The filter screens without an argument, by route. */
 export const filtersScreens: Readonly<Record<string, () => ReactNode>> = {

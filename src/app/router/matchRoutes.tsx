@@ -26,7 +26,13 @@ import {
   type MatchTabViews,
 } from '@/features/match/index.ts';
 import { PinToggleButton, PinToggleSizes } from '@/features/pins/presentation/views/PinToggleButton.tsx';
-import { VenueBlocToken, VenueScreen } from '@/features/teams/index.ts';
+import { VenueBlocToken } from '@/features/teams/index.ts';
+import { lazyScreen } from './lazyScreen.tsx';
+
+// Not on the first screen: each is fetched when first opened.
+const VenueScreen = lazyScreen(() =>
+  import('@/features/teams/presentation/screens/VenueScreen.tsx').then((m) => m.VenueScreen),
+);
 
 /** The bell and the pin of the match header come from their own features. */
 const MATCH_CONTROLS: MatchControls = {

@@ -4,12 +4,19 @@ import type { ValuePair } from '@/core/routes/index.ts';
 import type { Team } from '@/data/entities/Team.ts';
 import {
   CoachBlocToken,
-  CoachScreen,
   TeamBlocToken,
   TeamFixturesBlocToken,
-  TeamScreen,
   TeamStandingsBlocToken,
 } from '@/features/teams/index.ts';
+import { lazyScreen } from './lazyScreen.tsx';
+
+// Not on the first screen: each is fetched when first opened.
+const TeamScreen = lazyScreen(() =>
+  import('@/features/teams/presentation/screens/TeamScreen.tsx').then((m) => m.TeamScreen),
+);
+const CoachScreen = lazyScreen(() =>
+  import('@/features/teams/presentation/screens/CoachScreen.tsx').then((m) => m.CoachScreen),
+);
 
 // Each tab of a team page makes its own bloc when it first shows, and closes it when the page goes.
 const teamTabBlocs = {

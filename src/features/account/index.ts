@@ -1,4 +1,5 @@
-// What app/ and other features use of the account feature.
+// What app/ and other features use of the account feature. The screens are left out: their routes load them
+// from their own files when first opened.
 import type { Bloc } from '@/core/bloc/index.ts';
 import { AppStarted } from './presentation/blocs/AuthenticationEvent.ts';
 import { AuthenticationBloc } from './presentation/blocs/AuthenticationBloc.ts';
@@ -12,15 +13,6 @@ export { AvatarRingBloc, AvatarRingBlocToken } from './presentation/blocs/Avatar
 export { LoginBlocToken } from './presentation/blocs/LoginBloc.ts';
 export { RegisterBlocToken } from './presentation/blocs/RegisterBloc.ts';
 export { ForgotPasswordBlocToken } from './presentation/blocs/ForgotPasswordBloc.ts';
-export { LoginScreen } from './presentation/screens/LoginScreen.tsx';
-export { RegisterScreen } from './presentation/screens/RegisterScreen.tsx';
-export { ForgotPasswordScreen } from './presentation/screens/ForgotPasswordScreen.tsx';
-export { UserAccountScreen } from './presentation/screens/UserAccountScreen.tsx';
-export {
-  UsernameEditScreen,
-  UseremailEditScreen,
-  UserpasswordEditScreen,
-} from './presentation/screens/AccountEditScreens.tsx';
 export {
   UsernameBlocToken,
   UseremailBlocToken,
@@ -29,7 +21,6 @@ export {
 export { DeleteAccountBlocToken } from './presentation/blocs/DeleteAccountBloc.ts';
 export { UserimageBlocToken } from './presentation/blocs/UserimageBloc.ts';
 export { FavouriteTeamBlocToken } from './presentation/blocs/FavouriteTeamBloc.ts';
-export { FavouriteTeamEditScreen } from './presentation/screens/FavouriteTeamEditScreen.tsx';
 export { DrawerAccountItem } from './presentation/views/DrawerAccountItem.tsx';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

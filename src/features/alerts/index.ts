@@ -1,4 +1,5 @@
-// What other features and app/ may use of the goal alerts.
+// What other features and app/ may use of the goal alerts. The manager screen is left out: its route loads it
+// from its own file when first opened.
 export { registerAlerts } from './register.ts';
 export { registerPushNotifications } from './push/registerPushNotifications.ts';
 export { NotificationService, NotificationServiceToken } from './push/NotificationService.ts';
@@ -9,5 +10,4 @@ export {
   LoadGoalAlertsList,
   GoalAlertToggled,
 } from './presentation/blocs/GoalAlertsEvent.ts';
-export { GoalAlertsManagerScreen } from './presentation/screens/GoalAlertsManagerScreen.tsx';
 export { GoalAlertToggle } from './presentation/views/GoalAlertToggle.tsx';

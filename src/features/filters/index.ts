@@ -1,3 +1,4 @@
+// The screens are left out: their routes load them from their own files when first opened.
 export { registerFilters } from './register.ts';
 export { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 export {
@@ -69,13 +70,6 @@ export {
   CompetitionGroupingServiceToken,
 } from './domain/CompetitionGroupingService.ts';
 export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
-export { MatchFiltersPage } from './presentation/screens/MatchFiltersPage.tsx';
-export { CreateFilterPage } from './presentation/screens/CreateFilterPage.tsx';
-export { EditFilterPage } from './presentation/screens/EditFilterPage.tsx';
-export { FilterDetailsPage } from './presentation/screens/FilterDetailsPage.tsx';
-export { CountriesFilterPage } from './presentation/screens/CountriesFilterPage.tsx';
-export { CompetitionsFilterPage } from './presentation/screens/CompetitionsFilterPage.tsx';
-export { TeamsFilterPage } from './presentation/screens/TeamsFilterPage.tsx';
 export {
   CompetitionsByCountryList,
   CompetitionsTabs,

@@ -58,6 +58,8 @@ export function registerFilters(locator: ServiceLocator): void {
         locator.get(FiltersRemoteDataSourceToken),
         locator.get(FilterOptionsLocalDataSourceToken),
         locator.get(DataRefreshUtilToken),
+        Date.now,
+        dataResetSignalOf(locator).stream,
       ),
   );
   locator.registerLazySingleton(

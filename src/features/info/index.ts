@@ -1,12 +1,5 @@
+// The screens are left out: their routes load them from their own files when first opened.
 export { registerAbout, registerContact, registerLegal } from './register.ts';
 export { AboutBloc, AboutBlocToken } from './presentation/blocs/AboutBloc.ts';
 export { LegalBloc, LegalBlocToken } from './presentation/blocs/LegalBloc.ts';
 export { ContactBloc, ContactBlocToken } from './presentation/blocs/ContactBloc.ts';
-export { AboutScreen } from './presentation/screens/AboutScreen.tsx';
-export { LegalScreen } from './presentation/screens/LegalScreen.tsx';
-export { ContactScreen } from './presentation/screens/ContactScreen.tsx';
-export { FaqScreen } from './presentation/screens/faq/FaqScreen.tsx';
-export { FaqStatusScreen } from './presentation/screens/faq/FaqStatusScreen.tsx';
-export { FaqFiltersScreen } from './presentation/screens/faq/FaqFiltersScreen.tsx';
-export { FaqGoalAlertsScreen } from './presentation/screens/faq/FaqGoalAlertsScreen.tsx';
-export { FaqShortcutsScreen } from './presentation/screens/faq/FaqShortcutsScreen.tsx';

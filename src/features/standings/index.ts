@@ -1,3 +1,4 @@
+// The screens are left out: their routes load them from their own files when first opened.
 export { registerStandings } from './register.ts';
 export { StandingsUseCase, StandingsUseCaseToken } from './domain/StandingsUseCase.ts';
 export { StandingsRepositoryToken, type StandingsRepository } from './domain/StandingsRepository.ts';
@@ -16,7 +17,5 @@ export {
 export { StandingsTableView } from './presentation/views/StandingsTableView.tsx';
 export { StandingsBloc, StandingsBlocToken } from './presentation/blocs/StandingsBloc.ts';
 export { CompetitionsBloc, CompetitionsBlocToken } from './presentation/blocs/CompetitionsBloc.ts';
-export { StandingsScreen } from './presentation/screens/StandingsScreen.tsx';
-export { CompetitionsScreen } from './presentation/screens/CompetitionsScreen.tsx';
 export { CompetitionsTabs } from './presentation/views/CompetitionsTabs.tsx';
 export { CompetitionsByCountryList } from './presentation/views/CompetitionsByCountryList.tsx';

@@ -1,8 +1,8 @@
+// The screens are left out: their routes load them from their own files when first opened.
 export { registerTeams } from './register.ts';
 export { TeamsUseCase, TeamsUseCaseToken } from './domain/TeamsUseCase.ts';
 export { TeamsRepositoryToken, type TeamsRepository } from './domain/TeamsRepository.ts';
 export { registerVenues } from './registerVenues.ts';
-export { VenueScreen } from './presentation/screens/VenueScreen.tsx';
 export { VenueBloc, VenueBlocToken } from './presentation/blocs/VenueBloc.ts';
 export { registerCoaches } from './register.ts';
 export { CoachUseCase, CoachUseCaseToken } from './domain/CoachUseCase.ts';
@@ -10,5 +10,3 @@ export { TeamBloc, TeamBlocToken } from './presentation/blocs/TeamBloc.ts';
 export { TeamFixturesBloc, TeamFixturesBlocToken } from './presentation/blocs/TeamFixturesBloc.ts';
 export { TeamStandingsBloc, TeamStandingsBlocToken } from './presentation/blocs/TeamStandingsBloc.ts';
 export { CoachBloc, CoachBlocToken } from './presentation/blocs/CoachBloc.ts';
-export { TeamScreen } from './presentation/screens/TeamScreen.tsx';
-export { CoachScreen } from './presentation/screens/CoachScreen.tsx';

@@ -1,6 +1,7 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
@@ -20,6 +21,8 @@ export interface FiltersTestChain {
   /** The test's clock: move it with `clock.now = ...`. */
   clock: { now: number };
   connection: MemoryConnectionChecker;
+  /** Announce on it after clearing the tables, as a data reset does. */
+  resets: DataResetSignal;
 }
 
 /** The real filters road: in-memory SQLite, the network client against the sample back-end, a set clock. */
@@ -38,12 +41,14 @@ export async function filtersTestChain(
     secureStorage: new MemorySecureStorage(),
     connection,
   });
+  const resets = new DataResetSignal();
   const repository = new FiltersRepositoryImpl(
     new FiltersLocalDataSourceImpl(database.filterDao(), database.connection),
     new FiltersRemoteDataSourceImpl(client, tick),
     new FilterOptionsLocalDataSourceImpl(database.filterOptionDao()),
     new DataRefreshUtil(store, tick),
     tick,
+    resets.stream,
   );
-  return { database, store, repository, useCase: new FiltersUseCase(repository), clock, connection };
+  return { database, store, repository, useCase: new FiltersUseCase(repository), clock, connection, resets };
 }

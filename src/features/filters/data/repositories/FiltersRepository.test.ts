@@ -139,6 +139,76 @@ describe('the active filter', () => {
   });
 });
 
+describe('the active filter kept in memory', () => {
+  beforeEach(async () => {
+    await chain.useCase.saveFilter(filter('u1', 'USER', true, ['39']));
+    await chain.useCase.saveFilter(filter('u2', 'USER', false, ['78']));
+    expect((await chain.useCase.getActiveFilter()).id).toBe('u1');
+  });
+
+  const answer = async () => {
+    const active = await chain.useCase.getActiveFilter();
+    return [active.id, active.options?.map((o) => o.value)];
+  };
+
+  it('answers a second read without the database', async () => {
+    await chain.database.connection.execute('DROP TABLE filters');
+    expect(await answer()).toEqual(['u1', ['39']]);
+    expect(log.lines()).toEqual([]);
+  });
+
+  it.each([
+    ['a new active filter', () => chain.useCase.saveFilter(filter('u3', 'USER', true, ['61'])), 'u3', ['61']],
+    [
+      'an edit of the active one',
+      () => chain.useCase.updateFilter(filter('u1', 'USER', true, ['140'])),
+      'u1',
+      ['140'],
+    ],
+    [
+      'another one switched on',
+      () => chain.useCase.updateFilter(filter('u2', 'USER', true, ['78'])),
+      'u2',
+      ['78'],
+    ],
+    [
+      'the active one switched off',
+      () => chain.useCase.updateFilter(filter('u1', 'USER', false)),
+      DEFAULT_FILTER_ID,
+      16,
+    ],
+    [
+      'the active one deleted',
+      () => chain.useCase.deleteFilter(filter('u1', 'USER', true)),
+      DEFAULT_FILTER_ID,
+      16,
+    ],
+    [
+      'a data reset',
+      async () => {
+        await chain.database.clearAllTables();
+        chain.resets.announce();
+      },
+      DEFAULT_FILTER_ID,
+      16,
+    ],
+  ])('answers what is stored after %s', async (_case, write, id, options) => {
+    await write();
+    const [readId, values] = await answer();
+    expect(readId).toBe(id);
+    if (typeof options === 'number') expect(values).toHaveLength(options);
+    else expect(values).toEqual(options);
+    expect(await activeIds()).toEqual([id]);
+  });
+
+  it('keeps nothing read while a write was under way', async () => {
+    const during = chain.useCase.getActiveFilter();
+    await chain.useCase.updateFilter(filter('u2', 'USER', true, ['78']));
+    await during;
+    expect(await answer()).toEqual(['u2', ['78']]);
+  });
+});
+
 describe('writes', () => {
   it('leaves exactly one filter active when an active filter is saved or updated', async () => {
     await chain.useCase.getActiveFilter();

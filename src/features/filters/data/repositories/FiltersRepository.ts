@@ -1,14 +1,16 @@
+import type { StateStream } from '@/core/bloc/index.ts';
 import { AppException, CacheException, NoDataException } from '@/core/errors/exceptions.ts';
 import type { Failure } from '@/core/errors/failures.ts';
 import { DataResult } from '@/core/errors/results.ts';
 import { toFailure } from '@/core/errors/toFailure.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
 import type { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
 import type { FilterOption } from '@/data/entities/FilterOption.ts';
 import type { SqlStatement } from '@/platform/database/index.ts';
 import type { FilterOptionsLocalDataSource } from '../datasources/FilterOptionsLocalDataSource.ts';
-import type { FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
+import type { FilterBatchPlan, FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
 import type { FiltersRemoteDataSource } from '../datasources/FiltersRemoteDataSource.ts';
 import { storedDefaultFilters } from './storedDefaultFilters.ts';
 import type { FiltersRepository } from '../../domain/FiltersRepository.ts';
@@ -23,10 +25,18 @@ const hasOptions = (filter: Filter) => (filter.options?.length ?? 0) > 0;
 /**
  * Filters and their options over two tables. Every write that touches more than one row runs as one batch, so a
  * failure leaves both tables as they were; at most one filter is ever stored active.
+ *
+ * Every list asks for the active filter before its request, and the database worker's one queue may be busy
+ * with a list's rows for seconds; so the active filter read last is kept in memory until the next filter write
+ * or data reset. Every write to the two tables goes through here.
  */
 export class FiltersRepositoryImpl implements FiltersRepository {
   /** The creation of the local default filter under way, shared by every caller that finds none active. */
   private creatingDefault: Promise<Filter> | undefined;
+  /** The active filter as last read from the tables, while no write has happened since. */
+  private kept: Filter | undefined;
+  /** Counts the writes begun and ended, so a read that overlapped one is not kept. */
+  private writes = 0;
 
   constructor(
     private readonly filters: FiltersLocalDataSource,
@@ -34,11 +44,22 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     private readonly options: FilterOptionsLocalDataSource,
     private readonly refresh: DataRefreshUtil,
     private readonly clock: () => number = Date.now,
-  ) {}
+    dataResets: StateStream<number> = NO_DATA_RESETS,
+  ) {
+    // A reset empties the tables behind this repository's back. The repository lives as long as the app.
+    dataResets.subscribe(() => this.forget());
+  }
 
   async getActiveFilter(): Promise<Filter> {
+    if (this.kept) return this.kept;
+    const writes = this.writes;
     const [active] = await this.filters.getActiveFilters();
-    if (active) return this.withStoredOptions(active);
+    if (active) {
+      const read = await this.withStoredOptions(active);
+      // No options read may mean the read failed: such an answer is not kept.
+      if (writes === this.writes && hasOptions(read)) this.kept = read;
+      return read;
+    }
     this.creatingDefault ??= this.createDefaultFilter().finally(() => {
       this.creatingDefault = undefined;
     });
@@ -70,7 +91,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   updateFilter(filter: Filter): Promise<boolean> {
     if (!hasOptions(filter)) return Promise.resolve(false);
     const { statements: f } = this.filters;
-    return this.filters.writeBatch('Error Updating filter', () => [
+    return this.write('Error Updating filter', () => [
       ...(filter.active ? [f.deactivateAll()] : []),
       f.update(filter),
       ...this.replaceOptionsStatements([filter]),
@@ -80,7 +101,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   saveFilter(filter: Filter): Promise<boolean> {
     if (!hasOptions(filter)) return Promise.resolve(false);
     const { statements: f } = this.filters;
-    return this.filters.writeBatch('Error Updating filter', () => [
+    return this.write('Error Updating filter', () => [
       ...(filter.type === 'DEFAULT' ? [f.deleteByType('DEFAULT')] : []),
       ...(filter.active ? [f.deactivateAll()] : []),
       ...f.insert([filter]),
@@ -89,7 +110,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   }
 
   deleteFilter(filter: Filter): Promise<boolean> {
-    return this.filters.writeBatch('Error Deleting filter', () => [
+    return this.write('Error Deleting filter', () => [
       this.filters.statements.delete(filter),
       this.options.statements.deleteForFilters([filter.id]),
     ]);
@@ -111,7 +132,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     try {
       const received = await this.remote.getDefaultFilters();
       let stored = received;
-      const saved = await this.filters.writeBatch('Error saving default filters', (active) => {
+      const saved = await this.write('Error saving default filters', (active) => {
         stored = storedDefaultFilters(received, selected, active);
         return [
           this.filters.statements.deleteByType('SYSTEM'),
@@ -143,6 +164,21 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     });
   }
 
+  /** A batch on the filter tables; the kept filter is forgotten before it starts and again once it ended. */
+  private async write(message: string, plan: FilterBatchPlan): Promise<boolean> {
+    this.forget();
+    try {
+      return await this.filters.writeBatch(message, plan);
+    } finally {
+      this.forget();
+    }
+  }
+
+  private forget(): void {
+    this.kept = undefined;
+    this.writes += 1;
+  }
+
   /** The options of the given filters in place of those stored under their ids. */
   private replaceOptionsStatements(filters: readonly Filter[]): SqlStatement[] {
     return [
@@ -159,7 +195,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   private async createDefaultFilter(): Promise<Filter> {
     const filter = defaultFilter(this.clock());
     const seen: { active?: Filter } = {};
-    await this.filters.writeBatch('Error creating the default filter', (active) => {
+    await this.write('Error creating the default filter', (active) => {
       seen.active = active[0];
       if (seen.active) return [];
       return [
