@@ -155,6 +155,8 @@ test('a card opens its article with its pictures, and the text size changes', as
   const two = article.locator('[data-carousel="2"] button');
   await two.nth(1).click();
   await expect(two.nth(1)).toHaveAttribute('aria-current', 'true');
+  // The slide has ended once its dot is full size; a swipe during the slide would start from between pages.
+  await expect(two.nth(1)).toHaveAttribute('style', /--dot: 16px/);
   await swipeLeft(page, article.locator('[data-carousel]'));
   await expect(two.nth(0)).toHaveAttribute('aria-current', 'true');
 
