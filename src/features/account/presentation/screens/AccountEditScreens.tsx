@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mdiAccount, mdiAt, mdiLockOutline } from '@mdi/js';
+import { mdiAccount } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState, type Bloc } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
@@ -21,7 +21,7 @@ import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
 import { ApplyRules, type EditState } from '../blocs/EditState.ts';
 import styles from '../views/account.module.css';
-import { AccountTextField, ProgressOverlay } from '../views/formViews.tsx';
+import { AccountTextField, EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
 /** What the three edit screens share: the title, the form, the apply bar, the overlay and the reactions. */
 function EditPage<S extends EditState>({
@@ -137,23 +137,18 @@ export function UseremailEditScreen({ email }: { email: string }) {
         bloc.add(new UseremailSubmit(text.trim(), password.trim(), languageCode));
       }}
     >
-      <AccountTextField
-        icon={mdiAt}
-        label={t('login_email_label')}
-        type="email"
+      <EmailField
         autoComplete="email"
         value={text}
-        error={state.isValid ? null : t('error_invalid_email')}
+        valid={state.isValid}
         onChange={(value) => {
           setText(value);
           bloc.add(new UseremailChanged(value));
         }}
       />
       <p className={styles.fieldHelp}>{t('useremail_edit_help')}</p>
-      <AccountTextField
-        icon={mdiLockOutline}
+      <PasswordField
         label={t('user_account_password_required')}
-        type="password"
         autoComplete="current-password"
         value={password}
         onChange={setPassword}
@@ -179,23 +174,19 @@ export function UserpasswordEditScreen() {
       overlay={state.isSubmitting}
       onApply={() => bloc.add(new UserpasswordSubmit(newPassword, current, languageCode))}
     >
-      <AccountTextField
-        icon={mdiLockOutline}
+      <PasswordField
         label={t('userpassword_new_label')}
-        type="password"
         autoComplete="new-password"
         value={newPassword}
-        error={state.isValid ? null : t('error_invalid_password')}
+        valid={state.isValid}
         onChange={(value) => {
           setNewPassword(value);
           bloc.add(new UserpasswordChanged(value));
         }}
       />
       <p className={styles.fieldHelp}>{t('userpassword_edit_help')}</p>
-      <AccountTextField
-        icon={mdiLockOutline}
+      <PasswordField
         label={t('user_account_password_required')}
-        type="password"
         autoComplete="current-password"
         value={current}
         onChange={setCurrent}

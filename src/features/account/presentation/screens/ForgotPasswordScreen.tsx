@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { mdiAt } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
@@ -13,7 +12,7 @@ import {
   ForgotPasswordSubmitted,
 } from '../blocs/ForgotPasswordBloc.ts';
 import styles from '../views/account.module.css';
-import { AccountTextField } from '../views/formViews.tsx';
+import { EmailField } from '../views/formViews.tsx';
 
 /** "/forgot_password": the reset mail to an address, in the app's language. */
 export function ForgotPasswordScreen() {
@@ -49,13 +48,10 @@ export function ForgotPasswordScreen() {
             <AppLogo width={96} height={96} />
           </div>
           <p className={styles.instruction}>{`${capitalize(t('reset_password_message'))}.`}</p>
-          <AccountTextField
-            icon={mdiAt}
-            label={t('login_email_label')}
-            type="email"
+          <EmailField
             autoComplete="email"
             value={email}
-            error={state.isEmailValid ? null : t('error_invalid_email')}
+            valid={state.isEmailValid}
             onChange={(text) => {
               setEmail(text);
               bloc.add(new ForgotPasswordEmailChanged(text));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { mdiAt, mdiGoogle, mdiLockOutline } from '@mdi/js';
+import { mdiGoogle } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
@@ -18,7 +18,7 @@ import {
   PasswordChanged,
 } from '../blocs/LoginBloc.ts';
 import styles from '../views/account.module.css';
-import { AccountTextField, ProgressOverlay } from '../views/formViews.tsx';
+import { EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
 /** "/login": the form while nobody is signed in; the signed-in user is greeted. */
 export function LoginScreen() {
@@ -69,25 +69,20 @@ function LoginForm() {
         <div className={styles.logo}>
           <AppLogo width={96} height={96} />
         </div>
-        <AccountTextField
-          icon={mdiAt}
-          label={t('login_email_label')}
-          type="email"
+        <EmailField
           autoComplete="username"
           value={email}
-          error={state.isEmailValid ? null : t('error_invalid_email')}
+          valid={state.isEmailValid}
           onChange={(text) => {
             setEmail(text);
             bloc.add(new EmailChanged(text));
           }}
         />
-        <AccountTextField
-          icon={mdiLockOutline}
+        <PasswordField
           label={t('login_password_label')}
-          type="password"
           autoComplete="current-password"
           value={password}
-          error={state.isPasswordValid ? null : t('error_invalid_password')}
+          valid={state.isPasswordValid}
           onChange={(text) => {
             setPassword(text);
             bloc.add(new PasswordChanged(text));

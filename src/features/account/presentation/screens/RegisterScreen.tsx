@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { mdiAccount, mdiAt, mdiLockOutline } from '@mdi/js';
+import { mdiAccount } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
@@ -19,7 +19,7 @@ import {
   RegisterUsernameChanged,
 } from '../blocs/RegisterBloc.ts';
 import styles from '../views/account.module.css';
-import { AccountTextField, ProgressOverlay } from '../views/formViews.tsx';
+import { AccountTextField, EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
 /** "/register": the form while nobody is signed in. */
 export function RegisterScreen() {
@@ -98,25 +98,20 @@ function RegisterForm() {
             bloc.add(new RegisterUsernameChanged(text));
           }}
         />
-        <AccountTextField
-          icon={mdiAt}
-          label={t('login_email_label')}
-          type="email"
+        <EmailField
           autoComplete="email"
           value={email}
-          error={state.isEmailValid ? null : t('error_invalid_email')}
+          valid={state.isEmailValid}
           onChange={(text) => {
             setEmail(text);
             bloc.add(new RegisterEmailChanged(text));
           }}
         />
-        <AccountTextField
-          icon={mdiLockOutline}
+        <PasswordField
           label={t('login_password_label')}
-          type="password"
           autoComplete="new-password"
           value={password}
-          error={state.isPasswordValid ? null : t('error_invalid_password')}
+          valid={state.isPasswordValid}
           onChange={(text) => {
             setPassword(text);
             bloc.add(new RegisterPasswordChanged(text));

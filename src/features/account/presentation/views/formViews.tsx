@@ -1,4 +1,6 @@
 import { useId, type HTMLInputTypeAttribute } from 'react';
+import { mdiAt, mdiLockOutline } from '@mdi/js';
+import { useTranslate } from '@/core/i18n/index.ts';
 import { Icon, LoadingView } from '@/core/views/index.ts';
 import styles from './account.module.css';
 
@@ -49,6 +51,60 @@ export function AccountTextField({
         </p>
       )}
     </div>
+  );
+}
+
+/** The e-mail field of the account forms; its error shows while `valid` is false. */
+export function EmailField({
+  value,
+  valid,
+  onChange,
+  autoComplete = 'email',
+}: {
+  value: string;
+  valid: boolean;
+  onChange: (text: string) => void;
+  autoComplete?: string;
+}) {
+  const t = useTranslate();
+  return (
+    <AccountTextField
+      icon={mdiAt}
+      label={t('login_email_label')}
+      type="email"
+      autoComplete={autoComplete}
+      value={value}
+      error={valid ? null : t('error_invalid_email')}
+      onChange={onChange}
+    />
+  );
+}
+
+/** A password field of the account forms; with `valid` given, its error shows while it is false. */
+export function PasswordField({
+  label,
+  value,
+  valid = true,
+  onChange,
+  autoComplete,
+}: {
+  label: string;
+  value: string;
+  valid?: boolean;
+  onChange: (text: string) => void;
+  autoComplete: 'current-password' | 'new-password';
+}) {
+  const t = useTranslate();
+  return (
+    <AccountTextField
+      icon={mdiLockOutline}
+      label={label}
+      type="password"
+      autoComplete={autoComplete}
+      value={value}
+      error={valid ? null : t('error_invalid_password')}
+      onChange={onChange}
+    />
   );
 }
 
