@@ -1,50 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
 import { backButton } from './support/backButton.ts';
+import { axeViolations as violations } from './support/axe.ts';
 
 const translations = (code: string) =>
   JSON.parse(readFileSync(`sample-backend/translations/${code}.json`, 'utf8')) as Record<string, string>;
 
 const rows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
-
-/**
- * Rules left out, each with its reason. Colour contrast stays in: where a colour is given by the design it is
- * listed here with the selector it covers.
- */
-const EXEMPT_RULES: readonly string[] = [];
-
-/** Elements whose colours the design gives; only the contrast rule leaves them out. */
-const DESIGN_COLOURS: readonly { selector: string; reason: string }[] = [
-  { selector: 'button[data-status]', reason: 'the status chips: white on the status colour' },
-  {
-    selector: '[role="alertdialog"] button',
-    reason: "dialog buttons: white on grey and on the dialog type's colour",
-  },
-  {
-    selector: 'section[data-route="/preferences/selection"] button[aria-pressed="false"]',
-    reason: 'the options not chosen on a selection page: light grey',
-  },
-  {
-    selector: '[role="tab"][aria-selected="false"]',
-    reason: 'tab bars: the labels of the other tabs are grey',
-  },
-];
-
-async function violations(page: Page, include?: string) {
-  const builder = () => {
-    const b = new AxeBuilder({ page });
-    return include ? b.include(include) : b;
-  };
-  const rules = await builder()
-    .disableRules([...EXEMPT_RULES, 'color-contrast'])
-    .analyze();
-  let contrast = builder().withRules(['color-contrast']);
-  for (const { selector } of DESIGN_COLOURS) contrast = contrast.exclude(selector);
-  const found = [...rules.violations, ...(await contrast.analyze()).violations];
-  return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-}
 
 async function openHome(page: Page, theme: 'Dark' | 'Light') {
   await withPreferences(page, { theme });

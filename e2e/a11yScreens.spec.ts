@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
+import { axeViolations as violations } from './support/axe.ts';
 
 // Screens behind a tap load from scratch in each test; on a busy machine that takes a while.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -10,29 +10,6 @@ test.describe.configure({ timeout: 180_000 });
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const dayRows = (page: Page) =>
   page.locator('[data-route="/"] section[aria-hidden="false"] article[data-fixture-id]');
-
-/**
- * Contrast the design fixes on purpose, each with what it covers: grey 500 for unselected tab and page labels,
- * white on the status colours of the status chip, and the news date at half the text colour.
- */
-const DESIGN_CONTRAST: readonly RegExp[] = [
-  /foreground color: #9e9e9e,/,
-  /foreground color: #ffffff, background color: #(f44336|2196f3|4caf50|9e9e9e|ef5350|81c784|b71c1c),/,
-  /_dateLabel_/,
-];
-
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  // A contrast failure names its colours, so the report says what to change.
-  const describe = (n: (typeof result.violations)[number]['nodes'][number]) =>
-    n.target.join(' ') + (n.any[0]?.id === 'color-contrast' ? ` (${n.any[0].message})` : '');
-  return result.violations.flatMap((v) => {
-    const nodes = v.nodes
-      .map(describe)
-      .filter((text) => v.id !== 'color-contrast' || !DESIGN_CONTRAST.some((given) => given.test(text)));
-    return nodes.length ? [`${v.id}: ${nodes.join(' | ')}`] : [];
-  });
-}
 
 async function passes(page: Page, screen: string, theme: string): Promise<void> {
   expect(await violations(page), screen).toEqual([]);

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, type Page } from '@playwright/test';
 import {
   apiGet,
@@ -12,6 +11,7 @@ import {
   signIn,
   useTheme,
 } from './support/accountSteps.ts';
+import { axeViolations as violations } from './support/axe.ts';
 
 interface LoggedRequest {
   method: string;
@@ -113,14 +113,6 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect(sent.at(-2)).toMatchObject({ name: club });
     expect(sent.at(-1)).toEqual({ id: -1, name: 'none' });
   });
-}
-
-/** Rules left out, each with its reason; none so far. */
-const EXEMPT_RULES: readonly string[] = [];
-
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules([...EXEMPT_RULES]).analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
 }
 
 async function openSignIn(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { axeViolations } from './support/axe.ts';
 
 // Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
@@ -22,13 +22,7 @@ async function startIn(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
 /** Takes the screenshot, then checks the screen as it stands with axe, colour contrast included. */
 async function shot(page: Page, name: string, exclude?: string) {
   await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
-  let axe = new AxeBuilder({ page });
-  if (exclude) axe = axe.exclude(exclude);
-  const result = await axe.analyze();
-  const found = result.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`,
-  );
-  expect(found, name).toEqual([]);
+  expect(await axeViolations(page, exclude), name).toEqual([]);
 }
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
