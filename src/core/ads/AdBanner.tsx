@@ -18,7 +18,7 @@ import styles from './AdBanner.module.css';
 export function AdBanner({ type, service }: { type: BannerType; service?: BannerAdService }) {
   const ads = useService(BannerAdServiceToken, service);
   const [banner, setBanner] = useState<BannerAd | null>(null);
-  const t = useTranslate();
+  const label = useTranslate()('a11y_advertisement', 'Advertisement');
 
   useEffect(() => {
     let shown = true;
@@ -45,9 +45,9 @@ export function AdBanner({ type, service }: { type: BannerType; service?: Banner
       className={styles.slot}
       style={{ height: BANNER_HEIGHT }}
       data-banner-type={type}
-      aria-label={t('a11y_advertisement', 'Advertisement')}
+      aria-label={label}
     >
-      {banner && <BannerView banner={banner} label={t('a11y_advertisement', 'Advertisement')} />}
+      {banner && <BannerView banner={banner} label={label} />}
     </section>
   );
 }
