@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
-// Each test is its own client of the shared back-end: its faults hit only requests carrying its header. The
-// tests take turns all the same, which keeps their load on the machine low.
-test.describe.configure({ mode: 'serial' });
+// Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
 test.beforeEach(async ({ page }, info) => {
   client = `fixtures-${info.testId}-${info.retry}`;

@@ -31,7 +31,12 @@ const server = await startSampleServer({
   host: values.host,
   testMode: values['test-mode'],
   verbose: values.verbose,
-  clock: flowingClock(values.now || undefined),
+  // E2E_NOW_AT: the real time at which a test run's clocks stood at E2E_NOW, so browsers and back-end agree.
+  clock: flowingClock(
+    values.now || undefined,
+    Date.now,
+    process.env.E2E_NOW_AT ? Number(process.env.E2E_NOW_AT) : Date.now(),
+  ),
   ...(identity ? { identityUrl: identity.url } : {}),
   ...(appDir ? { appDir } : {}),
   ...(values['test-mode'] ? { testPagesDir } : {}),
