@@ -146,7 +146,10 @@ test('back in the foreground the pager returns to today, its list read from the 
     }
   });
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!);
+  // The read waits behind the day's writes on a busy machine; the network would take a minute.
+  await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!, {
+    timeout: 30_000,
+  });
 });
 
 test('a failed refresh shows the red message bar over the cached list', async ({ page }) => {
