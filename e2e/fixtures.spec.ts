@@ -146,9 +146,9 @@ test('back in the foreground the pager returns to today, its list read from the 
     }
   });
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-  // The read waits behind the day's writes on a busy machine; the network would take a minute.
+  // The read waits behind the other days' writes on a busy machine; the network would take a minute.
   await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!, {
-    timeout: 30_000,
+    timeout: 45_000,
   });
 });
 

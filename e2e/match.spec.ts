@@ -45,12 +45,14 @@ async function tabsSettled(page: Page): Promise<void> {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 
-/** The day tab `offset` days from today (the seven tabs run from three days back). */
-const dayTab = (page: Page, offset: number) =>
-  page
-    .locator('[data-route="/"] [role="tablist"]')
-    .getByRole('tab')
-    .nth(3 + offset);
+/** The tab of a day ("yyyy-MM-dd") among the seven around today. */
+async function dayTab(page: Page, date: string): Promise<Locator> {
+  const index = await page
+    .locator('[data-route="/"] section[data-date]')
+    .evaluateAll((days, wanted) => days.findIndex((d) => d.getAttribute('data-date') === wanted), date);
+  expect(index, `a day tab for ${date}`).toBeGreaterThanOrEqual(0);
+  return page.locator('[data-route="/"] [role="tablist"]').getByRole('tab').nth(index);
+}
 
 const matchScreen = (page: Page) => page.locator('[data-route="/fixture"]');
 const shownPage = (page: Page) => matchScreen(page).locator('[data-match-page][aria-hidden="false"]');
@@ -120,8 +122,8 @@ for (const theme of ['Dark', 'Light'] as const) {
     const suffix = theme.toLowerCase();
     await startIn(page, theme);
     const finished = await fixtureIn(page, 'finished');
-    // Today's tab, or yesterday's in the first minutes of the day.
-    await dayTab(page, finished.dayOffset).click();
+    // Today's tab, or yesterday's in the first hours of the day: the tab of the day the back-end names.
+    await (await dayTab(page, finished.date)).click();
     const day = page.locator(`[data-route="/"] section[data-date="${finished.date}"]`);
     const list = day.getByRole('list').first();
     const card = await revealFixture(list, finished.id);

@@ -85,7 +85,7 @@ export function findFixture(
 ): FoundFixture | undefined {
   const today = localDayAndTime(now, timezone).date;
   const utcDay = dayNumberOf(now);
-  const found: FoundFixture[] = [];
+  const found: (FoundFixture & { kickoff: number })[] = [];
   for (const plan of [utcDay - 2, utcDay - 1, utcDay, utcDay + 1, utcDay + 2].flatMap((d) =>
     plansOfDay(d, seed),
   )) {
@@ -97,6 +97,7 @@ export function findFixture(
     if (stateLeftMs < MARGIN_MS) continue;
     const nextGoalInMs = state === 'secondHalfGoalToCome' ? nextGoalIn(plan, now) : undefined;
     found.push({
+      kickoff: plan.kickoff,
       id: plan.id,
       date,
       dayOffset,
@@ -105,8 +106,16 @@ export function findFixture(
       ...(nextGoalInMs !== undefined ? { nextGoalInMs } : {}),
     });
   }
+  // A finished match is the one over longest (tests that move the back-end's clock meanwhile leave it over).
   found.sort(
-    (a, b) => Math.abs(a.dayOffset) - Math.abs(b.dayOffset) || b.stateLeftMs - a.stateLeftMs || a.id - b.id,
+    (a, b) =>
+      Math.abs(a.dayOffset) - Math.abs(b.dayOffset) ||
+      b.stateLeftMs - a.stateLeftMs ||
+      (state === 'finished' ? a.kickoff - b.kickoff : 0) ||
+      a.id - b.id,
   );
-  return found[0];
+  const [first] = found;
+  if (!first) return undefined;
+  const { kickoff: _kickoff, ...fixture } = first;
+  return fixture;
 }
