@@ -47,9 +47,12 @@ const shot = (page: Page, name: string) =>
 
 /** The tab of a day ("yyyy-MM-dd") among the seven around today. */
 async function dayTab(page: Page, date: string): Promise<Locator> {
-  const index = await page
-    .locator('[data-route="/"] section[data-date]')
-    .evaluateAll((days, wanted) => days.findIndex((d) => d.getAttribute('data-date') === wanted), date);
+  const days = page.locator('[data-route="/"] section[data-date]');
+  await expect(days).toHaveCount(7, LOADED);
+  const index = await days.evaluateAll(
+    (days, wanted) => days.findIndex((d) => d.getAttribute('data-date') === wanted),
+    date,
+  );
   expect(index, `a day tab for ${date}`).toBeGreaterThanOrEqual(0);
   return page.locator('[data-route="/"] [role="tablist"]').getByRole('tab').nth(index);
 }
