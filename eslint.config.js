@@ -102,4 +102,22 @@ export default tseslint.config(
     files: TEST_FILES.map((glob) => `src/${glob}`),
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    // Every spec runs on the run's clock: `test` and `expect` come from the shared fixture file.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './support/test.ts', which installs the run's clock.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
