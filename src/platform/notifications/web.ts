@@ -46,11 +46,16 @@ export class WebLocalNotifications implements LocalNotifications {
     return status(Notification.permission);
   }
 
+  /**
+   * The browser's own question while the permission is undecided, else its standing answer. Called straight from
+   * the tap, with nothing awaited before, as browsers ask only from a user's gesture.
+   */
   async requestPermission(): Promise<NotificationPermissionStatus> {
     if (!this.supported()) return 'denied';
-    const { display } = await Plugin.requestPermissions();
-    return status(display);
+    return status(await Notification.requestPermission());
   }
+
+  readonly canOpenSettings = false;
 
   /** Browsers keep a site's notification permission in their own settings, which a page cannot open. */
   openSettings(): Promise<void> {
