@@ -52,7 +52,12 @@ export class WebLocalNotifications implements LocalNotifications {
    */
   async requestPermission(): Promise<NotificationPermissionStatus> {
     if (!this.supported()) return 'denied';
-    return status(await Notification.requestPermission());
+    // Older Safari answers through a callback only.
+    const answer = await new Promise<NotificationPermission>((resolve) => {
+      const promise = Notification.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
+      void promise?.then(resolve);
+    });
+    return status(answer);
   }
 
   readonly canOpenSettings = false;
