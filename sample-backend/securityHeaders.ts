@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
 /** The launch screen's theme script, which the build writes into the page; allowed by its hash alone. */
 export const LAUNCH_SCRIPT_HASH = `'sha256-${createHash('sha256')
-  .update(readFileSync(new URL('../src/app/launchTheme.js', import.meta.url)))
+  .update(readFileSync(join(import.meta.dirname, '../src/app/launchTheme.js')))
   .digest('base64')}'`;
 
 /** Where the app may reach besides its own origin: the configured API, image, media and push hosts, and more. */
