@@ -1,7 +1,8 @@
 // lighthouse: Lighthouse 12.2.3 (mobile, simulated throttling) on the app as `npm start` serves it, in Debian's
 // chromium. Starts `npm start` on a free port (or uses LIGHTHOUSE_URL, e.g. http://127.0.0.1:8080/), runs
 // LIGHTHOUSE_RUNS times (3 by default) against LIGHTHOUSE_PATHS (comma-separated, "/" by default) and prints the
-// medians of the four scores, FCP and LCP. `npm run bench -- lighthouse`.
+// medians of the four scores, FCP and LCP; LIGHTHOUSE_OUT=dir keeps each run's report there.
+// `npm run bench -- lighthouse`.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -55,7 +56,7 @@ function chromePath(): string {
   return process.env.CHROME_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
 }
 
-function lighthouse(url: string, dir: string, run: number): Figures {
+function lighthouse(url: string, dir: string, run: string): Figures {
   const output = join(dir, `run-${run}.json`);
   execFileSync(
     'npx',
@@ -101,14 +102,17 @@ export async function run(): Promise<void> {
     });
     await waitForApp(base, server);
   }
-  const dir = mkdtempSync(join(tmpdir(), 'pelzano-lighthouse-'));
+  const kept = process.env.LIGHTHOUSE_OUT;
+  const dir = kept ?? mkdtempSync(join(tmpdir(), 'pelzano-lighthouse-'));
   try {
     console.log(`${LIGHTHOUSE}, mobile, simulated throttling, ${RUNS} runs, medians`);
     console.log('| page | performance | accessibility | best practices | SEO | FCP | LCP |');
     console.log('|---|---|---|---|---|---|---|');
     for (const path of PATHS) {
       const url = new URL(path, base).href;
-      const runs = Array.from({ length: RUNS }, (_, i) => lighthouse(url, dir, i));
+      const runs = Array.from({ length: RUNS }, (_, i) =>
+        lighthouse(url, dir, `${PATHS.indexOf(path)}-${i}`),
+      );
       const scores = CATEGORIES.map((_, i) => median(runs.map((r) => r.scores[i]!)));
       const fcp = (median(runs.map((r) => r.fcpMs)) / 1000).toFixed(1);
       const lcp = (median(runs.map((r) => r.lcpMs)) / 1000).toFixed(1);
@@ -119,7 +123,7 @@ export async function run(): Promise<void> {
       console.log(`  runs: ${each.join('; ')}`);
     }
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    if (!kept) rmSync(dir, { recursive: true, force: true });
     // The server was started here in its own process group: end that group only.
     if (server?.pid) process.kill(-server.pid, 'SIGTERM');
   }
