@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
-import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FilterChangesBlocToken } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
