@@ -61,7 +61,17 @@ const testingZone = {
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      // A circle on purpose: its test lints it with this configuration and expects the error.
+      'src/testing/importCycle/circle*.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -78,12 +88,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      // no-cycle reads the files an import reaches: it must know that .ts and .tsx are code.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'], alias: { '@': [src] } }),
       ],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingZone] }],
+      // A circle of imports, type imports included, is an error at any length: features point one way.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,5 @@
 import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
-import { token, type ServiceLocator } from '@/core/di/index.ts';
+import type { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
@@ -35,7 +35,6 @@ import {
   NewsHeadlinesBloc,
   NewsHeadlinesBlocFactoryToken,
   NewsHeadlinesBlocToken,
-  type PreferenceChangeSource,
 } from './presentation/blocs/NewsHeadlinesBloc.ts';
 
 /** The headlines chain as lazy singletons; a new bloc for every lookup. */
