@@ -3,6 +3,7 @@ import { withSampleServer } from '../../../sample-backend/testing/withSampleServ
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
 import { MemoryPackageInfoSource } from '../../platform/appInfo/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
+import { MemoryAppLifecycle } from '../../platform/lifecycle/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import { NoConnectionFailure, ServerFailure } from '../errors/failures.ts';
@@ -195,6 +196,7 @@ describe('version check', () => {
     const bloc = new AppVersionBloc(
       new AppInfoService(new MemoryPackageInfoSource(), useCase),
       'https://store/app',
+      new MemoryAppLifecycle(),
     );
     const states: AppVersionState[] = [];
     bloc.subscribe((s) => states.push(s));

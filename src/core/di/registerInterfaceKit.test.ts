@@ -7,6 +7,8 @@ import { MemoryAssetReader } from '../../platform/assets/memory.ts';
 import { AssetReaderToken } from '../../platform/assets/index.ts';
 import { MemoryBrowserHistory } from '../../platform/history/memory.ts';
 import { BrowserHistoryToken } from '../../platform/history/index.ts';
+import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
+import { MemoryAppLifecycle } from '../../platform/lifecycle/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { BannerAdServiceToken } from '../ads/BannerAdService.ts';
 import { AppConfigBlocToken } from '../config/AppConfigBloc.ts';
@@ -32,6 +34,7 @@ async function filled() {
   const ads = new MemoryAdsPlatform();
   locator.registerSingleton(AdsPlatformToken, ads);
   locator.registerSingleton(BrowserHistoryToken, new MemoryBrowserHistory());
+  locator.registerSingleton(AppLifecycleToken, new MemoryAppLifecycle());
   locator.registerSingleton(AssetReaderToken, new MemoryAssetReader({ 'i18n/en.json': '{"home":"Home"}' }));
   locator.registerSingleton(PackageInfoSourceToken, new MemoryPackageInfoSource());
   locator.registerSingleton(ErrorMessageMapperToken, new ErrorMessageMapper());
