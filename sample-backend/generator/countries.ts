@@ -40,11 +40,6 @@ export function countryByName(name: string): SampleCountry {
   return country;
 }
 
-export function flagUrl(hosts: ImageHosts, code: string): string {
+function flagUrl(hosts: ImageHosts, code: string): string {
   return `${hosts.img}flags/${code.toLowerCase()}.svg`;
-}
-
-/** A country in the back-end's form {name, code, flag}. */
-export function countryJson(country: SampleCountry, hosts: ImageHosts): Record<string, unknown> {
-  return { name: country.name, code: country.code, flag: flagUrl(hosts, country.code) };
 }

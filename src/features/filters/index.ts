@@ -58,4 +58,4 @@ export {
   type CompetitionsByCountry,
 } from './presentation/views/CompetitionsByCountryList.tsx';
 export { nationalCompetitions, internationalCompetitions } from './presentation/views/filterViewRules.ts';
-export { TeamSearchHint, TeamLogoImage, TeamCountryRow } from './presentation/views/TeamViews.tsx';
+export { TeamSearchHint, TeamLogoImage } from './presentation/views/TeamViews.tsx';

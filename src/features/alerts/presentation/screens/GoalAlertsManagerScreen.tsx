@@ -20,8 +20,6 @@ import {
 import { GoalAlertsList } from './GoalAlertsList.tsx';
 import styles from './GoalAlertsManagerScreen.module.css';
 
-export const ALERTS_MANAGER_ROUTE = '/alerts/manager';
-
 /** The bin of the app bar, there only while alerts are listed; no confirmation is asked. */
 export function DeleteAllGoalAlertsAction() {
   const bloc = useBloc(GoalAlertsBloc);
@@ -76,9 +74,4 @@ export function GoalAlertsManagerScreen() {
       <main className={styles.body}>{body}</main>
     </div>
   );
-}
-
-/** The page of "/alerts/manager" for the route table (no argument). */
-export function alertsManagerPage(): RoutePage {
-  return { page: <GoalAlertsManagerScreen />, transition: 'plain' };
 }

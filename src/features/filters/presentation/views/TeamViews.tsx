@@ -44,17 +44,3 @@ export function TeamSearchHint() {
     </div>
   );
 }
-
-/** A team's name over its flag and translated country. */
-export function TeamCountryRow({ team }: { team: Team }) {
-  const t = useTranslate();
-  return (
-    <div className={styles.teamCountryRow}>
-      <span>{team.name}</span>
-      <span className={styles.teamCountryLine}>
-        <SettingsAwareFlag code={team.countryCode} width={15} height={10} />
-        <span>{t(countryTranslationKey(team.country))}</span>
-      </span>
-    </div>
-  );
-}
