@@ -54,8 +54,9 @@ const featureZones = features.map((name) => ({
 
 const testingZone = {
   target: `${src}/**`,
-  from: [`${src}/**/testing/**`],
-  message: 'Only tests import testing/ folders (fakes and test roads).' + SEE,
+  from: [`${src}/**/testing/**`, `${src}/platform/*/memory.ts`],
+  message:
+    'Only tests import testing/ folders and the platform memory.ts doubles (fakes and test roads).' + SEE,
 };
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**'];

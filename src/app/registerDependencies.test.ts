@@ -13,7 +13,7 @@ import {
   PreferencesBloc,
   PreferencesBlocToken,
 } from '../features/settings/index.ts';
-import { memoryPlatform } from '../platform/memoryPlatform.ts';
+import { memoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';

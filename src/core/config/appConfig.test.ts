@@ -7,15 +7,15 @@ import { MemoryAppLifecycle } from '../../platform/lifecycle/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import { NoConnectionFailure, ServerFailure } from '../errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
-import { createNetworkClient } from '../network/createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { AppInfoService } from '../utils/AppInfoService.ts';
 import { AppConfigBloc, AppConfigRequested, AppConfigState, parseMatches } from './AppConfigBloc.ts';
 import { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from './AppConfigRepository.ts';
 import { AppConfigUseCase } from './AppConfigUseCase.ts';
-import { freshDatabase } from '../../data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import {
   AppVersionBloc,
   AppVersionCheckRequested,

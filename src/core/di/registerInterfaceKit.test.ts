@@ -12,7 +12,7 @@ import { MemoryAppLifecycle } from '../../platform/lifecycle/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { BannerAdServiceToken } from '../ads/BannerAdService.ts';
 import { AppConfigBlocToken } from '../config/AppConfigBloc.ts';
-import { freshDatabase } from '../../data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogServiceToken } from '../dialogs/DialogService.ts';

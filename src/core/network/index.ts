@@ -10,7 +10,6 @@ export { NetworkRequestHelper } from './NetworkRequestHelper.ts';
 export { ResponseValidator } from './ResponseValidator.ts';
 export { ConnectionService } from './ConnectionService.ts';
 export { encodePathSegment, encodeQueryValue } from './requestEncoding.ts';
-export { createNetworkClient, type NetworkChain, type NetworkChainOptions } from './createNetworkClient.ts';
 export {
   fetchClient,
   jsonHeaders,

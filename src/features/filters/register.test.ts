@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
 import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
-import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import {
   DataRefreshUtil,

@@ -1,7 +1,7 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '@/core/errors/index.ts';
-import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import {
   DataRefreshUtil,

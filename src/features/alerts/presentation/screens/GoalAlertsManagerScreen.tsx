@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
-import { NavigationServiceToken, type RoutePage } from '@/core/navigation/index.ts';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { IconButton, LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { DeleteAllGoalAlerts, LoadGoalAlertsList } from '../blocs/GoalAlertsEvent.ts';

@@ -1,7 +1,5 @@
-import { countryTranslationKey } from '@/core/i18n/countryKeys.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { imageUrl, SettingsAwareFlag } from '@/core/views/index.ts';
-import type { Team } from '@/data/entities/Team.ts';
+import { imageUrl } from '@/core/views/index.ts';
 import styles from './filterViews.module.css';
 
 const SHIRT_PATH = 'app/soccer_shirt_white.svg';
