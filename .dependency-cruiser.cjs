@@ -1,5 +1,6 @@
 // The layers' rules as dependency-cruiser checks them, and the settings of the picture in docs/layers.md
 // (`npm run graph`). Lint (eslint.config.js) enforces the same rules file by file.
+/* global module */
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [

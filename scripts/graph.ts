@@ -3,6 +3,7 @@
 // when dependency-cruiser finds a rule of .dependency-cruiser.cjs broken.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter } from 'node:path';
 
 const OUT = 'docs/layers.md';
 const check = process.argv.includes('--check');
@@ -10,7 +11,12 @@ const check = process.argv.includes('--check');
 const run = spawnSync(
   'node_modules/.bin/depcruise',
   ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'json'],
-  { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 },
+  // The project's own Node (a dev dependency) runs it, whatever node is first on the PATH.
+  {
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+    env: { ...process.env, PATH: `node_modules/.bin${delimiter}${process.env.PATH ?? ''}` },
+  },
 );
 if (run.status !== 0 && !run.stdout) {
   console.error(run.stderr);
