@@ -64,6 +64,10 @@ if (!only || only === 'static') {
   check('type check', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
   check('format', bin('prettier'), ['--check', '.']);
+  // Unused files, exports and dependencies (knip.json names the entry points).
+  check('unused code', bin('knip'), ['--no-progress']);
+  // The layers' rules over the module graph, and the picture in docs/layers.md still true.
+  check('module graph', bin('tsx'), ['scripts/graph.ts', '--check']);
 }
 
 if (!only || only === 'unit') {

@@ -4,7 +4,8 @@ import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataRe
 import { DialogService, DialogServiceToken } from '../../core/dialogs/DialogService.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '../../core/errors/index.ts';
 import { NavigationService, NavigationServiceToken } from '../../core/navigation/index.ts';
-import { createNetworkClient, NetworkClientToken } from '../../core/network/index.ts';
+import { NetworkClientToken } from '../../core/network/index.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { registerDatabase } from '../../data/database/registerDatabase.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';

@@ -1,6 +1,6 @@
 import { token } from '@/core/di/index.ts';
 import type { Pin } from '@/data/entities/Pin.ts';
-import { newsDateFormatter, newsDateLabel } from './NewsHeadlineItem.ts';
+import { newsDateFormatter, newsDateLabel } from '@/features/news/index.ts';
 import type { PinnedItem } from './PinnedItem.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { CachedFixturesByIds, CachedHeadlinesByIds, FixtureById } from './PinnedItemsSources.ts';

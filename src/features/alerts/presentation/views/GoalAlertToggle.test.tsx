@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
 import { DialogResponse } from '@/core/dialogs/DialogRequest.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { MemoryPushMessaging } from '@/platform/push/memory.ts';
