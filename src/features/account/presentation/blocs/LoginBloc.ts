@@ -13,9 +13,6 @@ export class EmailChanged extends LoginEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email];
-  }
   override toString(): string {
     return `EmailChanged { email :${this.email} }`;
   }
@@ -24,9 +21,6 @@ export class EmailChanged extends LoginEvent {
 export class PasswordChanged extends LoginEvent {
   constructor(readonly password: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.password];
   }
   override toString(): string {
     return `PasswordChanged { password :${masked(this.password)} }`;
@@ -40,18 +34,12 @@ export class LoginWithCredentialsPressed extends LoginEvent {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email, this.password];
-  }
   override toString(): string {
     return `LoginWithCredentialsPressed { email: ${this.email}, password: ${masked(this.password)} }`;
   }
 }
 
 export class LoginWithGooglePressed extends LoginEvent {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
   override toString(): string {
     return 'LoginWithGooglePressed';
   }
@@ -60,9 +48,6 @@ export class LoginWithGooglePressed extends LoginEvent {
 export class HandleLoginError extends LoginEvent {
   constructor(readonly error: unknown) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.error];
   }
   override toString(): string {
     return `handleError { message: ${String(this.error)} }`;
@@ -104,17 +89,6 @@ export class LoginState extends ValueObject {
       false,
       this.failureMessage,
     );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.isEmailValid,
-      this.isPasswordValid,
-      this.isSubmitting,
-      this.isSuccess,
-      this.isFailure,
-      this.failureMessage,
-    ];
   }
 }
 

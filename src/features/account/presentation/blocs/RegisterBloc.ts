@@ -13,9 +13,6 @@ export class RegisterUsernameChanged extends RegisterEvent {
   constructor(readonly username: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.username];
-  }
   override toString(): string {
     return `UsernameChanged { username :${this.username} }`;
   }
@@ -25,17 +22,11 @@ export class RegisterEmailChanged extends RegisterEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email];
-  }
 }
 
 export class RegisterPasswordChanged extends RegisterEvent {
   constructor(readonly password: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.password];
   }
   override toString(): string {
     return `PasswordChanged { password :${masked(this.password)} }`;
@@ -50,9 +41,6 @@ export class RegisterSubmitted extends RegisterEvent {
     readonly languageCode: string,
   ) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.username, this.email, this.password, this.languageCode];
   }
   override toString(): string {
     return `Submitted { username: ${this.username}, email: ${this.email}, password: ${masked(this.password)} }`;
@@ -103,20 +91,6 @@ export class RegisterState extends ValueObject {
       this.verifyEmail,
       null,
     );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.isUsernameValid,
-      this.isEmailValid,
-      this.isPasswordValid,
-      this.isSubmitting,
-      this.isSuccess,
-      this.isFailure,
-      this.failureMessage,
-      this.verifyEmail,
-      this.username,
-    ];
   }
 }
 

@@ -3,19 +3,11 @@ import type { Competition } from '@/data/entities/Competition.ts';
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
-export abstract class CreateFilterEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CreateFilterEvent extends ValueObject {}
 
 abstract class WithValue<T> extends CreateFilterEvent {
   constructor(readonly value: T) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -7,11 +7,7 @@ import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
 import { switchFilter } from './switchFilter.ts';
 
-export abstract class DefaultFiltersEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DefaultFiltersEvent extends ValueObject {}
 
 export class DefaultFiltersRequested extends DefaultFiltersEvent {}
 
@@ -19,17 +15,9 @@ export class DefaultFilterToggleRequested extends DefaultFiltersEvent {
   constructor(readonly item: FilterListItem) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.item];
-  }
 }
 
-export abstract class DefaultFiltersState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DefaultFiltersState extends ValueObject {}
 
 export class DefaultFiltersLoading extends DefaultFiltersState {}
 
@@ -37,19 +25,11 @@ export class DefaultFiltersLoaded extends DefaultFiltersState {
   constructor(readonly items: readonly FilterListItem[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
 abstract class WithKey extends DefaultFiltersState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

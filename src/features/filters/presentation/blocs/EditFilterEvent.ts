@@ -4,19 +4,11 @@ import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Filter } from '@/data/entities/Filter.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
-export abstract class EditFilterEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EditFilterEvent extends ValueObject {}
 
 abstract class WithValue<T> extends EditFilterEvent {
   constructor(readonly value: T) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
   }
 }
 

@@ -8,11 +8,7 @@ import { FilterDeactivated } from './FilterChangeEvent.ts';
 import type { FilterChangesBloc } from './FilterChangesBloc.ts';
 import { switchFilter } from './switchFilter.ts';
 
-export abstract class UserFiltersEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class UserFiltersEvent extends ValueObject {}
 
 export class UserFiltersRequested extends UserFiltersEvent {}
 
@@ -20,31 +16,19 @@ abstract class ItemEvent extends UserFiltersEvent {
   constructor(readonly item: FilterListItem) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.item];
-  }
 }
 
 /** Double tap: switch the filter on or off. */
 export class UserFilterToggleRequested extends ItemEvent {}
 export class UserFilterDeleteRequested extends ItemEvent {}
 
-export abstract class UserFiltersState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class UserFiltersState extends ValueObject {}
 
 export class UserFiltersLoading extends UserFiltersState {}
 
 export class UserFiltersLoaded extends UserFiltersState {
   constructor(readonly items: readonly FilterListItem[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items];
   }
 }
 
@@ -53,10 +37,6 @@ export class UserFiltersEmpty extends UserFiltersState {}
 export class UserFiltersFailure extends UserFiltersState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 
