@@ -24,7 +24,7 @@ import { PinsUseCaseToken } from '../pins/domain/PinsUseCase.ts';
 import { registerPins } from '../pins/register.ts';
 import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
 import { GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
-import { GoalAlertsRepositoryToken } from './data/repositories/GoalAlertsRepository.ts';
+import { GoalAlertsRepositoryToken } from './data/repositories/GoalAlertsRepositoryImpl.ts';
 import { GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';
 import { NotificationServiceToken } from './push/NotificationService.ts';
 import { registerAlerts } from './register.ts';

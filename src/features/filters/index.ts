@@ -12,7 +12,7 @@ export {
   DEFAULT_FILTERS_TTL_MINUTES,
   FiltersRepositoryToken,
   type FiltersRepository,
-} from './data/repositories/FiltersRepository.ts';
+} from './data/repositories/FiltersRepositoryImpl.ts';
 export { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';
 export {
   FilterChangeEvent,

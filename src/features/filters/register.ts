@@ -16,7 +16,7 @@ import {
   FiltersRemoteDataSourceImpl,
   FiltersRemoteDataSourceToken,
 } from './data/datasources/FiltersRemoteDataSource.ts';
-import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepository.ts';
+import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepositoryImpl.ts';
 import { FilterOptionsMapper, FilterOptionsMapperToken } from './domain/FilterOptionsMapper.ts';
 import { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 import { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';

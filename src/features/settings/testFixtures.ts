@@ -4,7 +4,7 @@ import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import type { DataResetService } from './data/DataResetService.ts';
 import { PreferencesLocalDataSourceImpl } from './data/datasources/PreferencesLocalDataSource.ts';
-import { PreferencesRepositoryImpl } from './data/repositories/PreferencesRepository.ts';
+import { PreferencesRepositoryImpl } from './data/repositories/PreferencesRepositoryImpl.ts';
 import { PreferencesUseCase } from './domain/PreferencesUseCase.ts';
 
 /** Stands in for the reset until the database is there: it clears the store, the part the preferences see. */

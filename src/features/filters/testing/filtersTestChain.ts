@@ -10,7 +10,7 @@ import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { FilterOptionsLocalDataSourceImpl } from '../data/datasources/FilterOptionsLocalDataSource.ts';
 import { FiltersLocalDataSourceImpl } from '../data/datasources/FiltersLocalDataSource.ts';
 import { FiltersRemoteDataSourceImpl } from '../data/datasources/FiltersRemoteDataSource.ts';
-import { FiltersRepositoryImpl } from '../data/repositories/FiltersRepository.ts';
+import { FiltersRepositoryImpl } from '../data/repositories/FiltersRepositoryImpl.ts';
 import { FiltersUseCase } from '../domain/FiltersUseCase.ts';
 
 export interface FiltersTestChain {
