@@ -5,10 +5,6 @@ import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
 import { AppDatabaseToken, DaoTokens } from '../../data/database/tokens.ts';
 import {
-  FilterOptionsLocalDataSourceImpl,
-  FilterOptionsLocalDataSourceToken,
-} from './data/datasources/FilterOptionsLocalDataSource.ts';
-import {
   FiltersLocalDataSourceImpl,
   FiltersLocalDataSourceToken,
 } from './data/datasources/FiltersLocalDataSource.ts';
@@ -56,7 +52,6 @@ export function registerFilters(locator: ServiceLocator): void {
       new FiltersRepositoryImpl(
         locator.get(FiltersLocalDataSourceToken),
         locator.get(FiltersRemoteDataSourceToken),
-        locator.get(FilterOptionsLocalDataSourceToken),
         locator.get(DataRefreshUtilToken),
         Date.now,
         dataResetSignalOf(locator).stream,
@@ -71,12 +66,9 @@ export function registerFilters(locator: ServiceLocator): void {
     () =>
       new FiltersLocalDataSourceImpl(
         locator.get(DaoTokens.FilterDao),
+        locator.get(DaoTokens.FilterOptionDao),
         locator.get(AppDatabaseToken).connection,
       ),
-  );
-  locator.registerLazySingleton(
-    FilterOptionsLocalDataSourceToken,
-    () => new FilterOptionsLocalDataSourceImpl(locator.get(DaoTokens.FilterOptionDao)),
   );
   locator.registerFactory(FilterOptionsMapperToken, () => new FilterOptionsMapper());
   locator.registerLazySingleton(FilterChangesBlocToken, () => new FilterChangesBloc());
