@@ -5,7 +5,7 @@ import type { ErrorMessageMapper } from '@/core/errors/index.ts';
 import type { Validators } from '@/core/utils/Validators.ts';
 import type { AuthUseCase } from '../../domain/AuthUseCase.ts';
 import type { UserAccountUseCase } from '../../domain/UserAccountUseCase.ts';
-import { ACCOUNT_DEBOUNCE_MS, failureKey, masked } from './formSupport.ts';
+import { ACCOUNT_DEBOUNCE_MS, failureKey, masked, SubmitFormState, type FormStatus } from './formSupport.ts';
 
 export abstract class RegisterEvent extends ValueObject {}
 
@@ -33,7 +33,7 @@ export class RegisterPasswordChanged extends RegisterEvent {
   }
 }
 
-export class RegisterSubmitted extends RegisterEvent {
+export class Submitted extends RegisterEvent {
   constructor(
     readonly username: string,
     readonly email: string,
@@ -47,50 +47,68 @@ export class RegisterSubmitted extends RegisterEvent {
   }
 }
 
-export class RegisterState extends ValueObject {
-  constructor(
-    readonly isUsernameValid = true,
-    readonly isEmailValid = true,
-    readonly isPasswordValid = true,
-    readonly isSubmitting = false,
-    readonly isSuccess = false,
-    readonly isFailure = false,
-    readonly failureMessage: string | null = null,
-    readonly verifyEmail = false,
-    readonly username: string | null = null,
-  ) {
-    super();
+interface RegisterFields {
+  readonly isUsernameValid: boolean;
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+  readonly status: FormStatus;
+  readonly failureMessage: string | null;
+  /** On success: the new account still has to confirm its address. */
+  readonly verifyEmail: boolean;
+  /** On success: the name the account was made with. */
+  readonly username: string | null;
+}
+
+export class RegisterState extends SubmitFormState {
+  readonly isUsernameValid: boolean;
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+  readonly verifyEmail: boolean;
+  readonly username: string | null;
+
+  constructor({
+    isUsernameValid = true,
+    isEmailValid = true,
+    isPasswordValid = true,
+    status = 'editing',
+    failureMessage = null,
+    verifyEmail = false,
+    username = null,
+  }: Partial<RegisterFields> = {}) {
+    super(status, failureMessage);
+    this.isUsernameValid = isUsernameValid;
+    this.isEmailValid = isEmailValid;
+    this.isPasswordValid = isPasswordValid;
+    this.verifyEmail = verifyEmail;
+    this.username = username;
   }
 
   static initial(): RegisterState {
     return new RegisterState();
   }
   static submitting(): RegisterState {
-    return new RegisterState(true, true, true, true);
+    return new RegisterState({ status: 'submitting' });
   }
   static success(verifyEmail: boolean, username: string): RegisterState {
-    return new RegisterState(true, true, true, false, true, false, null, verifyEmail, username);
+    return new RegisterState({ status: 'success', verifyEmail, username });
   }
   static failure(key: string): RegisterState {
-    return new RegisterState(true, true, true, false, false, true, key);
+    return new RegisterState({ status: 'failure', failureMessage: key });
   }
 
-  update(changes: {
-    isUsernameValid?: boolean;
-    isEmailValid?: boolean;
-    isPasswordValid?: boolean;
-  }): RegisterState {
-    return new RegisterState(
-      changes.isUsernameValid ?? this.isUsernameValid,
-      changes.isEmailValid ?? this.isEmailValid,
-      changes.isPasswordValid ?? this.isPasswordValid,
-      false,
-      false,
-      false,
-      this.failureMessage,
-      this.verifyEmail,
-      null,
-    );
+  /** New validities, the others kept; back to editing, the message and the verify flag kept. */
+  update(
+    changes: Partial<Pick<RegisterFields, 'isUsernameValid' | 'isEmailValid' | 'isPasswordValid'>>,
+  ): RegisterState {
+    const { isUsernameValid, isEmailValid, isPasswordValid, failureMessage, verifyEmail } = this;
+    return new RegisterState({
+      isUsernameValid,
+      isEmailValid,
+      isPasswordValid,
+      failureMessage,
+      verifyEmail,
+      ...changes,
+    });
   }
 }
 
@@ -114,23 +132,18 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterPasswordChanged, (e, emit) =>
       emit(this.state.update({ isPasswordValid: validators.isValidPassword(e.password) })),
     );
-    this.on(RegisterSubmitted, (e, emit) => this.submit(e, emit));
+    this.on(Submitted, (e, emit) => this.submit(e, emit));
   }
 
-  private async submit(e: RegisterSubmitted, emit: (s: RegisterState) => void): Promise<void> {
+  private async submit(e: Submitted, emit: (s: RegisterState) => void): Promise<void> {
     // The press may come before the debounced check has seen the last keystroke.
     if (!this.validators.isValidUsername(e.username)) {
-      const failed = RegisterState.failure('error_invalid_username');
       emit(
-        new RegisterState(
-          false,
-          failed.isEmailValid,
-          failed.isPasswordValid,
-          false,
-          false,
-          true,
-          failed.failureMessage,
-        ),
+        new RegisterState({
+          isUsernameValid: false,
+          status: 'failure',
+          failureMessage: 'error_invalid_username',
+        }),
       );
       return;
     }

@@ -7,31 +7,37 @@ import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
-import { AppLogo, ErrorView, SimpleAppBar } from '@/core/views/index.ts';
+import { AppLogo, ErrorView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
-import { Unauthenticated } from '../blocs/AuthenticationState.ts';
+import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
 import {
   RegisterBloc,
   RegisterEmailChanged,
   RegisterPasswordChanged,
-  RegisterSubmitted,
+  Submitted,
   RegisterUsernameChanged,
 } from '../blocs/RegisterBloc.ts';
 import styles from '../views/account.module.css';
 import { AccountTextField, EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
-/** "/register": the form while nobody is signed in. */
+/**
+ * "/register": the form while nobody is signed in; the signed-in user is greeted, also under the welcome dialog
+ * of the registration that just signed them in.
+ */
 export function RegisterScreen() {
   const t = useTranslate();
   const navigation = useService(NavigationServiceToken);
   const state = useBlocState(useBloc(AuthenticationBloc));
+  let body;
+  if (state instanceof Unauthenticated) body = <RegisterForm />;
+  else if (state instanceof Authenticated)
+    body = <MessageView message={`${t('register_success_welcome')} ${state.user.name} !`} />;
+  else body = <ErrorView message={t('user_not_found')} />;
   return (
     <div className={styles.page}>
       <SimpleAppBar title={t('register_title')} onBack={() => navigation.pop()} />
-      <main className={styles.main}>
-        {state instanceof Unauthenticated ? <RegisterForm /> : <ErrorView message={t('user_not_found')} />}
-      </main>
+      <main className={styles.main}>{body}</main>
     </div>
   );
 }
@@ -81,7 +87,7 @@ function RegisterForm() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (canSubmit) bloc.add(new RegisterSubmitted(username, email, password, languageCode));
+          if (canSubmit) bloc.add(new Submitted(username, email, password, languageCode));
         }}
       >
         <div className={styles.logo}>
