@@ -7,10 +7,9 @@ import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
-import { AppLogo, ErrorView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { AppLogo } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
-import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
 import {
   RegisterBloc,
   RegisterEmailChanged,
@@ -19,27 +18,13 @@ import {
   RegisterUsernameChanged,
 } from '../blocs/RegisterBloc.ts';
 import styles from '../views/account.module.css';
+import { SignedOutFormPage } from '../views/SignedOutFormPage.tsx';
 import { AccountTextField, EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
-/**
- * "/register": the form while nobody is signed in; the signed-in user is greeted, also under the welcome dialog
- * of the registration that just signed them in.
- */
+/** "/register": the registration form while nobody is signed in. */
 export function RegisterScreen() {
   const t = useTranslate();
-  const navigation = useService(NavigationServiceToken);
-  const state = useBlocState(useBloc(AuthenticationBloc));
-  let body;
-  if (state instanceof Unauthenticated) body = <RegisterForm />;
-  else if (state instanceof Authenticated)
-    body = <MessageView message={`${t('register_success_welcome')} ${state.user.name} !`} />;
-  else body = <ErrorView message={t('user_not_found')} />;
-  return (
-    <div className={styles.page}>
-      <SimpleAppBar title={t('register_title')} onBack={() => navigation.pop()} />
-      <main className={styles.main}>{body}</main>
-    </div>
-  );
+  return <SignedOutFormPage title={t('register_title')} form={() => <RegisterForm />} />;
 }
 
 function RegisterForm() {
