@@ -24,7 +24,7 @@ import { parseFixtures } from '../src/data/parse/parseFixtures.ts';
 import { DaoFixturesByIds } from '../src/data/testing/DaoFixturesByIds.ts';
 import { GoalAlertsLocalDataSourceImpl } from '../src/features/alerts/data/datasources/GoalAlertsLocalDataSource.ts';
 import { GoalAlertsRemoteDataSourceImpl } from '../src/features/alerts/data/datasources/GoalAlertsRemoteDataSource.ts';
-import { GoalAlertsRepositoryImpl } from '../src/features/alerts/data/repositories/GoalAlertsRepository.ts';
+import { GoalAlertsRepositoryImpl } from '../src/features/alerts/data/repositories/GoalAlertsRepositoryImpl.ts';
 import { GoalAlertsUseCase } from '../src/features/alerts/domain/GoalAlertsUseCase.ts';
 import { GoalAlertsBloc } from '../src/features/alerts/presentation/blocs/GoalAlertsBloc.ts';
 import { LoadGoalAlerts } from '../src/features/alerts/presentation/blocs/GoalAlertsEvent.ts';

@@ -90,6 +90,9 @@ test('register, the verification mail, log out, a wrong password, log in, and a 
 
   const welcome = page.getByRole('alertdialog').filter({ hasText: `Welcome ${user.username}` });
   await expect(welcome).toContainText('please confirm your address');
+  // Behind the dialog the screen greets the new user; it never says the account is unknown.
+  await expect(page.getByText(`Welcome ${user.username} !`)).toBeVisible();
+  await expect(page.getByText('No user was found for this account')).toHaveCount(0);
   await welcome.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
   await expect(page.getByText(user.email)).toBeVisible();

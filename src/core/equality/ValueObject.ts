@@ -40,8 +40,4 @@ function hashName(name: string): number {
  */
 export abstract class FixedKeyState extends ValueObject {
   abstract readonly messageKey: string;
-
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
 }

@@ -35,3 +35,4 @@ export {
   sortByKey,
 } from './textHelpers.ts';
 export { imageUrl, flagUrl, APP_LOGO_PATH } from './imagePaths.ts';
+export { TabList, Tabs, tabIds, type TabPage, type TabSpec } from './Tabs.tsx';

@@ -29,7 +29,7 @@ import { LoadResult } from '@/core/errors/results.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
 import { GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
-import { GoalAlertsRepositoryToken } from './data/repositories/GoalAlertsRepository.ts';
+import { GoalAlertsRepositoryToken } from './data/repositories/GoalAlertsRepositoryImpl.ts';
 import { GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';
 import { NotificationServiceToken } from './push/NotificationService.ts';
 import { registerAlerts } from './register.ts';

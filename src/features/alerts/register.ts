@@ -20,7 +20,7 @@ import {
 import {
   GoalAlertsRepositoryImpl,
   GoalAlertsRepositoryToken,
-} from './data/repositories/GoalAlertsRepository.ts';
+} from './data/repositories/GoalAlertsRepositoryImpl.ts';
 import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
 import { GoalAlertsUseCase, GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
 import { GoalAlertsBloc, GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';

@@ -4,5 +4,5 @@ export {
   COMPETITIONS_TTL_MINUTES,
   CompetitionsRepositoryToken,
   type CompetitionsRepository,
-} from './data/repositories/CompetitionsRepository.ts';
+} from './data/repositories/CompetitionsRepositoryImpl.ts';
 export { CompetitionsQueryBuilder, CompetitionsQueryBuilderToken } from './data/CompetitionsQueryBuilder.ts';

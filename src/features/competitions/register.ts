@@ -15,7 +15,7 @@ import {
 import {
   CompetitionsRepositoryImpl,
   CompetitionsRepositoryToken,
-} from './data/repositories/CompetitionsRepository.ts';
+} from './data/repositories/CompetitionsRepositoryImpl.ts';
 import { CompetitionsUseCase, CompetitionsUseCaseToken } from './domain/CompetitionsUseCase.ts';
 
 /** One chain for the whole app, so the competitions table has one lock. */

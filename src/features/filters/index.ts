@@ -11,7 +11,7 @@ export {
   DEFAULT_FILTERS_TTL_MINUTES,
   FiltersRepositoryToken,
   type FiltersRepository,
-} from './data/repositories/FiltersRepository.ts';
+} from './data/repositories/FiltersRepositoryImpl.ts';
 export { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
 export {
   FiltersEvent,

@@ -5,10 +5,6 @@ import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
 import { AppDatabaseToken, DaoTokens } from '../../data/database/tokens.ts';
 import {
-  FilterOptionsLocalDataSourceImpl,
-  FilterOptionsLocalDataSourceToken,
-} from './data/datasources/FilterOptionsLocalDataSource.ts';
-import {
   FiltersLocalDataSourceImpl,
   FiltersLocalDataSourceToken,
 } from './data/datasources/FiltersLocalDataSource.ts';
@@ -16,7 +12,7 @@ import {
   FiltersRemoteDataSourceImpl,
   FiltersRemoteDataSourceToken,
 } from './data/datasources/FiltersRemoteDataSource.ts';
-import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepository.ts';
+import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepositoryImpl.ts';
 import { FilterOptionsMapper, FilterOptionsMapperToken } from './domain/FilterOptionsMapper.ts';
 import { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 import {
@@ -63,7 +59,6 @@ export function registerFilters(locator: ServiceLocator): void {
       new FiltersRepositoryImpl(
         locator.get(FiltersLocalDataSourceToken),
         locator.get(FiltersRemoteDataSourceToken),
-        locator.get(FilterOptionsLocalDataSourceToken),
         locator.get(DataRefreshUtilToken),
         Date.now,
         dataResetSignalOf(locator).stream,
@@ -78,12 +73,9 @@ export function registerFilters(locator: ServiceLocator): void {
     () =>
       new FiltersLocalDataSourceImpl(
         locator.get(DaoTokens.FilterDao),
+        locator.get(DaoTokens.FilterOptionDao),
         locator.get(AppDatabaseToken).connection,
       ),
-  );
-  locator.registerLazySingleton(
-    FilterOptionsLocalDataSourceToken,
-    () => new FilterOptionsLocalDataSourceImpl(locator.get(DaoTokens.FilterOptionDao)),
   );
   locator.registerFactory(FilterOptionsMapperToken, () => new FilterOptionsMapper());
   locator.registerLazySingleton(FilterChangesBlocToken, () => new FilterChangesBloc());

@@ -2,7 +2,7 @@ import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
-import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepository.ts';
+import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepositoryImpl.ts';
 import { CachedHeadlinesReader } from './domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper, PinnedItemsMapperToken } from './domain/PinnedItemsMapper.ts';
 import type { CachedFixturesByIds, CachedHeadlinesByIds, FixtureById } from './domain/PinnedItemsSources.ts';

@@ -9,7 +9,7 @@ export {
   PreferencesRepositoryToken,
   type PreferencesRepository,
   type DataPreloader,
-} from './data/repositories/PreferencesRepository.ts';
+} from './data/repositories/PreferencesRepositoryImpl.ts';
 export { PreferencesUseCase, PreferencesUseCaseToken } from './domain/PreferencesUseCase.ts';
 export {
   AppPreferencesBlocToken,

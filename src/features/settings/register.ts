@@ -14,7 +14,7 @@ import {
 import {
   PreferencesRepositoryImpl,
   PreferencesRepositoryToken,
-} from './data/repositories/PreferencesRepository.ts';
+} from './data/repositories/PreferencesRepositoryImpl.ts';
 import { PreferencesUseCase, PreferencesUseCaseToken } from './domain/PreferencesUseCase.ts';
 import {
   AppPreferencesBlocToken,

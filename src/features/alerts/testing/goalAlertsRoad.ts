@@ -12,7 +12,7 @@ import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { GoalAlertsLocalDataSourceImpl } from '../data/datasources/GoalAlertsLocalDataSource.ts';
 import { GoalAlertsRemoteDataSourceImpl } from '../data/datasources/GoalAlertsRemoteDataSource.ts';
-import { GoalAlertsRepositoryImpl } from '../data/repositories/GoalAlertsRepository.ts';
+import { GoalAlertsRepositoryImpl } from '../data/repositories/GoalAlertsRepositoryImpl.ts';
 import { GoalAlertsUseCase } from '../domain/GoalAlertsUseCase.ts';
 import type { PushTokenSource } from '../domain/PushTokenSource.ts';
 import { GoalAlertsBloc } from '../presentation/blocs/GoalAlertsBloc.ts';

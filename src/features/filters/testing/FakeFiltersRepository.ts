@@ -1,6 +1,6 @@
 import { DataResult } from '@/core/errors/results.ts';
 import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
-import type { FiltersRepository } from '../data/repositories/FiltersRepository.ts';
+import type { FiltersRepository } from '../data/repositories/FiltersRepositoryImpl.ts';
 
 /** Filters kept in a list; each write is recorded and answers `answer` (true unless a test says otherwise). */
 export class FakeFiltersRepository implements FiltersRepository {

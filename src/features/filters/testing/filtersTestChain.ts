@@ -7,10 +7,9 @@ import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
-import { FilterOptionsLocalDataSourceImpl } from '../data/datasources/FilterOptionsLocalDataSource.ts';
 import { FiltersLocalDataSourceImpl } from '../data/datasources/FiltersLocalDataSource.ts';
 import { FiltersRemoteDataSourceImpl } from '../data/datasources/FiltersRemoteDataSource.ts';
-import { FiltersRepositoryImpl } from '../data/repositories/FiltersRepository.ts';
+import { FiltersRepositoryImpl } from '../data/repositories/FiltersRepositoryImpl.ts';
 import { FiltersUseCase } from '../domain/FiltersUseCase.ts';
 
 export interface FiltersTestChain {
@@ -43,9 +42,8 @@ export async function filtersTestChain(
   });
   const resets = new DataResetSignal();
   const repository = new FiltersRepositoryImpl(
-    new FiltersLocalDataSourceImpl(database.filterDao(), database.connection),
+    new FiltersLocalDataSourceImpl(database.filterDao(), database.filterOptionDao(), database.connection),
     new FiltersRemoteDataSourceImpl(client, tick),
-    new FilterOptionsLocalDataSourceImpl(database.filterOptionDao()),
     new DataRefreshUtil(store, tick),
     tick,
     resets.stream,

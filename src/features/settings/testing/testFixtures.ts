@@ -4,7 +4,7 @@ import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import type { DataResetService } from '@/features/settings/data/DataResetService.ts';
 import { PreferencesLocalDataSourceImpl } from '@/features/settings/data/datasources/PreferencesLocalDataSource.ts';
-import { PreferencesRepositoryImpl } from '@/features/settings/data/repositories/PreferencesRepository.ts';
+import { PreferencesRepositoryImpl } from '@/features/settings/data/repositories/PreferencesRepositoryImpl.ts';
 import { PreferencesUseCase } from '@/features/settings/domain/PreferencesUseCase.ts';
 
 /** Stands in for the reset until the database is there: it clears the store, the part the preferences see. */

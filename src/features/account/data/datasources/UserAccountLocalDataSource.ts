@@ -1,6 +1,6 @@
 import { token } from '@/core/di/index.ts';
 import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { guardedLocalCall, writeOrFalse } from '@/core/storage/guardedLocalCalls.ts';
 import type { UserProfileDao } from '@/data/database/daos/UserProfileDao.ts';
 import type { UserProfile } from '@/data/entities/UserProfile.ts';
 
@@ -18,28 +18,26 @@ export class UserAccountLocalDataSourceImpl implements UserAccountLocalDataSourc
 
   constructor(private readonly dao: UserProfileDao) {}
 
+  // Reads take the exclusive side too: a fetch never sees the table between a replace's delete and insert.
   fetch(userId: string): Promise<UserProfile | null> {
-    return this.lock.write(async () => {
-      try {
-        return (await this.dao.findByUserId(userId))[0] ?? null;
-      } catch (error) {
-        void AppLogger.log(TAG, `Error fetching profile ${userId}`, error);
-        return null;
-      }
-    });
+    return guardedLocalCall(
+      {
+        lock: this.lock,
+        side: 'write',
+        tag: TAG,
+        message: `Error fetching profile ${userId}`,
+        fallback: null,
+      },
+      async () => (await this.dao.findByUserId(userId))[0] ?? null,
+    );
   }
 
   replace(profile: UserProfile | null): Promise<boolean> {
-    return this.lock.write(async () => {
-      try {
-        // One transaction: a failed insert keeps the old row rather than leaving the table empty.
-        if (profile) await this.dao.replaceAll(profile);
-        else await this.dao.deleteAll();
-        return true;
-      } catch (error) {
-        void AppLogger.log(TAG, profile ? 'Error adding profile' : 'Error removing all profiles', error);
-        return false;
-      }
+    const message = profile ? 'Error adding profile' : 'Error removing all profiles';
+    return writeOrFalse(this.lock, TAG, message, async () => {
+      // One transaction: a failed insert keeps the old row rather than leaving the table empty.
+      if (profile) await this.dao.replaceAll(profile);
+      else await this.dao.deleteAll();
     });
   }
 }

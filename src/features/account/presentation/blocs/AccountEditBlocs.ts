@@ -9,19 +9,11 @@ import type { UserAccountUseCase } from '../../domain/UserAccountUseCase.ts';
 import { UsernameState, UseremailState, UserpasswordState, editStates } from './EditState.ts';
 import { failureKey } from './formSupport.ts';
 
-abstract class FieldEvent extends ValueObject {
-  protected abstract get fields(): readonly unknown[];
-  protected override get props(): readonly unknown[] {
-    return this.fields;
-  }
-}
+abstract class FieldEvent extends ValueObject {}
 
 export class UsernameChanged extends FieldEvent {
   constructor(readonly username: string) {
     super();
-  }
-  protected get fields() {
-    return [this.username];
   }
 }
 
@@ -32,9 +24,6 @@ export class UsernameSubmit extends FieldEvent {
   ) {
     super();
   }
-  protected get fields() {
-    return [this.username, this.userId];
-  }
   override toString(): string {
     return `UsernameSubmit { username :${this.username} }`;
   }
@@ -43,9 +32,6 @@ export class UsernameSubmit extends FieldEvent {
 export class UseremailChanged extends FieldEvent {
   constructor(readonly email: string) {
     super();
-  }
-  protected get fields() {
-    return [this.email];
   }
   override toString(): string {
     return `UseremailChanged { email :${this.email} }`;
@@ -60,9 +46,6 @@ export class UseremailSubmit extends FieldEvent {
   ) {
     super();
   }
-  protected get fields() {
-    return [this.email, this.password, this.languageCode];
-  }
   override toString(): string {
     return `UseremailSubmit { email :${this.email} }`;
   }
@@ -71,9 +54,6 @@ export class UseremailSubmit extends FieldEvent {
 export class UserpasswordChanged extends FieldEvent {
   constructor(readonly password: string) {
     super();
-  }
-  protected get fields() {
-    return [this.password];
   }
   override toString(): string {
     return 'UserpasswordChanged { password : **** }';
@@ -87,9 +67,6 @@ export class UserpasswordSubmit extends FieldEvent {
     readonly languageCode: string,
   ) {
     super();
-  }
-  protected get fields() {
-    return [this.newPassword, this.currentPassword, this.languageCode];
   }
   override toString(): string {
     return 'UserpasswordSubmit { password : ***** }';

@@ -1,10 +1,6 @@
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 
 export abstract class AuthenticationEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-
   override toString(): string {
     return this.constructor.name;
   }

@@ -3,10 +3,6 @@ import { UserProfile } from '@/data/entities/UserProfile.ts';
 import { VimboUser } from '@/data/entities/VimboUser.ts';
 
 export abstract class AuthenticationState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-
   override toString(): string {
     return this.constructor.name;
   }
@@ -23,10 +19,6 @@ export class Authenticated extends AuthenticationState {
     readonly profile: UserProfile | null,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.user, this.profile];
   }
 
   override toString(): string {

@@ -17,9 +17,6 @@ export class DeleteAccountRequested extends ValueObject {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.user, this.password];
-  }
   override toString(): string {
     return `DeleteAccountRequested { user: ${this.user.id} }`;
   }
@@ -41,10 +38,6 @@ export class DeleteAccountState extends ValueObject {
   static success = () => new DeleteAccountState(false, true);
   static failure = (key: string, recentLoginRequired: boolean) =>
     new DeleteAccountState(false, false, true, recentLoginRequired, key);
-
-  protected override get props(): readonly unknown[] {
-    return [this.isSubmitting, this.isSuccess, this.isFailure, this.recentLoginRequired, this.failureMessage];
-  }
 }
 
 /** Deletes the signed-in user's account at the identity service, then the back-end profile. */

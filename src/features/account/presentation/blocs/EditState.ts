@@ -11,10 +11,6 @@ export abstract class EditState extends ValueObject {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isValid, this.isSubmitting, this.isSuccess, this.isFailure, this.failureMessage];
-  }
 }
 
 type EditStateClass<S extends EditState> = new (

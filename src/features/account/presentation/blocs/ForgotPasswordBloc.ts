@@ -12,9 +12,6 @@ export class ForgotPasswordEmailChanged extends ForgotPasswordEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email];
-  }
 }
 
 export class ForgotPasswordSubmitted extends ForgotPasswordEvent {
@@ -23,9 +20,6 @@ export class ForgotPasswordSubmitted extends ForgotPasswordEvent {
     readonly languageCode: string,
   ) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.email, this.languageCode];
   }
 }
 
@@ -55,10 +49,6 @@ export class ForgotPasswordState extends ValueObject {
 
   update(isEmailValid: boolean): ForgotPasswordState {
     return new ForgotPasswordState(isEmailValid, false, false, false, this.failureMessage);
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.isEmailValid, this.isSubmitting, this.isSuccess, this.isFailure, this.failureMessage];
   }
 }
 

@@ -132,7 +132,7 @@ describe('sign-in', () => {
     await Promise.resolve();
     bloc.add(new EmailChanged('fan@example.com'));
     await Promise.resolve();
-    expect(bloc.state).toEqual(new LoginState(true, true, false, false, false, 'error_server_error'));
+    expect(bloc.state).toEqual(new LoginState({ failureMessage: 'error_server_error' }));
   });
 
   it('never prints a password', () => {

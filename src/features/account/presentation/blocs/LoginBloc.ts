@@ -5,16 +5,13 @@ import type { ErrorMessageMapper } from '@/core/errors/index.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
 import type { Validators } from '@/core/utils/Validators.ts';
 import type { AuthUseCase } from '../../domain/AuthUseCase.ts';
-import { ACCOUNT_DEBOUNCE_MS, failureKey, masked } from './formSupport.ts';
+import { ACCOUNT_DEBOUNCE_MS, failureKey, masked, SubmitFormState, type FormStatus } from './formSupport.ts';
 
 export abstract class LoginEvent extends ValueObject {}
 
 export class EmailChanged extends LoginEvent {
   constructor(readonly email: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.email];
   }
   override toString(): string {
     return `EmailChanged { email :${this.email} }`;
@@ -24,9 +21,6 @@ export class EmailChanged extends LoginEvent {
 export class PasswordChanged extends LoginEvent {
   constructor(readonly password: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.password];
   }
   override toString(): string {
     return `PasswordChanged { password :${masked(this.password)} }`;
@@ -40,18 +34,12 @@ export class LoginWithCredentialsPressed extends LoginEvent {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email, this.password];
-  }
   override toString(): string {
     return `LoginWithCredentialsPressed { email: ${this.email}, password: ${masked(this.password)} }`;
   }
 }
 
 export class LoginWithGooglePressed extends LoginEvent {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
   override toString(): string {
     return 'LoginWithGooglePressed';
   }
@@ -61,60 +49,50 @@ export class HandleLoginError extends LoginEvent {
   constructor(readonly error: unknown) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.error];
-  }
   override toString(): string {
     return `handleError { message: ${String(this.error)} }`;
   }
 }
 
-export class LoginState extends ValueObject {
-  constructor(
-    readonly isEmailValid = true,
-    readonly isPasswordValid = true,
-    readonly isSubmitting = false,
-    readonly isSuccess = false,
-    readonly isFailure = false,
-    readonly failureMessage: string | null = null,
-  ) {
-    super();
+interface LoginFields {
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+  readonly status: FormStatus;
+  readonly failureMessage: string | null;
+}
+
+export class LoginState extends SubmitFormState {
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+
+  constructor({
+    isEmailValid = true,
+    isPasswordValid = true,
+    status = 'editing',
+    failureMessage = null,
+  }: Partial<LoginFields> = {}) {
+    super(status, failureMessage);
+    this.isEmailValid = isEmailValid;
+    this.isPasswordValid = isPasswordValid;
   }
 
   static initial(): LoginState {
     return new LoginState();
   }
   static submitting(): LoginState {
-    return new LoginState(true, true, true);
+    return new LoginState({ status: 'submitting' });
   }
   static success(): LoginState {
-    return new LoginState(true, true, false, true);
+    return new LoginState({ status: 'success' });
   }
   static failure(key: string): LoginState {
-    return new LoginState(true, true, false, false, true, key);
+    return new LoginState({ status: 'failure', failureMessage: key });
   }
 
-  /** A new validity of one field, the other kept; the flags cleared, the message kept. */
-  update(changes: { isEmailValid?: boolean; isPasswordValid?: boolean }): LoginState {
-    return new LoginState(
-      changes.isEmailValid ?? this.isEmailValid,
-      changes.isPasswordValid ?? this.isPasswordValid,
-      false,
-      false,
-      false,
-      this.failureMessage,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.isEmailValid,
-      this.isPasswordValid,
-      this.isSubmitting,
-      this.isSuccess,
-      this.isFailure,
-      this.failureMessage,
-    ];
+  /** A new validity of one field, the other kept; back to editing, the message kept. */
+  update(changes: Partial<Pick<LoginFields, 'isEmailValid' | 'isPasswordValid'>>): LoginState {
+    const { isEmailValid, isPasswordValid, failureMessage } = this;
+    return new LoginState({ isEmailValid, isPasswordValid, failureMessage, ...changes });
   }
 }
 

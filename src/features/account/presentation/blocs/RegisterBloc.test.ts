@@ -5,7 +5,7 @@ import {
   RegisterBloc,
   RegisterEmailChanged,
   RegisterState,
-  RegisterSubmitted,
+  Submitted,
   RegisterUsernameChanged,
 } from './RegisterBloc.ts';
 
@@ -26,7 +26,7 @@ function setUp() {
 }
 
 const submit = (username = 'goal_getter', email = 'new@example.com') =>
-  new RegisterSubmitted(username, email, 'kick0ff7', 'fr');
+  new Submitted(username, email, 'kick0ff7', 'fr');
 
 describe('the username check', () => {
   it.each([

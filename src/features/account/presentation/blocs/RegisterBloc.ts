@@ -5,16 +5,13 @@ import type { ErrorMessageMapper } from '@/core/errors/index.ts';
 import type { Validators } from '@/core/utils/Validators.ts';
 import type { AuthUseCase } from '../../domain/AuthUseCase.ts';
 import type { UserAccountUseCase } from '../../domain/UserAccountUseCase.ts';
-import { ACCOUNT_DEBOUNCE_MS, failureKey, masked } from './formSupport.ts';
+import { ACCOUNT_DEBOUNCE_MS, failureKey, masked, SubmitFormState, type FormStatus } from './formSupport.ts';
 
 export abstract class RegisterEvent extends ValueObject {}
 
 export class RegisterUsernameChanged extends RegisterEvent {
   constructor(readonly username: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.username];
   }
   override toString(): string {
     return `UsernameChanged { username :${this.username} }`;
@@ -25,24 +22,18 @@ export class RegisterEmailChanged extends RegisterEvent {
   constructor(readonly email: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.email];
-  }
 }
 
 export class RegisterPasswordChanged extends RegisterEvent {
   constructor(readonly password: string) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.password];
-  }
   override toString(): string {
     return `PasswordChanged { password :${masked(this.password)} }`;
   }
 }
 
-export class RegisterSubmitted extends RegisterEvent {
+export class Submitted extends RegisterEvent {
   constructor(
     readonly username: string,
     readonly email: string,
@@ -51,72 +42,73 @@ export class RegisterSubmitted extends RegisterEvent {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.username, this.email, this.password, this.languageCode];
-  }
   override toString(): string {
     return `Submitted { username: ${this.username}, email: ${this.email}, password: ${masked(this.password)} }`;
   }
 }
 
-export class RegisterState extends ValueObject {
-  constructor(
-    readonly isUsernameValid = true,
-    readonly isEmailValid = true,
-    readonly isPasswordValid = true,
-    readonly isSubmitting = false,
-    readonly isSuccess = false,
-    readonly isFailure = false,
-    readonly failureMessage: string | null = null,
-    readonly verifyEmail = false,
-    readonly username: string | null = null,
-  ) {
-    super();
+interface RegisterFields {
+  readonly isUsernameValid: boolean;
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+  readonly status: FormStatus;
+  readonly failureMessage: string | null;
+  /** On success: the new account still has to confirm its address. */
+  readonly verifyEmail: boolean;
+  /** On success: the name the account was made with. */
+  readonly username: string | null;
+}
+
+export class RegisterState extends SubmitFormState {
+  readonly isUsernameValid: boolean;
+  readonly isEmailValid: boolean;
+  readonly isPasswordValid: boolean;
+  readonly verifyEmail: boolean;
+  readonly username: string | null;
+
+  constructor({
+    isUsernameValid = true,
+    isEmailValid = true,
+    isPasswordValid = true,
+    status = 'editing',
+    failureMessage = null,
+    verifyEmail = false,
+    username = null,
+  }: Partial<RegisterFields> = {}) {
+    super(status, failureMessage);
+    this.isUsernameValid = isUsernameValid;
+    this.isEmailValid = isEmailValid;
+    this.isPasswordValid = isPasswordValid;
+    this.verifyEmail = verifyEmail;
+    this.username = username;
   }
 
   static initial(): RegisterState {
     return new RegisterState();
   }
   static submitting(): RegisterState {
-    return new RegisterState(true, true, true, true);
+    return new RegisterState({ status: 'submitting' });
   }
   static success(verifyEmail: boolean, username: string): RegisterState {
-    return new RegisterState(true, true, true, false, true, false, null, verifyEmail, username);
+    return new RegisterState({ status: 'success', verifyEmail, username });
   }
   static failure(key: string): RegisterState {
-    return new RegisterState(true, true, true, false, false, true, key);
+    return new RegisterState({ status: 'failure', failureMessage: key });
   }
 
-  update(changes: {
-    isUsernameValid?: boolean;
-    isEmailValid?: boolean;
-    isPasswordValid?: boolean;
-  }): RegisterState {
-    return new RegisterState(
-      changes.isUsernameValid ?? this.isUsernameValid,
-      changes.isEmailValid ?? this.isEmailValid,
-      changes.isPasswordValid ?? this.isPasswordValid,
-      false,
-      false,
-      false,
-      this.failureMessage,
-      this.verifyEmail,
-      null,
-    );
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [
-      this.isUsernameValid,
-      this.isEmailValid,
-      this.isPasswordValid,
-      this.isSubmitting,
-      this.isSuccess,
-      this.isFailure,
-      this.failureMessage,
-      this.verifyEmail,
-      this.username,
-    ];
+  /** New validities, the others kept; back to editing, the message and the verify flag kept. */
+  update(
+    changes: Partial<Pick<RegisterFields, 'isUsernameValid' | 'isEmailValid' | 'isPasswordValid'>>,
+  ): RegisterState {
+    const { isUsernameValid, isEmailValid, isPasswordValid, failureMessage, verifyEmail } = this;
+    return new RegisterState({
+      isUsernameValid,
+      isEmailValid,
+      isPasswordValid,
+      failureMessage,
+      verifyEmail,
+      ...changes,
+    });
   }
 }
 
@@ -140,23 +132,18 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterPasswordChanged, (e, emit) =>
       emit(this.state.update({ isPasswordValid: validators.isValidPassword(e.password) })),
     );
-    this.on(RegisterSubmitted, (e, emit) => this.submit(e, emit));
+    this.on(Submitted, (e, emit) => this.submit(e, emit));
   }
 
-  private async submit(e: RegisterSubmitted, emit: (s: RegisterState) => void): Promise<void> {
+  private async submit(e: Submitted, emit: (s: RegisterState) => void): Promise<void> {
     // The press may come before the debounced check has seen the last keystroke.
     if (!this.validators.isValidUsername(e.username)) {
-      const failed = RegisterState.failure('error_invalid_username');
       emit(
-        new RegisterState(
-          false,
-          failed.isEmailValid,
-          failed.isPasswordValid,
-          false,
-          false,
-          true,
-          failed.failureMessage,
-        ),
+        new RegisterState({
+          isUsernameValid: false,
+          status: 'failure',
+          failureMessage: 'error_invalid_username',
+        }),
       );
       return;
     }

@@ -18,49 +18,29 @@ export class UserimageUploadRequested extends UserimageEvent {
   ) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.source, this.userId];
-  }
 }
 
 export class UserimageDeleteRequested extends UserimageEvent {
   constructor(readonly user: VimboUser) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.user];
-  }
 }
 
-export class UserimageUploaded extends UserimageEvent {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class UserimageUploaded extends UserimageEvent {}
 
 export class UserimageFailed extends UserimageEvent {
   constructor(readonly error: unknown) {
     super();
   }
-  protected override get props(): readonly unknown[] {
-    return [this.error];
-  }
 }
 
-export abstract class UserimageState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class UserimageState extends ValueObject {}
 export class UserimageInitial extends UserimageState {}
 export class UserimageInProgress extends UserimageState {}
 export class UserimageSuccess extends UserimageState {}
 export class UserimageFailure extends UserimageState {
   constructor(readonly messageKey: string) {
     super();
-  }
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

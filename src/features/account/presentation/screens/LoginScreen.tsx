@@ -6,10 +6,9 @@ import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
-import { AppLogo, ErrorView, Icon, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { AppLogo, Icon } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
-import { Authenticated, Unauthenticated } from '../blocs/AuthenticationState.ts';
 import {
   EmailChanged,
   LoginBloc,
@@ -18,24 +17,13 @@ import {
   PasswordChanged,
 } from '../blocs/LoginBloc.ts';
 import styles from '../views/account.module.css';
+import { SignedOutFormPage } from '../views/SignedOutFormPage.tsx';
 import { EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
-/** "/login": the form while nobody is signed in; the signed-in user is greeted. */
+/** "/login": the sign-in form while nobody is signed in. */
 export function LoginScreen() {
   const t = useTranslate();
-  const navigation = useService(NavigationServiceToken);
-  const state = useBlocState(useBloc(AuthenticationBloc));
-  let body;
-  if (state instanceof Unauthenticated) body = <LoginForm />;
-  else if (state instanceof Authenticated)
-    body = <MessageView message={`${t('register_success_welcome')} ${state.user.name} !`} />;
-  else body = <ErrorView message={t('user_not_found')} />;
-  return (
-    <div className={styles.page}>
-      <SimpleAppBar title={t('login_title')} onBack={() => navigation.pop()} />
-      <main className={styles.main}>{body}</main>
-    </div>
-  );
+  return <SignedOutFormPage title={t('login_title')} form={() => <LoginForm />} />;
 }
 
 function LoginForm() {

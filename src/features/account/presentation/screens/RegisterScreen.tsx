@@ -7,33 +7,24 @@ import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
-import { AppLogo, ErrorView, SimpleAppBar } from '@/core/views/index.ts';
+import { AppLogo } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
-import { Unauthenticated } from '../blocs/AuthenticationState.ts';
 import {
   RegisterBloc,
   RegisterEmailChanged,
   RegisterPasswordChanged,
-  RegisterSubmitted,
+  Submitted,
   RegisterUsernameChanged,
 } from '../blocs/RegisterBloc.ts';
 import styles from '../views/account.module.css';
+import { SignedOutFormPage } from '../views/SignedOutFormPage.tsx';
 import { AccountTextField, EmailField, PasswordField, ProgressOverlay } from '../views/formViews.tsx';
 
-/** "/register": the form while nobody is signed in. */
+/** "/register": the registration form while nobody is signed in. */
 export function RegisterScreen() {
   const t = useTranslate();
-  const navigation = useService(NavigationServiceToken);
-  const state = useBlocState(useBloc(AuthenticationBloc));
-  return (
-    <div className={styles.page}>
-      <SimpleAppBar title={t('register_title')} onBack={() => navigation.pop()} />
-      <main className={styles.main}>
-        {state instanceof Unauthenticated ? <RegisterForm /> : <ErrorView message={t('user_not_found')} />}
-      </main>
-    </div>
-  );
+  return <SignedOutFormPage title={t('register_title')} form={() => <RegisterForm />} />;
 }
 
 function RegisterForm() {
@@ -81,7 +72,7 @@ function RegisterForm() {
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
-          if (canSubmit) bloc.add(new RegisterSubmitted(username, email, password, languageCode));
+          if (canSubmit) bloc.add(new Submitted(username, email, password, languageCode));
         }}
       >
         <div className={styles.logo}>

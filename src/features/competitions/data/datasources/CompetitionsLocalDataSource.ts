@@ -1,7 +1,6 @@
 import { token } from '@/core/di/index.ts';
 import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
-import { readOrEmpty } from '@/core/storage/guardedLocalCalls.ts';
+import { readOrEmpty, writeOrFalse } from '@/core/storage/guardedLocalCalls.ts';
 import type { DatabaseUtils } from '@/data/database/DatabaseUtils.ts';
 import type { CompetitionDao } from '@/data/database/daos/CompetitionDao.ts';
 import { Competition } from '@/data/entities/Competition.ts';
@@ -60,15 +59,9 @@ export class CompetitionsLocalDataSourceImpl implements CompetitionsLocalDataSou
 
   async replaceCompetitions(competitions: readonly Competition[]): Promise<boolean> {
     if (competitions.length === 0) return true;
-    return this.lock.write(async () => {
-      try {
-        await this.dao.replaceAll(competitions);
-        return true;
-      } catch (error) {
-        void AppLogger.log(TAG, 'Error replacing competitions', error);
-        return false;
-      }
-    });
+    return writeOrFalse(this.lock, TAG, 'Error replacing competitions', () =>
+      this.dao.replaceAll(competitions),
+    );
   }
 
   private read(message: string, work: () => Promise<Competition[]>): Promise<Competition[]> {

@@ -17,27 +17,15 @@ export class CompetitionsFilterStarted extends CompetitionsFilterEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitions, this.sortType];
-  }
 }
 
 export class CompetitionToggled extends CompetitionsFilterEvent {
   constructor(readonly competition: Competition) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competition];
-  }
 }
 
-export abstract class CompetitionsFilterState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CompetitionsFilterState extends ValueObject {}
 
 export class CompetitionsFilterLoading extends CompetitionsFilterState {}
 
@@ -51,6 +39,7 @@ export class CompetitionsFilterLoaded extends CompetitionsFilterState {
     super();
   }
 
+  // A map compares its keys by reference; its entries as a list compare the countries by value, in order.
   protected override get props(): readonly unknown[] {
     return [[...this.groupedCompetitions], this.selectedCompetitions, this.hasSelection];
   }
@@ -59,10 +48,6 @@ export class CompetitionsFilterLoaded extends CompetitionsFilterState {
 export class CompetitionsFilterFailure extends CompetitionsFilterState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

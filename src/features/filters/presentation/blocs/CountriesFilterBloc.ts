@@ -15,27 +15,15 @@ export class CountriesFilterStarted extends CountriesFilterEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.countries, this.sortType];
-  }
 }
 
 export class CountryToggled extends CountriesFilterEvent {
   constructor(readonly country: CompetitionCountry) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.country];
-  }
 }
 
-export abstract class CountriesFilterState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CountriesFilterState extends ValueObject {}
 
 export class CountriesFilterLoading extends CountriesFilterState {}
 
@@ -49,6 +37,7 @@ export class CountriesFilterLoaded extends CountriesFilterState {
     super();
   }
 
+  // A map compares its keys by reference; its entries as a list compare the countries by value, in order.
   protected override get props(): readonly unknown[] {
     return [[...this.selection], this.selectedCountries, this.hasSelection];
   }
@@ -57,10 +46,6 @@ export class CountriesFilterLoaded extends CountriesFilterState {
 export class CountriesFilterFailure extends CountriesFilterState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

@@ -3,11 +3,7 @@ import type { Competition } from '@/data/entities/Competition.ts';
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
-export abstract class CreateFilterState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class CreateFilterState extends ValueObject {}
 
 /** The form to show. */
 export class CreateFilterForm extends CreateFilterState {
@@ -20,10 +16,6 @@ export class CreateFilterForm extends CreateFilterState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.countries, this.competitions, this.teams, this.active, this.canSubmit];
-  }
 }
 
 /** Between two forms, so an unchanged form still reaches the page. */
@@ -32,10 +24,6 @@ export class CreateFilterFormUpdating extends CreateFilterState {}
 export class CreateFilterFailure extends CreateFilterState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

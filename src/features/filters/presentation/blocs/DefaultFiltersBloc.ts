@@ -1,17 +1,12 @@
-import { Bloc, type Emitter } from '@/core/bloc/index.ts';
 import { token } from '@/core/di/index.ts';
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
-import { switchFilter } from './switchFilter.ts';
+import { FilterListBloc } from './FilterListBloc.ts';
 
-export abstract class DefaultFiltersEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DefaultFiltersEvent extends ValueObject {}
 
 export class DefaultFiltersRequested extends DefaultFiltersEvent {}
 
@@ -19,17 +14,9 @@ export class DefaultFilterToggleRequested extends DefaultFiltersEvent {
   constructor(readonly item: FilterListItem) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.item];
-  }
 }
 
-export abstract class DefaultFiltersState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class DefaultFiltersState extends ValueObject {}
 
 export class DefaultFiltersLoading extends DefaultFiltersState {}
 
@@ -37,19 +24,11 @@ export class DefaultFiltersLoaded extends DefaultFiltersState {
   constructor(readonly items: readonly FilterListItem[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
 abstract class WithKey extends DefaultFiltersState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 
@@ -59,39 +38,19 @@ export class DefaultFiltersFailure extends WithKey {}
 const NOT_FOUND = 'filter_defaults_not_found';
 
 /** The back-end's default filters; stored ones are shown even when their refresh failed. */
-export class DefaultFiltersBloc extends Bloc<DefaultFiltersEvent, DefaultFiltersState> {
-  constructor(
-    private readonly filters: FiltersUseCase,
-    private readonly mapper: FilterOptionsMapper,
-    private readonly changes: FilterChangesBloc,
-  ) {
-    super(new DefaultFiltersLoading());
-    this.on(DefaultFiltersRequested, async (_e, emit) => {
-      emit(new DefaultFiltersLoading());
-      try {
-        const { data } = await this.filters.getSystemFilters();
-        emit(
-          data && data.length > 0
-            ? new DefaultFiltersLoaded(this.mapper.filterListItems(data))
-            : new DefaultFiltersEmpty(NOT_FOUND),
-        );
-      } catch (error) {
-        console.log(String(error));
-        emit(new DefaultFiltersEmpty(NOT_FOUND));
-      }
+export class DefaultFiltersBloc extends FilterListBloc<DefaultFiltersEvent, DefaultFiltersState> {
+  constructor(filters: FiltersUseCase, mapper: FilterOptionsMapper, changes: FilterChangesBloc) {
+    super(filters, mapper, changes, {
+      loading: () => new DefaultFiltersLoading(),
+      loaded: (items) => new DefaultFiltersLoaded(items),
+      empty: () => new DefaultFiltersEmpty(NOT_FOUND),
+      failure: (key) => new DefaultFiltersFailure(key),
+      isLoaded: (state) => state instanceof DefaultFiltersLoaded,
     });
-    this.on(DefaultFilterToggleRequested, async (event, emit) => {
-      if (!(await switchFilter(this.filters, this.changes, event.item.filter))) {
-        this.fail(emit, 'error_editing_filter');
-      }
-    });
-  }
-
-  /** The failure, then the list again: the grid stays and the next failure is reported as well. */
-  private fail(emit: Emitter<DefaultFiltersState>, messageKey: string): void {
-    const shown = this.state;
-    emit(new DefaultFiltersFailure(messageKey));
-    if (shown instanceof DefaultFiltersLoaded) emit(shown);
+    this.on(DefaultFiltersRequested, (_e, emit) =>
+      this.load(emit, async () => (await this.filters.getSystemFilters()).data),
+    );
+    this.on(DefaultFilterToggleRequested, (event, emit) => this.toggle(emit, event.item.filter));
   }
 }
 

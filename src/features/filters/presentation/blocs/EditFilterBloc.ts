@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc/index.ts';
+import type { Emitter } from '@/core/bloc/index.ts';
 import { token } from '@/core/di/index.ts';
 import { Competition } from '@/data/entities/Competition.ts';
 import { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
@@ -9,20 +9,7 @@ import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
 import { FilterActivated, FilterDeactivated, FilterUpdated } from '@/core/filterChanges/FilterChangeEvent.ts';
 import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
-import {
-  EditFilterActiveChanged,
-  EditFilterCompetitionRemoved,
-  EditFilterCompetitionsChanged,
-  EditFilterCountriesChanged,
-  EditFilterCountryRemoved,
-  EditFilterDeleteRequested,
-  EditFilterNameChanged,
-  EditFilterStarted,
-  EditFilterSubmitted,
-  EditFilterTeamRemoved,
-  EditFilterTeamsChanged,
-  type EditFilterEvent,
-} from './EditFilterEvent.ts';
+import { EditFilterDeleteRequested, EditFilterStarted, EditFilterSubmitted } from './EditFilterEvent.ts';
 import {
   EditFilterDone,
   EditFilterFailure,
@@ -31,23 +18,13 @@ import {
   EditFilterLoadFailure,
   type EditFilterState,
 } from './EditFilterState.ts';
-import { selectionDiffers, withoutFirst, withoutRepeats } from './selectionLists.ts';
-
-interface Selection {
-  countries: readonly CompetitionCountry[];
-  competitions: readonly Competition[];
-  teams: readonly Team[];
-}
-
-const EMPTY: Selection = { countries: [], competitions: [], teams: [] };
+import { EMPTY_SELECTION, FilterFormBloc, selectionSize, type FilterSelection } from './FilterFormBloc.ts';
+import { selectionDiffers, withoutRepeats } from './selectionLists.ts';
 
 /** Changes or deletes one user filter; `hasChanges` compares the form with the filter as it was stored. */
-export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
+export class EditFilterBloc extends FilterFormBloc<EditFilterState> {
   private edited: Filter | undefined;
-  private stored: Selection = EMPTY;
-  private selected: Selection = EMPTY;
-  private name: string | undefined;
-  private active = false;
+  private stored: FilterSelection = EMPTY_SELECTION;
 
   constructor(
     private readonly competitionsUseCase: CompetitionsUseCase,
@@ -57,42 +34,17 @@ export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
   ) {
     super(new EditFilterFormUpdating());
     this.on(EditFilterStarted, (event, emit) => this.start(event.value, emit));
-    const change = <T extends EditFilterEvent>(
-      // Event classes take one value of their own type.
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      type: abstract new (value: any) => T,
-      apply: (event: T) => void,
-    ) =>
-      this.on(type, (event, emit) => {
-        apply(event);
-        this.emitForm(emit);
-      });
-    change(EditFilterNameChanged, (e) => {
-      if (e.value !== '') this.name = e.value;
-    });
-    change(EditFilterActiveChanged, (e) => (this.active = e.value));
-    change(EditFilterCountriesChanged, (e) => this.select({ countries: [...e.value] }));
-    change(EditFilterCountryRemoved, (e) =>
-      this.select({
-        countries: withoutFirst(this.selected.countries, e.value, CompetitionCountry.equals, (c) => c.name),
-      }),
-    );
-    change(EditFilterCompetitionsChanged, (e) => this.select({ competitions: [...e.value] }));
-    change(EditFilterCompetitionRemoved, (e) =>
-      this.select({
-        competitions: withoutFirst(this.selected.competitions, e.value, Competition.equals, (c) => c.name),
-      }),
-    );
-    change(EditFilterTeamsChanged, (e) => this.select({ teams: withoutRepeats(e.value, Team.equals) }));
-    change(EditFilterTeamRemoved, (e) =>
-      this.select({ teams: withoutFirst(this.selected.teams, e.value, Team.equals, (t) => t.name) }),
-    );
     this.on(EditFilterSubmitted, (_e, emit) => this.submit(emit));
     this.on(EditFilterDeleteRequested, (_e, emit) => this.delete(emit));
   }
 
-  private select(part: Partial<Selection>): void {
-    this.selected = { ...this.selected, ...part };
+  /** An empty name keeps the name as it was. */
+  protected override acceptsName(name: string): boolean {
+    return name !== '';
+  }
+
+  protected override teamsOf(teams: readonly Team[]): readonly Team[] {
+    return withoutRepeats(teams, Team.equals);
   }
 
   private async start(filter: Filter, emit: Emitter<EditFilterState>): Promise<void> {
@@ -125,7 +77,7 @@ export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
       return;
     }
     const { countries, competitions, teams } = this.selected;
-    if (countries.length + competitions.length + teams.length === 0) {
+    if (selectionSize(this.selected) === 0) {
       emit(new EditFilterFailure('filter_select_options'));
       return;
     }
@@ -160,7 +112,7 @@ export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
     if (this.name && this.name !== edited.name) return true;
     const { countries, competitions, teams } = this.selected;
     if (
-      countries.length + competitions.length + teams.length > 0 &&
+      selectionSize(this.selected) > 0 &&
       (selectionDiffers(competitions, this.stored.competitions, Competition.equals) ||
         selectionDiffers(countries, this.stored.countries, CompetitionCountry.equals) ||
         selectionDiffers(teams, this.stored.teams, Team.equals))
@@ -170,7 +122,7 @@ export class EditFilterBloc extends Bloc<EditFilterEvent, EditFilterState> {
     return this.active !== edited.active;
   }
 
-  private emitForm(emit: Emitter<EditFilterState>): void {
+  protected emitForm(emit: Emitter<EditFilterState>): void {
     emit(new EditFilterFormUpdating());
     const { countries, competitions, teams } = this.selected;
     emit(new EditFilterForm(this.name, countries, competitions, teams, this.active, this.hasChanges()));

@@ -1,35 +1,34 @@
-import { ValueObject } from '@/core/equality/ValueObject.ts';
-import type { Competition } from '@/data/entities/Competition.ts';
-import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Filter } from '@/data/entities/Filter.ts';
-import type { Team } from '@/data/entities/Team.ts';
+import {
+  FilterActiveChanged,
+  FilterCompetitionRemoved,
+  FilterCompetitionsChanged,
+  FilterCountriesChanged,
+  FilterCountryRemoved,
+  FilterFormEvent,
+  FilterFormSubmitted,
+  FilterNameChanged,
+  FilterTeamRemoved,
+  FilterTeamsChanged,
+} from './FilterFormEvent.ts';
 
-export abstract class EditFilterEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-abstract class WithValue<T> extends EditFilterEvent {
-  constructor(readonly value: T) {
-    super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.value];
-  }
-}
+/** The edited filter's form: the events of every filter form under their own names, a start and a deletion. */
+export type EditFilterEvent = FilterFormEvent;
 
 /** The filter to edit; sent once, before any other event. */
-export class EditFilterStarted extends WithValue<Filter> {}
+export class EditFilterStarted extends FilterFormEvent {
+  constructor(readonly value: Filter) {
+    super();
+  }
+}
 /** An empty name keeps the name as it was. */
-export class EditFilterNameChanged extends WithValue<string> {}
-export class EditFilterActiveChanged extends WithValue<boolean> {}
-export class EditFilterCountriesChanged extends WithValue<readonly CompetitionCountry[]> {}
-export class EditFilterCountryRemoved extends WithValue<CompetitionCountry> {}
-export class EditFilterCompetitionsChanged extends WithValue<readonly Competition[]> {}
-export class EditFilterCompetitionRemoved extends WithValue<Competition> {}
-export class EditFilterTeamsChanged extends WithValue<readonly Team[]> {}
-export class EditFilterTeamRemoved extends WithValue<Team> {}
-export class EditFilterSubmitted extends EditFilterEvent {}
-export class EditFilterDeleteRequested extends EditFilterEvent {}
+export class EditFilterNameChanged extends FilterNameChanged {}
+export class EditFilterActiveChanged extends FilterActiveChanged {}
+export class EditFilterCountriesChanged extends FilterCountriesChanged {}
+export class EditFilterCountryRemoved extends FilterCountryRemoved {}
+export class EditFilterCompetitionsChanged extends FilterCompetitionsChanged {}
+export class EditFilterCompetitionRemoved extends FilterCompetitionRemoved {}
+export class EditFilterTeamsChanged extends FilterTeamsChanged {}
+export class EditFilterTeamRemoved extends FilterTeamRemoved {}
+export class EditFilterSubmitted extends FilterFormSubmitted {}
+export class EditFilterDeleteRequested extends FilterFormEvent {}

@@ -3,11 +3,7 @@ import type { Competition } from '@/data/entities/Competition.ts';
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
-export abstract class EditFilterState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class EditFilterState extends ValueObject {}
 
 /** The initial state, and the state between two forms. */
 export class EditFilterFormUpdating extends EditFilterState {}
@@ -23,19 +19,11 @@ export class EditFilterForm extends EditFilterState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.name, this.countries, this.competitions, this.teams, this.active, this.hasChanges];
-  }
 }
 
 abstract class WithKey extends EditFilterState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

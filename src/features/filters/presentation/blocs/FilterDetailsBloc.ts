@@ -14,10 +14,6 @@ export abstract class FilterDetailsEvent extends ValueObject {
   constructor(readonly filter: Filter) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filter];
-  }
 }
 
 /** Find the filter's countries and competitions, then show it. */
@@ -25,11 +21,7 @@ export class FilterDetailsRequested extends FilterDetailsEvent {}
 export class FilterDetailsShown extends FilterDetailsEvent {}
 export class FilterDetailsToggleRequested extends FilterDetailsEvent {}
 
-export abstract class FilterDetailsState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FilterDetailsState extends ValueObject {}
 
 export class FilterDetailsLoading extends FilterDetailsState {}
 
@@ -41,19 +33,11 @@ export class FilterDetailsLoaded extends FilterDetailsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.filter, this.countries, this.competitions];
-  }
 }
 
 export class FilterDetailsFailure extends FilterDetailsState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

@@ -4,11 +4,7 @@ import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 import type { SortType } from '@/data/enums/SortType.ts';
 
-export abstract class TeamsFilterEvent extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TeamsFilterEvent extends ValueObject {}
 
 export class TeamsFilterStarted extends TeamsFilterEvent {
   constructor(
@@ -16,10 +12,6 @@ export class TeamsFilterStarted extends TeamsFilterEvent {
     readonly sortType: SortType = 'A2Z',
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.teams, this.sortType];
   }
 }
 
@@ -30,19 +22,11 @@ export class TeamsCountrySelected extends TeamsFilterEvent {
   constructor(readonly country: CompetitionCountry) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.country];
-  }
 }
 
 export class TeamsCompetitionSelected extends TeamsFilterEvent {
   constructor(readonly competition: Competition) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competition];
   }
 }
 
@@ -50,19 +34,11 @@ export class TeamToggled extends TeamsFilterEvent {
   constructor(readonly team: Team) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.team];
-  }
 }
 
 export class TeamsSearchSubmitted extends TeamsFilterEvent {
   constructor(readonly query: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.query];
   }
 }
 

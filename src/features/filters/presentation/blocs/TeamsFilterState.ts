@@ -94,6 +94,7 @@ export class TeamsFilterState extends ValueObject implements TeamsFilterFields {
     this.searchResults = all.searchResults;
   }
 
+  // A map compares its keys by reference; its entries as a list compare the countries by value, in order.
   protected override get props(): readonly unknown[] {
     return [
       this.showLoading,

@@ -1,5 +1,5 @@
-import { useId, useState, type ReactNode } from 'react';
-import styles from './filterViews.module.css';
+import type { ReactNode } from 'react';
+import { Tabs } from '@/core/views/index.ts';
 
 export interface FilterTab {
   readonly label: string;
@@ -11,38 +11,10 @@ export interface FilterTab {
  * countries) while the other is shown.
  */
 export function FilterTabs({ tabs, small = false }: { tabs: readonly FilterTab[]; small?: boolean }) {
-  const [selected, setSelected] = useState(0);
-  const id = useId();
-  return (
-    <>
-      <div className={styles.tabBar} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-controls={`${id}-page-${index}`}
-            aria-selected={index === selected}
-            className={`${styles.tab} ${small ? styles.small : ''}`}
-            onClick={() => setSelected(index)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
-      {tabs.map((tab, index) => (
-        <div
-          key={tab.label}
-          role="tabpanel"
-          id={`${id}-page-${index}`}
-          aria-labelledby={`${id}-tab-${index}`}
-          hidden={index !== selected}
-          className={styles.tabPage}
-        >
-          {tab.content}
-        </div>
-      ))}
-    </>
-  );
+  const pages = tabs.map((tab, index) => ({
+    key: String(index),
+    label: tab.label,
+    content: () => tab.content,
+  }));
+  return <Tabs tabs={pages} buildAll variant={small ? 'small' : 'fill'} />;
 }

@@ -5,37 +5,21 @@ import { UnexpectedFailure, type ErrorMessageMapper } from '@/core/errors/index.
 import type { AboutInfo } from '../../domain/AboutInfo.ts';
 import type { AboutUseCase } from '../../domain/AboutUseCase.ts';
 
-export class AboutRequested extends ValueObject {
-  protected override get props() {
-    return [];
-  }
-}
+export class AboutRequested extends ValueObject {}
 
 export abstract class AboutState extends ValueObject {}
 
-export class AboutLoading extends AboutState {
-  protected override get props() {
-    return [];
-  }
-}
+export class AboutLoading extends AboutState {}
 
 export class AboutLoaded extends AboutState {
   constructor(readonly info: AboutInfo) {
     super();
-  }
-
-  protected override get props() {
-    return [this.info];
   }
 }
 
 export class AboutFailure extends AboutState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props() {
-    return [this.messageKey];
   }
 }
 

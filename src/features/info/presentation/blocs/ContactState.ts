@@ -6,19 +6,11 @@ export class ContactCategoryChanged extends ContactEvent {
   constructor(readonly categoryKey: string) {
     super();
   }
-
-  protected override get props() {
-    return [this.categoryKey];
-  }
 }
 
 export class ContactEmailChanged extends ContactEvent {
   constructor(readonly text: string) {
     super();
-  }
-
-  protected override get props() {
-    return [this.text];
   }
 }
 
@@ -26,23 +18,11 @@ export class ContactMessageChanged extends ContactEvent {
   constructor(readonly text: string) {
     super();
   }
-
-  protected override get props() {
-    return [this.text];
-  }
 }
 
-export class ContactSubmitted extends ContactEvent {
-  protected override get props() {
-    return [];
-  }
-}
+export class ContactSubmitted extends ContactEvent {}
 
-export abstract class ContactState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ContactState extends ValueObject {}
 
 export class ContactInitial extends ContactState {}
 export class ContactCategoryUpdated extends ContactState {}
@@ -57,18 +37,10 @@ export class ContactInvalid extends ContactState {
   ) {
     super();
   }
-
-  protected override get props() {
-    return [this.emailError, this.messageError];
-  }
 }
 
 export class ContactFailure extends ContactState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props() {
-    return [this.messageKey];
   }
 }

@@ -11,44 +11,24 @@ export class LegalRequested extends ValueObject {
   ) {
     super();
   }
-
-  protected override get props() {
-    return [this.type, this.languageCode];
-  }
 }
 
 export abstract class LegalState extends ValueObject {}
 
-export class LegalInitial extends LegalState {
-  protected override get props() {
-    return [];
-  }
-}
+export class LegalInitial extends LegalState {}
 
 export class LegalLoaded extends LegalState {
   constructor(readonly text: string) {
     super();
   }
-
-  protected override get props() {
-    return [this.text];
-  }
 }
 
-export class LegalNotFound extends LegalState {
-  protected override get props() {
-    return [];
-  }
-}
+export class LegalNotFound extends LegalState {}
 
 /** Comes after the document state: the document shown stays, the failure is told beside it. */
 export class LegalFailure extends LegalState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props() {
-    return [this.messageKey];
   }
 }
 

@@ -10,19 +10,11 @@ export class LoadFixtureDetails extends FixtureDetailsEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixtureId, this.force];
-  }
 }
 
 /** A bottom-bar item was tapped (0 to 3). */
 export class MatchTabSelected extends FixtureDetailsEvent {
   constructor(readonly index: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }

@@ -1,11 +1,7 @@
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 
-export abstract class FixtureDetailsState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class FixtureDetailsState extends ValueObject {}
 
 export class FixtureDetailsLoading extends FixtureDetailsState {}
 
@@ -16,10 +12,6 @@ export class FixtureDetailsLoaded extends FixtureDetailsState {
     readonly stamp: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixture, this.stamp];
   }
 }
 
@@ -36,19 +28,11 @@ export class FixtureDetailsFailure extends FixtureDetailsState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey, this.openSettings];
-  }
 }
 
 export class MatchTabChanged extends FixtureDetailsState {
   constructor(readonly index: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.index];
   }
 }
 

@@ -14,10 +14,6 @@ export class LoadTabData extends ValueObject {
   constructor(readonly fixture: Fixture) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixture];
-  }
 }
 
 export class LoadFixtureLineups extends LoadTabData {}
@@ -25,11 +21,7 @@ export class LoadHeadToHead extends LoadTabData {}
 export class LoadFixtureOdds extends LoadTabData {}
 export class LoadPredictions extends LoadTabData {}
 
-export abstract class TabState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class TabState extends ValueObject {}
 
 export class TabLoading extends TabState {}
 
@@ -37,19 +29,11 @@ export class TabUnavailable extends TabState {
   constructor(readonly messageKey: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
-  }
 }
 
 export class FixtureLineupsLoaded extends TabState {
   constructor(readonly lineups: MatchLineups) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.lineups];
   }
 }
 
@@ -57,29 +41,17 @@ export class HeadToHeadLoaded extends TabState {
   constructor(readonly meetings: readonly FixtureH2H[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.meetings];
-  }
 }
 
 export class FixtureOddsLoaded extends TabState {
   constructor(readonly odds: readonly FixtureOdds[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.odds];
-  }
 }
 
 export class PredictionsLoaded extends TabState {
   constructor(readonly prediction: FixturePrediction) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.prediction];
   }
 }
 
@@ -100,10 +72,6 @@ export class LoadFixtureStandings extends LoadTabData {
   ) {
     super(fixture);
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.fixture, this.force];
-  }
 }
 
 export class FixtureStandingsLoading extends TabLoading {}
@@ -112,9 +80,5 @@ export class FixtureStandingsUnavailable extends TabUnavailable {}
 export class FixtureStandingsLoaded extends TabState {
   constructor(readonly standings: readonly Standing[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.standings];
   }
 }

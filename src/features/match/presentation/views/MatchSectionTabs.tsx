@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { Icon } from '@/core/views/index.ts';
+import { TabList, tabIds } from '@/core/views/index.ts';
 import styles from './MatchCentre.module.css';
 
 function withNeighbours(seen: ReadonlySet<number>, index: number): ReadonlySet<number> {
@@ -35,6 +35,7 @@ export function MatchSectionTabs({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => withNeighbours(new Set(), startIndex));
   const track = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
+  const id = useId();
 
   const show = (index: number) => {
     setSelected(index);
@@ -60,28 +61,20 @@ export function MatchSectionTabs({
 
   return (
     <div className={styles.sectionTabs}>
-      <div className={styles.tabBar} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.labelKey}
-            type="button"
-            role="tab"
-            aria-selected={index === selected}
-            aria-label={t(tab.labelKey)}
-            className={styles.tab}
-            onClick={() => show(index)}
-          >
-            <Icon path={tab.icon} size={24} />
-          </button>
-        ))}
-      </div>
+      <TabList
+        tabs={tabs.map((tab) => ({ key: tab.labelKey, label: t(tab.labelKey), icon: tab.icon }))}
+        selected={selected}
+        onSelect={show}
+        idBase={id}
+      />
       <div className={styles.tabTrack} ref={track} onScrollEnd={onScrollEnd}>
         {tabs.map((tab, index) => (
           <div
             key={tab.labelKey}
             className={styles.tabView}
             role="tabpanel"
-            aria-label={t(tab.labelKey)}
+            id={tabIds(id, tab.labelKey).panel}
+            aria-labelledby={tabIds(id, tab.labelKey).tab}
             aria-hidden={index !== selected}
             inert={index !== selected}
             // Reachable by keyboard, so a panel with nothing to press can still be scrolled.

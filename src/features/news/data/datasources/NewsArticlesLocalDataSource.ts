@@ -1,5 +1,5 @@
 import { token } from '@/core/di/index.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import type { NewsArticleDao } from '@/data/database/daos/NewsArticleDao.ts';
 import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
 
@@ -12,25 +12,24 @@ export interface NewsArticlesLocalDataSource {
   saveArticles(articles: readonly NewsArticle[]): Promise<readonly NewsArticle[]>;
 }
 
+/** Takes no lock: each call is one statement. */
 export class NewsArticlesLocalDataSourceImpl implements NewsArticlesLocalDataSource {
   constructor(private readonly dao: NewsArticleDao) {}
 
-  async getArticle(id: string): Promise<NewsArticle[]> {
-    try {
-      return await this.dao.findByIds([id]);
-    } catch (error) {
-      void AppLogger.log(TAG, `Error fetching news article ${id}`, error);
-      return [];
-    }
+  getArticle(id: string): Promise<NewsArticle[]> {
+    return guardedLocalCall({ tag: TAG, message: `Error fetching news article ${id}`, fallback: [] }, () =>
+      this.dao.findByIds([id]),
+    );
   }
 
-  async saveArticles(articles: readonly NewsArticle[]): Promise<readonly NewsArticle[]> {
-    try {
-      await this.dao.insertAll(articles);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error saving news articles', error);
-    }
-    return articles;
+  saveArticles(articles: readonly NewsArticle[]): Promise<readonly NewsArticle[]> {
+    return guardedLocalCall(
+      { tag: TAG, message: 'Error saving news articles', fallback: articles },
+      async () => {
+        await this.dao.insertAll(articles);
+        return articles;
+      },
+    );
   }
 }
 

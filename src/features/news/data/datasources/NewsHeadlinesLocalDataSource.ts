@@ -1,5 +1,5 @@
 import { token } from '@/core/di/index.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import type { NewsHeadlineDao } from '@/data/database/daos/NewsHeadlineDao.ts';
 import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 
@@ -18,33 +18,26 @@ export interface NewsHeadlinesLocalDataSource {
 export class NewsHeadlinesLocalDataSourceImpl implements NewsHeadlinesLocalDataSource {
   constructor(private readonly dao: NewsHeadlineDao) {}
 
-  async getHeadlinesByLanguage(language: string): Promise<NewsHeadline[]> {
-    try {
-      return await this.dao.findFeedByLanguage(language);
-    } catch (error) {
-      void AppLogger.log(TAG, `Error getting headlines for language ${language}`, error);
-      return [];
-    }
+  getHeadlinesByLanguage(language: string): Promise<NewsHeadline[]> {
+    return guardedLocalCall(
+      { tag: TAG, message: `Error getting headlines for language ${language}`, fallback: [] },
+      () => this.dao.findFeedByLanguage(language),
+    );
   }
 
   async getHeadlinesByIds(ids: readonly string[]): Promise<NewsHeadline[]> {
     if (ids.length === 0) return [];
-    try {
-      return await this.dao.findByIds(ids);
-    } catch (error) {
-      void AppLogger.log(TAG, `Error Getting News for ids ${JSON.stringify(ids)}`, error);
-      return [];
-    }
+    return guardedLocalCall(
+      { tag: TAG, message: `Error Getting News for ids ${JSON.stringify(ids)}`, fallback: [] },
+      () => this.dao.findByIds(ids),
+    );
   }
 
-  async replaceHeadlines(headlines: readonly NewsHeadline[]): Promise<boolean> {
-    try {
+  replaceHeadlines(headlines: readonly NewsHeadline[]): Promise<boolean> {
+    return guardedLocalCall({ tag: TAG, message: 'Error caching headlines', fallback: false }, async () => {
       await this.dao.replaceFeed(headlines);
       return true;
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error caching headlines', error);
-      return false;
-    }
+    });
   }
 }
 

@@ -43,12 +43,12 @@ export class NewsHeadlinesRepositoryImpl implements NewsHeadlinesRepository {
   }
 
   async getLastLanguage(): Promise<DataResult<NewsLanguage>> {
-    const stored = this.languages.readLastLanguage();
+    const stored = await this.languages.readLastLanguage();
     const language = NewsLanguage.values.find((name) => name === stored);
     return new DataResult(null, language ?? null);
   }
 
   async saveLanguage(language: NewsLanguage): Promise<DataResult<boolean>> {
-    return new DataResult(null, this.languages.writeLastLanguage(language));
+    return new DataResult(null, await this.languages.writeLastLanguage(language));
   }
 }

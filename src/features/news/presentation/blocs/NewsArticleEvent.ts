@@ -6,18 +6,10 @@ export class NewsArticleRequested extends NewsArticleEvent {
   constructor(readonly articleId: string) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.articleId];
-  }
 }
 
 export class ArticleTextSizeChanged extends NewsArticleEvent {
   constructor(readonly textSize: number) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.textSize];
   }
 }

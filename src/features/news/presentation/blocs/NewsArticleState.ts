@@ -2,11 +2,7 @@ import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
 import { NEWS_NOT_AVAILABLE } from './NewsHeadlinesState.ts';
 
-export abstract class NewsArticleState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewsArticleState extends ValueObject {}
 
 /** Also the initial state. */
 export class NewsArticleLoading extends NewsArticleState {}
@@ -14,10 +10,6 @@ export class NewsArticleLoading extends NewsArticleState {}
 export class NewsArticleLoaded extends NewsArticleState {
   constructor(readonly article: NewsArticle) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.article];
   }
 }
 
@@ -31,9 +23,5 @@ export class NewsArticleTextSized extends NewsArticleState {
     readonly textSize: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.article, this.textSize];
   }
 }

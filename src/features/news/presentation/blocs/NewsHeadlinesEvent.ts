@@ -11,8 +11,4 @@ export class NewsHeadlinesRequested extends NewsHeadlinesEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.language, this.force];
-  }
 }

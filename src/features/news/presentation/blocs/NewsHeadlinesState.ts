@@ -4,11 +4,7 @@ import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 
 export const NEWS_NOT_AVAILABLE = 'news_not_available';
 
-export abstract class NewsHeadlinesState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class NewsHeadlinesState extends ValueObject {}
 
 /** Also the initial state. */
 export class NewsHeadlinesLoading extends NewsHeadlinesState {}
@@ -21,10 +17,6 @@ export class NewsHeadlinesLoaded extends NewsHeadlinesState {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items, this.language];
-  }
 }
 
 export class NewsHeadlinesEmpty extends NewsHeadlinesState {
@@ -33,10 +25,6 @@ export class NewsHeadlinesEmpty extends NewsHeadlinesState {
   /** The request's language, none when it named none. */
   constructor(readonly language: NewsLanguage | null) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.language];
   }
 }
 
@@ -47,9 +35,5 @@ export class NewsHeadlinesRefreshFailed extends NewsHeadlinesState {
     readonly openSettings: boolean,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey, this.openSettings];
   }
 }

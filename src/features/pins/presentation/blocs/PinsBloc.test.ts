@@ -7,7 +7,7 @@ import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
 import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { PinsLocalDataSourceImpl } from '../../data/datasources/PinsLocalDataSource.ts';
-import { PinsRepositoryImpl } from '../../data/repositories/PinsRepository.ts';
+import { PinsRepositoryImpl } from '../../data/repositories/PinsRepositoryImpl.ts';
 import { CachedHeadlinesReader } from '../../domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
 import { PinsUseCase } from '../../domain/PinsUseCase.ts';

@@ -14,7 +14,7 @@ import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
-import { AppLogo, useBackLabel, Icon, IconButton, LoadingView } from '@/core/views/index.ts';
+import { AppLogo, useBackLabel, Icon, IconButton, LoadingView, TabList, tabIds } from '@/core/views/index.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { FixturesListView, groupFixtures } from '@/features/fixtures/index.ts';
 import { NewsHeadlineCard, type NewsHeadlineItem } from '@/features/news/index.ts';
@@ -98,28 +98,17 @@ function PinsTabs({
   ] as const;
   return (
     <div className={styles.tabs}>
-      <div className={styles.tabBar} role="tablist">
-        {tabs.map((entry) => (
-          <button
-            key={entry.id}
-            type="button"
-            role="tab"
-            id={`pins-tab-${entry.id}`}
-            aria-controls={`pins-panel-${entry.id}`}
-            aria-selected={tab === entry.id}
-            aria-label={entry.label}
-            className={styles.tab}
-            onClick={() => onTab(entry.id)}
-          >
-            <Icon path={entry.icon} size={24} />
-          </button>
-        ))}
-      </div>
+      <TabList
+        tabs={tabs.map((entry) => ({ key: entry.id, label: entry.label, icon: entry.icon }))}
+        selected={tabs.findIndex((entry) => entry.id === tab)}
+        onSelect={(index) => onTab(tabs[index]!.id)}
+        idBase="pins"
+      />
       <div
         className={styles.panel}
         role="tabpanel"
-        id={`pins-panel-${tab}`}
-        aria-labelledby={`pins-tab-${tab}`}
+        id={tabIds('pins', tab).panel}
+        aria-labelledby={tabIds('pins', tab).tab}
       >
         {tab === 'matches' ? <PinnedFixturesTab items={items} /> : <PinnedNewsTab items={items} />}
       </div>

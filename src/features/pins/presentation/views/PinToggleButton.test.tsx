@@ -6,7 +6,7 @@ import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog
 import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
 import { PinsLocalDataSourceImpl } from '../../data/datasources/PinsLocalDataSource.ts';
-import { PinsRepositoryImpl } from '../../data/repositories/PinsRepository.ts';
+import { PinsRepositoryImpl } from '../../data/repositories/PinsRepositoryImpl.ts';
 import { CachedHeadlinesReader } from '../../domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper } from '../../domain/PinnedItemsMapper.ts';
 import { PinsUseCase } from '../../domain/PinsUseCase.ts';

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import type { Competition } from '@/data/entities/Competition.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
+import { TabList, tabIds } from '@/core/views/index.ts';
 import { CompetitionsByCountryList, type CompetitionsByCountry } from './CompetitionsByCountryList.tsx';
 import styles from './CompetitionsTabs.module.css';
 
@@ -32,27 +33,18 @@ export function CompetitionsTabs({
   const labels = [t('string_national'), t('string_international')];
   return (
     <div className={styles.tabs}>
-      <div className={styles.tabBar} role="tablist">
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-panel`}
-            className={styles.tab}
-            onClick={() => setSelected(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabList
+        tabs={labels.map((label, index) => ({ key: String(index), label }))}
+        selected={selected}
+        onSelect={setSelected}
+        idBase={id}
+        sharedPanel
+      />
       <div
         className={styles.panel}
         role="tabpanel"
-        id={`${id}-panel`}
-        aria-labelledby={`${id}-tab-${selected}`}
+        id={tabIds(id, 'shared').panel}
+        aria-labelledby={tabIds(id, String(selected)).tab}
       >
         <CompetitionsByCountryList
           key={selected}

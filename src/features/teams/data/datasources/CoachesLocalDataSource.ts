@@ -1,5 +1,5 @@
 import { token } from '@/core/di/index.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import type { CoachCareerDao } from '@/data/database/daos/CoachCareerDao.ts';
 import type { CoachDao } from '@/data/database/daos/CoachDao.ts';
 import { coachCareers, type Coach } from '@/data/entities/Coach.ts';
@@ -41,7 +41,7 @@ export class CoachesLocalDataSourceImpl implements CoachesLocalDataSource {
 
   async saveCoaches(coaches: readonly Coach[]): Promise<readonly Coach[]> {
     if (coaches.length === 0) return coaches;
-    try {
+    return guardedLocalCall({ tag: TAG, message: 'Error Caching coaches', fallback: coaches }, async () => {
       const full = (await this.coaches.findAll()).length >= COACHES_CACHE_LIMIT;
       const careers = coachCareers(coaches);
       // The clean-up and the new rows in one transaction, so a failed save leaves the cache as it was.
@@ -50,19 +50,14 @@ export class CoachesLocalDataSourceImpl implements CoachesLocalDataSource {
         ...this.coaches.insertStatements(coaches),
         ...this.careers.insertStatements(careers),
       ]);
-    } catch (error) {
-      void AppLogger.log(TAG, 'Error Caching coaches', error);
-    }
-    return coaches;
+      return coaches;
+    });
   }
 }
 
-async function orEmpty<T>(read: () => Promise<T[]>): Promise<T[]> {
-  try {
-    return await read();
-  } catch {
-    return [];
-  }
+/** A failed read answers no rows, unlogged. */
+function orEmpty<T>(read: () => Promise<T[]>): Promise<T[]> {
+  return guardedLocalCall<T[]>({ tag: TAG, fallback: [] }, read);
 }
 
 export const CoachesLocalDataSourceToken = token<CoachesLocalDataSource>('CoachesLocalDataSource');

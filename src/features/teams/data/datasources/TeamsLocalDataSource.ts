@@ -1,6 +1,6 @@
 import { token } from '@/core/di/index.ts';
 import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
-import { AppLogger } from '@/core/logging/AppLogger.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import type { TeamDao } from '@/data/database/daos/TeamDao.ts';
 import type { Team } from '@/data/entities/Team.ts';
 
@@ -44,28 +44,24 @@ export class TeamsLocalDataSourceImpl implements TeamsLocalDataSource {
   }
 
   save(teams: readonly Team[]): Promise<Team[]> {
-    return this.lock.write(async () => {
-      try {
+    return guardedLocalCall(
+      { lock: this.lock, side: 'write', tag: TAG, message: 'Error caching teams', fallback: [...teams] },
+      async () => {
         if (teams.length === 0) throw new Error('Items null or empty');
         const ids = [...new Set(teams.map((t) => t.id))];
         // One transaction: a failed insert leaves the old rows in place.
         await this.dao.replaceByIds(ids, teams);
-      } catch (error) {
-        void AppLogger.log(TAG, 'Error caching teams', error);
-      }
-      return [...teams];
-    });
+        return [...teams];
+      },
+    );
   }
 
+  // Reads take the exclusive side too, as every call on this table does.
   private read(word: string, work: () => Promise<Team[]>): Promise<Team[]> {
-    return this.lock.write(async () => {
-      try {
-        return await work();
-      } catch (error) {
-        void AppLogger.log(TAG, `Error ${word}`, error);
-        return [];
-      }
-    });
+    return guardedLocalCall(
+      { lock: this.lock, side: 'write', tag: TAG, message: `Error ${word}`, fallback: [] },
+      work,
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { token } from '@/core/di/index.ts';
 import { ReadWriteLock } from '@/core/lock/ReadWriteLock.ts';
-import { AppLogger } from '@/core/logging/index.ts';
+import { guardedLocalCall } from '@/core/storage/guardedLocalCalls.ts';
 import type { VenueDao } from '@/data/database/daos/VenueDao.ts';
 import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
 
@@ -20,31 +20,24 @@ export class VenuesLocalDataSourceImpl implements VenuesLocalDataSource {
   constructor(private readonly dao: VenueDao) {}
 
   getByIds(ids: readonly number[]): Promise<VenueEntity[]> {
-    return this.lock.write(async () => {
-      try {
-        return await this.dao.findByIds(ids);
-      } catch (error) {
-        log('get', error);
-        return [];
-      }
-    });
+    return this.guarded('get', [], () => this.dao.findByIds(ids));
   }
 
   save(venues: readonly VenueEntity[]): Promise<VenueEntity[]> {
-    return this.lock.write(async () => {
-      try {
-        if (venues.length === 0) throw new Error('Items null or empty');
-        await this.dao.replaceByIds([...new Set(venues.map((v) => v.id))], venues);
-      } catch (error) {
-        log('caching venues', error);
-      }
+    return this.guarded('caching venues', [...venues], async () => {
+      if (venues.length === 0) throw new Error('Items null or empty');
+      await this.dao.replaceByIds([...new Set(venues.map((v) => v.id))], venues);
       return [...venues];
     });
   }
-}
 
-function log(operation: string, error: unknown): void {
-  void AppLogger.log(TAG, `Error ${operation}`, error, error instanceof Error ? error.stack : undefined);
+  private guarded(operation: string, fallback: VenueEntity[], work: () => Promise<VenueEntity[]>) {
+    const message = `Error ${operation}`;
+    return guardedLocalCall(
+      { lock: this.lock, side: 'write', tag: TAG, message, fallback, errorStack: true },
+      work,
+    );
+  }
 }
 
 export const VenuesLocalDataSourceToken = token<VenuesLocalDataSource>('VenuesLocalDataSource');

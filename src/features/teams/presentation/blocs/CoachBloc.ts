@@ -12,35 +12,19 @@ export class CoachRequested extends ValueObject {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.coachId, this.force];
-  }
 }
 
 export abstract class CoachState extends ValueObject {}
 
-export class CoachLoading extends CoachState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoachLoading extends CoachState {}
 
 export class CoachLoaded extends CoachState {
   constructor(readonly coach: Coach) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.coach];
-  }
 }
 
-export class CoachEmpty extends CoachState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CoachEmpty extends CoachState {}
 
 /** A notice: the request failed. The time keeps two failed refreshes in a row apart. */
 export class CoachError extends CoachState {
@@ -49,10 +33,6 @@ export class CoachError extends CoachState {
     readonly at: number,
   ) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey, this.at];
   }
 }
 

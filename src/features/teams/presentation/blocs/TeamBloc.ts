@@ -12,44 +12,24 @@ export class TeamRequested extends ValueObject {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.teamId, this.force];
-  }
 }
 
 export abstract class TeamState extends ValueObject {}
 
-export class TeamLoading extends TeamState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamLoading extends TeamState {}
 
 export class TeamLoaded extends TeamState {
   constructor(readonly team: Team) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.team];
-  }
 }
 
-export class TeamEmpty extends TeamState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamEmpty extends TeamState {}
 
 /** A notice: the request failed; the page keeps what the state before it showed. */
 export class TeamError extends TeamState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }
 

@@ -13,19 +13,11 @@ export class TeamFixturesStarted extends TeamFixturesEvent {
   constructor(readonly team: Team) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.team];
-  }
 }
 
 export class TeamCompetitionsRequested extends TeamFixturesEvent {
   constructor(readonly competitionIds: readonly number[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitionIds];
   }
 }
 
@@ -36,28 +28,16 @@ export class TeamCompetitionFixturesRequested extends TeamFixturesEvent {
   ) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.teamId, this.competitionId];
-  }
 }
 
 export abstract class TeamFixturesState extends ValueObject {}
 
-export class TeamFixturesLoading extends TeamFixturesState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamFixturesLoading extends TeamFixturesState {}
 
 /** The team plays in several competitions (or none known): which one? */
 export class TeamFixturesCompetitionsLoaded extends TeamFixturesState {
   constructor(readonly competitions: readonly Competition[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitions];
   }
 }
 
@@ -65,17 +45,9 @@ export class TeamFixturesLoaded extends TeamFixturesState {
   constructor(readonly items: readonly FixtureListItem[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.items];
-  }
 }
 
-export class TeamFixturesEmpty extends TeamFixturesState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamFixturesEmpty extends TeamFixturesState {}
 
 /** The fixtures tab of a team page: a competition to choose, then the team's fixtures in it by date. */
 export class TeamFixturesBloc extends Bloc<TeamFixturesEvent, TeamFixturesState> {

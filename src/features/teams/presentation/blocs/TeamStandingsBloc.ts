@@ -13,19 +13,11 @@ export class TeamStandingsStarted extends TeamStandingsEvent {
   constructor(readonly team: Team) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.team];
-  }
 }
 
 export class TeamStandingsCompetitionsRequested extends TeamStandingsEvent {
   constructor(readonly competitionIds: readonly number[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitionIds];
   }
 }
 
@@ -33,27 +25,15 @@ export class TeamCompetitionStandingsRequested extends TeamStandingsEvent {
   constructor(readonly competitionId: number) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitionId];
-  }
 }
 
 export abstract class TeamStandingsState extends ValueObject {}
 
-export class TeamStandingsLoading extends TeamStandingsState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamStandingsLoading extends TeamStandingsState {}
 
 export class TeamStandingsCompetitionsLoaded extends TeamStandingsState {
   constructor(readonly competitions: readonly Competition[]) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.competitions];
   }
 }
 
@@ -61,17 +41,9 @@ export class TeamStandingsLoaded extends TeamStandingsState {
   constructor(readonly rows: readonly Standing[]) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.rows];
-  }
 }
 
-export class TeamStandingsEmpty extends TeamStandingsState {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TeamStandingsEmpty extends TeamStandingsState {}
 
 /** The standings tab of a team page: a competition to choose, then its table. */
 export class TeamStandingsBloc extends Bloc<TeamStandingsEvent, TeamStandingsState> {

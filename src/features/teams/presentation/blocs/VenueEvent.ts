@@ -8,8 +8,4 @@ export class VenueRequested extends VenueEvent {
   constructor(readonly venue: VenueEntity) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.venue];
-  }
 }

@@ -1,21 +1,13 @@
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
 
-export abstract class VenueState extends ValueObject {
-  protected override get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class VenueState extends ValueObject {}
 
 export class VenueLoading extends VenueState {}
 
 export class VenueLoaded extends VenueState {
   constructor(readonly venue: VenueEntity) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.venue];
   }
 }
 
@@ -24,9 +16,5 @@ export class VenueEmpty extends VenueState {}
 export class VenueError extends VenueState {
   constructor(readonly messageKey: string) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.messageKey];
   }
 }

@@ -1,5 +1,5 @@
-import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { Icon } from '@/core/views/index.ts';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { TabList, tabIds } from '@/core/views/index.ts';
 import styles from './IconTabs.module.css';
 
 export interface IconTab {
@@ -21,46 +21,17 @@ export function IconTabs({ tabs }: { tabs: readonly IconTab[] }) {
   // A panel is made when first shown (so a tab's loading waits for the user), then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const id = useId();
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const swipeFrom = useRef<{ x: number; y: number } | null>(null);
 
-  const select = (index: number, focus = false) => {
-    const next = (index + tabs.length) % tabs.length;
-    setSelected(next);
-    setVisited((seen) => (seen.has(next) ? seen : new Set([...seen, next])));
-    if (focus) buttons.current[next]?.focus();
+  const select = (index: number) => {
+    setSelected(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight') select(selected + 1, true);
-    else if (event.key === 'ArrowLeft') select(selected - 1, true);
-    else return;
-    event.preventDefault();
-  };
+  const specs = tabs.map((tab, index) => ({ key: String(index), label: tab.label, icon: tab.icon }));
 
   return (
     <div className={styles.tabs}>
-      <div className={styles.tabBar} role="tablist" onKeyDown={onKeyDown}>
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-panel-${index}`}
-            aria-label={tab.label}
-            title={tab.label}
-            tabIndex={index === selected ? 0 : -1}
-            className={styles.tab}
-            onClick={() => select(index)}
-          >
-            <Icon path={tab.icon} size={24} />
-          </button>
-        ))}
-      </div>
+      <TabList tabs={specs} selected={selected} onSelect={select} idBase={id} />
       <div
         className={styles.panels}
         onPointerDown={(event) => {
@@ -80,8 +51,8 @@ export function IconTabs({ tabs }: { tabs: readonly IconTab[] }) {
           <div
             key={tab.label}
             role="tabpanel"
-            id={`${id}-panel-${index}`}
-            aria-labelledby={`${id}-tab-${index}`}
+            id={tabIds(id, String(index)).panel}
+            aria-labelledby={tabIds(id, String(index)).tab}
             className={styles.panel}
             hidden={index !== selected}
           >

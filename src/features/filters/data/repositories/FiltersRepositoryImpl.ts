@@ -8,9 +8,7 @@ import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
 import type { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
 import type { FilterOption } from '@/data/entities/FilterOption.ts';
-import type { SqlStatement } from '@/platform/database/index.ts';
-import type { FilterOptionsLocalDataSource } from '../datasources/FilterOptionsLocalDataSource.ts';
-import type { FilterBatchPlan, FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
+import type { FiltersLocalDataSource } from '../datasources/FiltersLocalDataSource.ts';
 import type { FiltersRemoteDataSource } from '../datasources/FiltersRemoteDataSource.ts';
 import { storedDefaultFilters } from './storedDefaultFilters.ts';
 import type { FiltersRepository } from '../../domain/FiltersRepository.ts';
@@ -23,8 +21,7 @@ export const DEFAULT_FILTERS_TTL_MINUTES = 300;
 const hasOptions = (filter: Filter) => (filter.options?.length ?? 0) > 0;
 
 /**
- * Filters and their options over two tables. Every write that touches more than one row runs as one batch, so a
- * failure leaves both tables as they were; at most one filter is ever stored active.
+ * Filters and their options, stored in the two filter tables by one local store (which writes both in one batch).
  *
  * Every list asks for the active filter before its request, and the database worker's one queue may be busy
  * with a list's rows for seconds; so the active filter read last is kept in memory until the next filter write
@@ -39,9 +36,8 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   private writes = 0;
 
   constructor(
-    private readonly filters: FiltersLocalDataSource,
+    private readonly local: FiltersLocalDataSource,
     private readonly remote: FiltersRemoteDataSource,
-    private readonly options: FilterOptionsLocalDataSource,
     private readonly refresh: DataRefreshUtil,
     private readonly clock: () => number = Date.now,
     dataResets: StateStream<number> = NO_DATA_RESETS,
@@ -53,7 +49,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   async getActiveFilter(): Promise<Filter> {
     if (this.kept) return this.kept;
     const writes = this.writes;
-    const [active] = await this.filters.getActiveFilters();
+    const [active] = await this.local.getActiveFilters();
     if (active) {
       const read = await this.withStoredOptions(active);
       // No options read may mean the read failed: such an answer is not kept.
@@ -67,7 +63,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   }
 
   async getSystemFilters(): Promise<DataResult<Filter[]>> {
-    const stored = await this.filters.getFiltersByType('SYSTEM');
+    const stored = await this.local.getFiltersByType('SYSTEM');
     if (!this.isFilterRefreshRequired(stored.length === 0)) {
       return new DataResult(null, await this.attachOptions(stored));
     }
@@ -77,43 +73,29 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   }
 
   async getAllFilters(): Promise<DataResult<Filter[]>> {
-    const stored = await this.filters.getAllFilters();
+    const stored = await this.local.getAllFilters();
     if (stored.length > 0) return new DataResult(null, await this.attachOptions(stored));
     const fetched = await this.fetchDefaultFilters();
     return new DataResult(null, Array.isArray(fetched) ? fetched : []);
   }
 
   async getUserFilters(): Promise<DataResult<Filter[]>> {
-    const stored = await this.filters.getFiltersByType('USER');
+    const stored = await this.local.getFiltersByType('USER');
     return new DataResult(null, stored.length > 0 ? await this.attachOptions(stored) : []);
   }
 
   updateFilter(filter: Filter): Promise<boolean> {
     if (!hasOptions(filter)) return Promise.resolve(false);
-    const { statements: f } = this.filters;
-    return this.write('Error Updating filter', () => [
-      ...(filter.active ? [f.deactivateAll()] : []),
-      f.update(filter),
-      ...this.replaceOptionsStatements([filter]),
-    ]);
+    return this.write(() => this.local.updateFilter(filter));
   }
 
   saveFilter(filter: Filter): Promise<boolean> {
     if (!hasOptions(filter)) return Promise.resolve(false);
-    const { statements: f } = this.filters;
-    return this.write('Error Updating filter', () => [
-      ...(filter.type === 'DEFAULT' ? [f.deleteByType('DEFAULT')] : []),
-      ...(filter.active ? [f.deactivateAll()] : []),
-      ...f.insert([filter]),
-      ...this.options.statements.insert(filter.options ?? []),
-    ]);
+    return this.write(() => this.local.saveFilter(filter));
   }
 
   deleteFilter(filter: Filter): Promise<boolean> {
-    return this.write('Error Deleting filter', () => [
-      this.filters.statements.delete(filter),
-      this.options.statements.deleteForFilters([filter.id]),
-    ]);
+    return this.write(() => this.local.deleteFilter(filter));
   }
 
   /** True when no default filters are stored or their stamp is older than the interval. */
@@ -131,18 +113,12 @@ export class FiltersRepositoryImpl implements FiltersRepository {
   async fetchDefaultFilters(selected?: Filter): Promise<Filter[] | Failure> {
     try {
       const received = await this.remote.getDefaultFilters();
-      let stored = received;
-      const saved = await this.write('Error saving default filters', (active) => {
-        stored = storedDefaultFilters(received, selected, active);
-        return [
-          this.filters.statements.deleteByType('SYSTEM'),
-          ...this.filters.statements.insert(stored),
-          ...this.replaceOptionsStatements(stored),
-        ];
-      });
-      if (!saved) throw new CacheException();
+      const stored = await this.write(() =>
+        this.local.replaceSystemFilters((active) => storedDefaultFilters(received, selected, active)),
+      );
+      if (!stored) throw new CacheException();
       await this.refresh.updateRefresh(FILTER_REFRESH_KEY);
-      return stored;
+      return [...stored];
     } catch (error) {
       void AppLogger.log(TAG, 'Remote default filters Error', error);
       return toFailure(error instanceof AppException ? error : new NoDataException());
@@ -151,7 +127,7 @@ export class FiltersRepositoryImpl implements FiltersRepository {
 
   /** Each filter with its stored options, in table order; a filter without stored options is left out. */
   async attachOptions(filters: readonly Filter[]): Promise<Filter[]> {
-    const all = await this.options.getAllOptions();
+    const all = await this.local.getAllOptions();
     const byFilter = new Map<string, FilterOption[]>();
     for (const option of all) {
       const list = byFilter.get(option.filterId);
@@ -164,11 +140,11 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     });
   }
 
-  /** A batch on the filter tables; the kept filter is forgotten before it starts and again once it ended. */
-  private async write(message: string, plan: FilterBatchPlan): Promise<boolean> {
+  /** A write to the filter tables; the kept filter is forgotten before it starts and again once it ended. */
+  private async write<T>(work: () => Promise<T>): Promise<T> {
     this.forget();
     try {
-      return await this.filters.writeBatch(message, plan);
+      return await work();
     } finally {
       this.forget();
     }
@@ -179,31 +155,14 @@ export class FiltersRepositoryImpl implements FiltersRepository {
     this.writes += 1;
   }
 
-  /** The options of the given filters in place of those stored under their ids. */
-  private replaceOptionsStatements(filters: readonly Filter[]): SqlStatement[] {
-    return [
-      this.options.statements.deleteForFilters(filters.map((f) => f.id)),
-      ...this.options.statements.insert(filters.flatMap((f) => f.options ?? [])),
-    ];
-  }
-
   private async withStoredOptions(filter: Filter): Promise<Filter> {
-    return { ...filter, options: await this.options.getOptionsForFilter(filter.id) };
+    return { ...filter, options: await this.local.getOptionsForFilter(filter.id) };
   }
 
   /** Stores the local default filter unless, by the time the write lock is held, another filter is active. */
   private async createDefaultFilter(): Promise<Filter> {
     const filter = defaultFilter(this.clock());
-    const seen: { active?: Filter } = {};
-    await this.write('Error creating the default filter', (active) => {
-      seen.active = active[0];
-      if (seen.active) return [];
-      return [
-        this.filters.statements.deleteByType('DEFAULT'),
-        ...this.filters.statements.insert([filter]),
-        ...this.replaceOptionsStatements([filter]),
-      ];
-    });
-    return seen.active ? this.withStoredOptions(seen.active) : filter;
+    const active = await this.write(() => this.local.createDefaultFilter(filter));
+    return active ? this.withStoredOptions(active) : filter;
   }
 }

@@ -16,7 +16,7 @@ import { CompetitionsUseCase } from '../../domain/CompetitionsUseCase.ts';
 import { CompetitionsQueryBuilder } from '../CompetitionsQueryBuilder.ts';
 import { CompetitionsLocalDataSourceImpl } from '../datasources/CompetitionsLocalDataSource.ts';
 import { CompetitionsRemoteDataSourceImpl } from '../datasources/CompetitionsRemoteDataSource.ts';
-import { COMPETITIONS_REFRESH_KEY, CompetitionsRepositoryImpl } from './CompetitionsRepository.ts';
+import { COMPETITIONS_REFRESH_KEY, CompetitionsRepositoryImpl } from './CompetitionsRepositoryImpl.ts';
 
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 21, 12);

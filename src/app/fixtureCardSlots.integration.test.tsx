@@ -17,7 +17,7 @@ import { PushMessagingService } from '@/features/alerts/push/PushMessagingServic
 import { goalAlertsRoad } from '@/features/alerts/testing/goalAlertsRoad.ts';
 import { FixtureCard, FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
 import { PinsLocalDataSourceImpl } from '@/features/pins/data/datasources/PinsLocalDataSource.ts';
-import { PinsRepositoryImpl } from '@/features/pins/data/repositories/PinsRepository.ts';
+import { PinsRepositoryImpl } from '@/features/pins/data/repositories/PinsRepositoryImpl.ts';
 import { CachedHeadlinesReader } from '@/features/pins/domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper } from '@/features/pins/domain/PinnedItemsMapper.ts';
 import { PinsUseCase } from '@/features/pins/domain/PinsUseCase.ts';

@@ -5,7 +5,7 @@ import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog
 import { DEFAULT_FILTER_ID, type Filter } from '@/data/entities/Filter.ts';
 import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
-import { FILTER_REFRESH_KEY } from './FiltersRepository.ts';
+import { FILTER_REFRESH_KEY } from './FiltersRepositoryImpl.ts';
 
 let chain: FiltersTestChain;
 let log: CapturedAppLog;
