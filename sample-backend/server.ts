@@ -24,7 +24,7 @@ import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
-import { isIdentityPath, relayToIdentity } from './identityRelay.ts';
+import { isIdentityPath, isRelayed, relayToIdentity } from './identityRelay.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -282,13 +282,25 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return;
     }
     if (options.verbose) console.log(req.method, url.pathname + url.search);
-    if (options.identityUrl && isIdentityPath(url.pathname)) {
-      relayToIdentity(options.identityUrl, req, url, res).catch(() => res.end());
-      return;
-    }
-    if (url.pathname.startsWith(API_PREFIX))
+    if (url.pathname.startsWith(API_PREFIX) || isIdentityPath(url.pathname))
       res.setHeader('content-security-policy', "default-src 'none'; frame-ancestors 'none'");
     cors(req, res, hosts);
+    const identity = isIdentityPath(url.pathname);
+    if (identity) {
+      const preflight = req.method === 'OPTIONS';
+      const method = preflight ? String(req.headers['access-control-request-method'] ?? '') : req.method;
+      if (!options.identityUrl || !isRelayed(method ?? 'GET', url.pathname, testMode)) {
+        req.resume();
+        send(res, 404, '{"error":"not found"}', JSON_TYPE);
+        return;
+      }
+      // A page of another site gets no answer it could read, and changes nothing either.
+      if (req.headers.origin !== undefined && !res.hasHeader('access-control-allow-origin')) {
+        req.resume();
+        send(res, 403, '{"error":"origin not allowed"}', JSON_TYPE);
+        return;
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
@@ -296,7 +308,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     const ownRoute = raw.find((r) => url.pathname.startsWith(r.prefix));
     const done = (async () => {
-      if (url.pathname.startsWith(API_PREFIX)) {
+      if (identity && options.identityUrl) {
+        await relayToIdentity(options.identityUrl, req, url, res);
+      } else if (url.pathname.startsWith(API_PREFIX)) {
         await handleApi(backend, routes, req, url, res, testMode);
       } else if (url.pathname.startsWith(IMAGE_PREFIX) || url.pathname.startsWith(MEDIA_PREFIX)) {
         res.setHeader('cache-control', 'public, max-age=86400');
