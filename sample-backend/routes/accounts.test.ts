@@ -125,7 +125,12 @@ describe('contact messages', () => {
 });
 
 describe('avatar storage', () => {
-  const put = (userId: string, type: string, bytes: Uint8Array, headers: Record<string, string> = {}) =>
+  const put = (
+    userId: string,
+    type: string,
+    bytes: Uint8Array<ArrayBuffer>,
+    headers: Record<string, string> = {},
+  ) =>
     fetch(`${withEmulator.url}/storage/user_images/${userId}`, {
       method: 'PUT',
       headers: { authorization: `Bearer ${unsignedToken(userId)}`, 'content-type': type, ...headers },
