@@ -25,6 +25,7 @@ import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 import { isIdentityPath, isRelayed, relayToIdentity } from './identityRelay.ts';
+import { AnswerCache } from './answerCache.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -205,6 +206,7 @@ async function handleApi(
   url: URL,
   res: ServerResponse,
   testMode: boolean,
+  cache: AnswerCache,
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
@@ -242,6 +244,11 @@ async function handleApi(
     params: found.params,
   };
   if (ctx.body) recorded.body = ctx.body;
+  const key = fault ? null : found.route.cacheKey?.(ctx);
+  if (key) {
+    await cache.send(res, `${method} ${key}`, () => found.route.handle(ctx));
+    return;
+  }
   const answer = await found.route.handle(ctx);
   if (fault?.body === 'empty') {
     send(res, answer.status, '', JSON_TYPE);
@@ -270,6 +277,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const testMode = options.testMode ?? false;
   const hosts = options.allowedHosts ?? allowedHostsFromEnv();
   const csp = contentSecurityPolicy(hosts);
+  const cache = new AnswerCache();
 
   const server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     baseHeaders(res);
@@ -311,7 +319,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (identity && options.identityUrl) {
         await relayToIdentity(options.identityUrl, req, url, res);
       } else if (url.pathname.startsWith(API_PREFIX)) {
-        await handleApi(backend, routes, req, url, res, testMode);
+        await handleApi(backend, routes, req, url, res, testMode, cache);
       } else if (url.pathname.startsWith(IMAGE_PREFIX) || url.pathname.startsWith(MEDIA_PREFIX)) {
         res.setHeader('cache-control', 'public, max-age=86400');
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
