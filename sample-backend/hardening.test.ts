@@ -204,3 +204,17 @@ describe('one client cannot take goal alerts from the others', () => {
     expect(alert('modest', 1, 'dev:other')).toBe(true);
   });
 });
+
+describe('caching of the image hosts', () => {
+  it.each([
+    ['/img/football/teams/33.png', 'public, max-age=2592000'],
+    ['/img/football/leagues/39.png', 'public, max-age=2592000'],
+    ['/img/flags/dz.svg', 'public, max-age=2592000'],
+    ['/img/app/ic_logo_1280.png', 'public, max-age=2592000'],
+    ['/img/football/teams/crest.3f9a2c1b.png', 'public, max-age=31536000, immutable'],
+    ['/media/videos/12-live.png', 'public, max-age=86400'],
+    ['/img/news/12345678.svg', 'public, max-age=86400'],
+  ])('keeps %s as %s', async (path, header) => {
+    expect((await fetch(`${server.url}${path}`)).headers.get('cache-control')).toBe(header);
+  });
+});

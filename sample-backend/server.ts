@@ -26,6 +26,7 @@ import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 import { isIdentityPath, isRelayed, relayToIdentity } from './identityRelay.ts';
 import { AnswerCache } from './answerCache.ts';
+import { imageCacheControl } from './imageCaching.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -321,7 +322,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       } else if (url.pathname.startsWith(API_PREFIX)) {
         await handleApi(backend, routes, req, url, res, testMode, cache);
       } else if (url.pathname.startsWith(IMAGE_PREFIX) || url.pathname.startsWith(MEDIA_PREFIX)) {
-        res.setHeader('cache-control', 'public, max-age=86400');
+        res.setHeader('cache-control', imageCacheControl(url.pathname));
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url, res);
