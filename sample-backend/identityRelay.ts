@@ -9,16 +9,9 @@ const IDENTITY_API = '/identitytoolkit.googleapis.com/v1/accounts:';
  * the token refresh. The emulator's own admin paths (listing or deleting every account) are never relayed.
  */
 const RELAYED = new Set(
-  [
-    'signUp',
-    'signInWithPassword',
-    'signInWithIdp',
-    'lookup',
-    'update',
-    'delete',
-    'sendOobCode',
-    'resetPassword',
-  ].map((call) => `POST ${IDENTITY_API}${call}`),
+  ['signUp', 'signInWithPassword', 'signInWithIdp', 'lookup', 'update', 'delete', 'sendOobCode'].map(
+    (call) => `POST ${IDENTITY_API}${call}`,
+  ),
 );
 RELAYED.add('POST /securetoken.googleapis.com/v1/token');
 

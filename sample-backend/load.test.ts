@@ -45,6 +45,10 @@ it('keeps its memory flat while 200 clients ask for the day in Brotli at once', 
     }),
   );
   const after = await residentMemory();
+  // The figure the closing notes quote.
+  console.info(
+    `server memory (RSS after GC): ${(before / MB).toFixed(0)} MB before, ${(after / MB).toFixed(0)} MB after`,
+  );
   expect(new Set(statuses)).toEqual(new Set(['200 br']));
   expect((after - before) / MB).toBeLessThan(50);
 }, 60_000);
