@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
-
-declare global {
-  interface Window {
-    /** Filled by the app under a harness: the settings' data reset, through the root's preferences bloc. */
-    __pelzanoTestHarness__: { resetData?: () => Promise<boolean> };
-  }
-}
+import { backButton } from './support/backButton.ts';
 
 const rows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 /**
@@ -17,6 +11,22 @@ const openRow = (page: Page) =>
   rows(page)
     .filter({ has: page.locator('[data-slot="goal-alert"] button') })
     .filter({ has: page.getByRole('button', { name: /^NS: / }) });
+
+/** The data reset as a user makes it: from the settings, confirmed, then back to the screen it started on. */
+async function resetFromSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Navigation menu' })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await expect(page.locator('[data-route="/settings"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect(dialog).toContainText('All data has been reset.', { timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await backButton(page).click();
+}
 
 async function openAlertsManager(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open quick menu' }).click();
@@ -29,9 +39,6 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   page,
 }) => {
   await context.grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    window.__pelzanoTestHarness__ = {};
-  });
   await page.goto('/');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
@@ -52,9 +59,9 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   await expect(page.getByRole('list', { name: 'Goal alerts' }).getByRole('listitem')).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).click();
 
-  expect(await page.evaluate(() => window.__pelzanoTestHarness__.resetData!())).toBe(true);
+  await resetFromSettings(page);
 
-  // No reload: the screen on show already knows that the pin and the alert are gone.
+  // No reload: the screen it comes back to already knows that the pin and the alert are gone.
   await expect(pin).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
   await expect(bell).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/shots/after-data-reset-dark.png' });

@@ -58,18 +58,55 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 /**
+ * Compressions running at once, and waiting at most: each Brotli or gzip stream holds megabytes of native memory
+ * while it runs, so a burst of clients is compressed a few at a time and, past the queue, answered uncompressed.
+ */
+export const MAX_RUNNING_COMPRESSIONS = 2;
+export const MAX_WAITING_COMPRESSIONS = 64;
+
+let running = 0;
+const waiting: (() => void)[] = [];
+
+/** Thrown when the queue is full: the caller sends the body as it is. */
+export class CompressionBusyError extends Error {
+  constructor() {
+    super('too many compressions waiting');
+    this.name = 'CompressionBusyError';
+  }
+}
+
+async function limited<T>(work: () => Promise<T>): Promise<T> {
+  if (running >= MAX_RUNNING_COMPRESSIONS) {
+    if (waiting.length >= MAX_WAITING_COMPRESSIONS) throw new CompressionBusyError();
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  } else {
+    running++;
+  }
+  try {
+    return await work();
+  } finally {
+    // The slot passes straight to the next in line.
+    const next = waiting.shift();
+    if (next) next();
+    else running--;
+  }
+}
+
+/**
  * Compresses a body made per request. Brotli at a middle quality: the day's list is megabytes, and the best
  * quality would cost more time than it saves on the wire.
  */
 export function compressBody(body: Buffer, encoding: Encoding, contentType: string): Promise<Buffer> {
-  if (encoding === 'gzip') return gzipAsync(body, { level: 6 });
-  return brotli(body, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: 5,
-      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      [constants.BROTLI_PARAM_MODE]: contentType.startsWith('application/wasm')
-        ? constants.BROTLI_MODE_GENERIC
-        : constants.BROTLI_MODE_TEXT,
-    },
-  });
+  if (encoding === 'gzip') return limited(() => gzipAsync(body, { level: 6 }));
+  return limited(() =>
+    brotli(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        [constants.BROTLI_PARAM_MODE]: contentType.startsWith('application/wasm')
+          ? constants.BROTLI_MODE_GENERIC
+          : constants.BROTLI_MODE_TEXT,
+      },
+    }),
+  );
 }

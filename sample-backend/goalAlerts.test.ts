@@ -10,7 +10,12 @@ const MIN = 60_000;
 function setUp(start: number) {
   let now = start;
   const sent: [string, PushMessage][] = [];
-  const store = new GoalAlertStore({ send: (t, m) => (sent.push([t, m]), 'delivered') }, SEED, () => now);
+  const issued = new Set(['dev:1']);
+  const push = {
+    send: (t: string, m: PushMessage) => (sent.push([t, m]), 'delivered' as const),
+    touch: (t: string) => issued.has(t),
+  };
+  const store = new GoalAlertStore(push, SEED, () => now);
   return { store, sent, advance: (ms: number) => (now += ms) };
 }
 
@@ -71,6 +76,7 @@ describe('GoalAlertStore', () => {
     ['a minute that is no number', { ...body('1'), minute: '5; drop' }],
     ['a token outside the token characters', body('1', 'a/b')],
     ['no token', { topic: '1', type: 'GOAL', minute: '0', platform: 'ANDROID' }],
+    ['a token the push service never issued', body('1', 'made:up')],
   ])('refuses %s', (_case, request) => {
     const { store } = setUp(0);
     expect(store.subscribe(request, 'client').ok).toBe(false);

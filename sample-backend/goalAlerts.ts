@@ -19,8 +19,9 @@ export function alertJson(s: AlertSubscription) {
   return { id: s.id, token: s.token, topic: s.topic, type: s.type, minute: s.minute };
 }
 
-/** A device may hold this many alerts, and the back-end this many in all. */
+/** A device may hold this many alerts, a client (access-token lineage) as many, and the back-end this many in all. */
 export const MAX_ALERTS_PER_TOKEN = 500;
+export const MAX_ALERTS_PER_CLIENT = 500;
 export const MAX_ALERTS = 20_000;
 /** How often the running back-end looks for goals in the subscribed fixtures. */
 export const GOAL_CHECK_INTERVAL_MS = 5_000;
@@ -70,7 +71,7 @@ export class GoalAlertStore {
   private nextId = 1;
 
   constructor(
-    private readonly push: Pick<PushHub, 'send'>,
+    private readonly push: Pick<PushHub, 'send' | 'touch'>,
     private readonly seed: number,
     private readonly clock: () => number,
   ) {}
@@ -85,9 +86,15 @@ export class GoalAlertStore {
     if (typeof platform !== 'string' || platform.length > 20) return { ok: false, error: 'bad platform' };
     if (typeof token !== 'string' || token.length > 500 || !PUSH_TOKEN_PATTERN.test(token))
       return { ok: false, error: 'bad token' };
+    // Only a device the push service issued, and still knows, can be told of goals.
+    if (!this.push.touch(token)) return { ok: false, error: 'unknown device token' };
     const mine = this.ofToken(token);
     if (!mine.some((s) => s.topic === topic)) {
-      if (mine.length >= MAX_ALERTS_PER_TOKEN || this.watches.size >= MAX_ALERTS)
+      if (
+        mine.length >= MAX_ALERTS_PER_TOKEN ||
+        this.ofOwner(owner) >= MAX_ALERTS_PER_CLIENT ||
+        this.watches.size >= MAX_ALERTS
+      )
         return { ok: false, error: 'too many alerts' };
       const subscription: AlertSubscription = {
         id: this.nextId++,
@@ -117,6 +124,12 @@ export class GoalAlertStore {
   /** Ends every alert of the device. */
   unsubscribeAll(token: string): void {
     for (const [id, watch] of this.watches) if (watch.subscription.token === token) this.watches.delete(id);
+  }
+
+  private ofOwner(owner: string): number {
+    let count = 0;
+    for (const watch of this.watches.values()) if (watch.subscription.owner === owner) count++;
+    return count;
   }
 
   ofToken(token: string): AlertSubscription[] {

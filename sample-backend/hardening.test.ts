@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MAX_DEVICES, PushHub } from './pushHub.ts';
+import { GoalAlertStore, MAX_ALERTS_PER_CLIENT } from './goalAlerts.ts';
+import { MAX_DEVICES, MAX_DEVICES_PER_CLIENT, MAX_UNUSED_PER_CLIENT, PushHub } from './pushHub.ts';
 import { startSampleServer, type SampleServer } from './server.ts';
 
 let server: SampleServer;
@@ -52,7 +53,7 @@ describe('goal alerts belong to the client that made them', () => {
   it('refuses another client the removal, tells it nothing, and keeps the alert', async () => {
     const owner = await newToken();
     const stranger = await newToken();
-    const device = server.backend.push.register();
+    const device = server.backend.push.register()!;
     const id = await subscribe(owner, device, '101');
 
     const refused = await unsubscribe(stranger, id);
@@ -69,7 +70,7 @@ describe('goal alerts belong to the client that made them', () => {
 
   it('gives a refresh that names an unknown token a new client', async () => {
     const owner = await newToken();
-    const device = server.backend.push.register();
+    const device = server.backend.push.register()!;
     const id = await subscribe(owner, device, '102');
     const other = await newToken('made-up');
     expect((await unsubscribe(other, id)).status).toBe(404);
@@ -108,7 +109,7 @@ describe('limits', () => {
   it('frees idle devices and never holds more than the cap', () => {
     let clock = 0;
     const hub = new PushHub(() => clock);
-    const first = hub.register();
+    const first = hub.register()!;
     clock += 8 * 24 * 60 * 60 * 1000;
     hub.register();
     expect(hub.isKnown(first)).toBe(false);
@@ -143,5 +144,77 @@ describe('headers', () => {
       headers: { origin: origin === 'SELF' ? self : origin, 'access-control-request-method': 'GET' },
     });
     expect(res.headers.get('access-control-allow-origin')).toBe(allowed === 'SELF' ? self : allowed);
+  });
+});
+
+describe('one client cannot take goal alerts from the others', () => {
+  it("never removes another client's devices, however many one client asks for", () => {
+    const hub = new PushHub(() => 0);
+    const withAlert = hub.register('a')!;
+    hub.touch(withAlert);
+    const fresh = hub.register('b')!;
+    const flood = Array.from({ length: 5_100 }, () => hub.register('x'));
+    expect(hub.isKnown(withAlert)).toBe(true);
+    expect(hub.isKnown(fresh)).toBe(true);
+    expect(hub.isKnown(flood.at(-1)!)).toBe(true);
+    // Its own oldest unused devices made room for its newest.
+    expect(hub.isKnown(flood[0]!)).toBe(false);
+    expect(hub.size).toBe(2 + MAX_UNUSED_PER_CLIENT);
+  });
+
+  it('bounds the devices of one client in use too, and refuses a new device when full', () => {
+    const hub = new PushHub(() => 0);
+    const other = hub.register('a')!;
+    hub.touch(other);
+    const used = Array.from({ length: MAX_DEVICES_PER_CLIENT + 10 }, () => {
+      const token = hub.register('x')!;
+      hub.touch(token);
+      return token;
+    });
+    expect(hub.isKnown(other)).toBe(true);
+    expect(hub.isKnown(used[0]!)).toBe(false);
+    expect(used.filter((t) => hub.isKnown(t))).toHaveLength(MAX_DEVICES_PER_CLIENT);
+
+    const full = new PushHub(() => 0);
+    for (let c = 0; full.size < MAX_DEVICES; c++) full.register(`client-${c % 60}`);
+    expect(full.register('late')).toBeNull();
+    expect(full.size).toBe(MAX_DEVICES);
+  });
+
+  it('subscribes only devices the push service issued, and bounds the alerts of one access-token lineage', async () => {
+    const access = await newToken();
+    const made = await fetch(`${server.apiBase}notifications/subscribe/`, {
+      method: 'POST',
+      headers: { 'X-Auth-token': access, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        topic: '7',
+        type: 'GOAL',
+        minute: '0',
+        platform: 'ANDROID',
+        token: 'never:issued',
+      }),
+    });
+    expect(made.status).toBe(400);
+
+    const store = new GoalAlertStore({ send: () => 'delivered', touch: () => true }, 1, () => 0);
+    const alert = (owner: string, topic: number, token: string) =>
+      store.subscribe({ topic: String(topic), type: 'GOAL', minute: '0', platform: 'WEB', token }, owner).ok;
+    for (let i = 0; i < MAX_ALERTS_PER_CLIENT; i++) expect(alert('greedy', i, `dev:${i % 5}`)).toBe(true);
+    expect(alert('greedy', MAX_ALERTS_PER_CLIENT, 'dev:9')).toBe(false);
+    expect(alert('modest', 1, 'dev:other')).toBe(true);
+  });
+});
+
+describe('caching of the image hosts', () => {
+  it.each([
+    ['/img/football/teams/33.png', 'public, max-age=2592000'],
+    ['/img/football/leagues/39.png', 'public, max-age=2592000'],
+    ['/img/flags/dz.svg', 'public, max-age=2592000'],
+    ['/img/app/ic_logo_1280.png', 'public, max-age=2592000'],
+    ['/img/football/teams/crest.3f9a2c1b.png', 'public, max-age=31536000, immutable'],
+    ['/media/videos/12-live.png', 'public, max-age=86400'],
+    ['/img/news/12345678.svg', 'public, max-age=86400'],
+  ])('keeps %s as %s', async (path, header) => {
+    expect((await fetch(`${server.url}${path}`)).headers.get('cache-control')).toBe(header);
   });
 });

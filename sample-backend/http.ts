@@ -35,6 +35,11 @@ export interface ApiRoute {
   pattern: RegExp;
   /** Routes are guarded by the access token unless they say otherwise. */
   public?: boolean;
+  /**
+   * For an answer that stays the same for a while: a key naming everything it depends on. Requests with the
+   * same key get one kept answer; none (or null) builds it for each request.
+   */
+  cacheKey?(ctx: RequestContext): string | null;
   handle(ctx: RequestContext): RouteAnswer | Promise<RouteAnswer>;
 }
 

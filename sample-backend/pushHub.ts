@@ -24,13 +24,25 @@ const MAX_QUEUED = 50;
 const HEARTBEAT_MS = 15_000;
 /** A device with no open stream that nothing has reached for this long is forgotten. */
 export const DEVICE_IDLE_MS = 7 * 24 * 60 * 60 * 1000;
-/** Devices kept at most; past it the longest-unused ones without an open stream go first. */
+/** Devices kept at most; past it a new device is refused rather than another one removed. */
 export const MAX_DEVICES = 5_000;
+/**
+ * What one client (an address) may hold: devices in all, and devices not used yet (no stream opened, no alert
+ * made). Past either bound the client's own oldest device goes (unused ones first), never another client's.
+ */
+export const MAX_DEVICES_PER_CLIENT = 1_000;
+export const MAX_UNUSED_PER_CLIENT = 100;
+/** Idle devices are looked for at most this often, or whenever the devices are at the cap. */
+const SWEEP_EVERY_MS = 60_000;
 
 interface Device {
   streams: Set<ServerResponse>;
   queue: PushMessage[];
   lastUsed: number;
+  /** Who asked for the token. */
+  client: string;
+  /** Once a stream opened or an alert names it. */
+  used: boolean;
 }
 
 /**
@@ -39,14 +51,30 @@ interface Device {
  */
 export class PushHub {
   private readonly devices = new Map<string, Device>();
+  /** Each client's tokens, oldest first. */
+  private readonly byClient = new Map<string, Set<string>>();
   private nextEventId = 1;
+  private lastSweep = -Infinity;
 
   constructor(private readonly clock: () => number = Date.now) {}
 
-  register(): string {
-    this.sweep();
+  /** A new device token for the client; null when the service holds as many devices as it may. */
+  register(client = 'local'): string | null {
+    const now = this.clock();
+    if (now - this.lastSweep >= SWEEP_EVERY_MS || this.devices.size >= MAX_DEVICES) this.sweep(now);
+    const own = this.byClient.get(client) ?? new Set<string>();
+    const ownDevices = () => [...own].map((token) => [token, this.devices.get(token)!] as const);
+    const unused = ownDevices().filter(([, d]) => !d.used);
+    while (unused.length >= MAX_UNUSED_PER_CLIENT) this.forget(unused.shift()![0]);
+    if (own.size >= MAX_DEVICES_PER_CLIENT) {
+      const closed = ownDevices().filter(([, d]) => d.streams.size === 0);
+      while (own.size >= MAX_DEVICES_PER_CLIENT && closed.length > 0) this.forget(closed.shift()![0]);
+      if (own.size >= MAX_DEVICES_PER_CLIENT) return null;
+    }
+    if (this.devices.size >= MAX_DEVICES) return null;
     const token = `${randomBytes(8).toString('base64url')}:${randomBytes(24).toString('base64url')}`;
-    this.devices.set(token, { streams: new Set(), queue: [], lastUsed: this.clock() });
+    this.devices.set(token, { streams: new Set(), queue: [], lastUsed: now, client, used: false });
+    this.byClient.set(client, own.add(token));
     return token;
   }
 
@@ -55,20 +83,31 @@ export class PushHub {
     return this.devices.size;
   }
 
-  /** Frees idle devices, then the longest-unused ones while over the cap; a device with an open stream stays. */
-  private sweep(): void {
-    const now = this.clock();
+  /** Frees the devices without an open stream that nothing reached for a week. */
+  private sweep(now: number): void {
+    this.lastSweep = now;
     for (const [token, device] of this.devices) {
-      if (device.streams.size === 0 && now - device.lastUsed > DEVICE_IDLE_MS) this.devices.delete(token);
+      if (device.streams.size === 0 && now - device.lastUsed > DEVICE_IDLE_MS) this.forget(token);
     }
-    if (this.devices.size < MAX_DEVICES) return;
-    const idle = [...this.devices]
-      .filter(([, d]) => d.streams.size === 0)
-      .sort((a, b) => a[1].lastUsed - b[1].lastUsed);
-    for (const [token] of idle) {
-      if (this.devices.size < MAX_DEVICES) break;
-      this.devices.delete(token);
-    }
+  }
+
+  private forget(token: string): Device | undefined {
+    const device = this.devices.get(token);
+    if (!device) return undefined;
+    this.devices.delete(token);
+    const own = this.byClient.get(device.client);
+    own?.delete(token);
+    if (own?.size === 0) this.byClient.delete(device.client);
+    return device;
+  }
+
+  /** Records that something (an alert) names the device: it counts as in use from now on. */
+  touch(token: string): boolean {
+    const device = this.devices.get(token);
+    if (!device) return false;
+    device.lastUsed = this.clock();
+    device.used = true;
+    return true;
   }
 
   isKnown(token: string): boolean {
@@ -77,9 +116,8 @@ export class PushHub {
 
   /** Forgets a device: its streams end and messages to it are refused from now on. */
   unregister(token: string): boolean {
-    const device = this.devices.get(token);
+    const device = this.forget(token);
     if (!device) return false;
-    this.devices.delete(token);
     for (const stream of device.streams) stream.end();
     return true;
   }
@@ -104,6 +142,7 @@ export class PushHub {
     const device = this.devices.get(token);
     if (!device) return false;
     device.lastUsed = this.clock();
+    device.used = true;
     res.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',

@@ -83,6 +83,9 @@ export function baseHeaders(res: ServerResponse): void {
   res.setHeader('cross-origin-opener-policy', 'same-origin');
 }
 
+/** What the identity SDK adds to its calls (its version, the app's id, its heartbeat, the language). */
+const SDK_HEADERS = 'x-client-version, x-firebase-gmpid, x-firebase-client, x-firebase-locale';
+
 /** CORS for the API: the server's own origin and the allowed ones; never a wildcard, never "null". */
 export function cors(req: IncomingMessage, res: ServerResponse, hosts: AllowedHosts): void {
   res.setHeader('vary', 'origin');
@@ -90,7 +93,10 @@ export function cors(req: IncomingMessage, res: ServerResponse, hosts: AllowedHo
   if (!origin || !isAllowedOrigin(origin, req, hosts)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'content-type, accept, x-auth-token, authorization');
+  res.setHeader(
+    'access-control-allow-headers',
+    `content-type, accept, x-auth-token, authorization, ${SDK_HEADERS}`,
+  );
   res.setHeader('access-control-max-age', '600');
 }
 

@@ -24,8 +24,10 @@ import { pictureSvg } from './generator/images.ts';
 import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
-import { isIdentityPath, relayToIdentity } from './identityRelay.ts';
+import { isIdentityPath, isRelayed, relayToIdentity } from './identityRelay.ts';
 import { testFixtureAnswer } from './routes/testFixtures.ts';
+import { AnswerCache } from './answerCache.ts';
+import { imageCacheControl } from './imageCaching.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -210,6 +212,7 @@ async function handleApi(
   url: URL,
   res: ServerResponse,
   testMode: boolean,
+  cache: AnswerCache,
 ): Promise<void> {
   const apiPath = url.pathname.slice(API_PREFIX.length);
   const method = req.method ?? 'GET';
@@ -247,6 +250,11 @@ async function handleApi(
     params: found.params,
   };
   if (ctx.body) recorded.body = ctx.body;
+  const key = fault ? null : found.route.cacheKey?.(ctx);
+  if (key) {
+    await cache.send(res, `${method} ${key}`, () => found.route.handle(ctx));
+    return;
+  }
   const answer = await found.route.handle(ctx);
   if (fault?.body === 'empty') {
     send(res, answer.status, '', JSON_TYPE);
@@ -275,6 +283,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const testMode = options.testMode ?? false;
   const hosts = options.allowedHosts ?? allowedHostsFromEnv();
   const csp = contentSecurityPolicy(hosts);
+  const cache = new AnswerCache();
 
   const server = createServer({ connectionsCheckingInterval: 1_000 }, (req, res) => {
     baseHeaders(res);
@@ -287,13 +296,25 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return;
     }
     if (options.verbose) console.log(req.method, url.pathname + url.search);
-    if (options.identityUrl && isIdentityPath(url.pathname)) {
-      relayToIdentity(options.identityUrl, req, url, res).catch(() => res.end());
-      return;
-    }
-    if (url.pathname.startsWith(API_PREFIX))
+    if (url.pathname.startsWith(API_PREFIX) || isIdentityPath(url.pathname))
       res.setHeader('content-security-policy', "default-src 'none'; frame-ancestors 'none'");
     cors(req, res, hosts);
+    const identity = isIdentityPath(url.pathname);
+    if (identity) {
+      const preflight = req.method === 'OPTIONS';
+      const method = preflight ? String(req.headers['access-control-request-method'] ?? '') : req.method;
+      if (!options.identityUrl || !isRelayed(method ?? 'GET', url.pathname, testMode)) {
+        req.resume();
+        send(res, 404, '{"error":"not found"}', JSON_TYPE);
+        return;
+      }
+      // A page of another site gets no answer it could read, and changes nothing either.
+      if (req.headers.origin !== undefined && !res.hasHeader('access-control-allow-origin')) {
+        req.resume();
+        send(res, 403, '{"error":"origin not allowed"}', JSON_TYPE);
+        return;
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
@@ -301,10 +322,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     const ownRoute = raw.find((r) => url.pathname.startsWith(r.prefix));
     const done = (async () => {
-      if (url.pathname.startsWith(API_PREFIX)) {
-        await handleApi(backend, routes, req, url, res, testMode);
+      if (identity && options.identityUrl) {
+        await relayToIdentity(options.identityUrl, req, url, res);
+      } else if (url.pathname.startsWith(API_PREFIX)) {
+        await handleApi(backend, routes, req, url, res, testMode, cache);
       } else if (url.pathname.startsWith(IMAGE_PREFIX) || url.pathname.startsWith(MEDIA_PREFIX)) {
-        res.setHeader('cache-control', 'public, max-age=86400');
+        res.setHeader('cache-control', imageCacheControl(url.pathname));
         send(res, 200, pictureSvg(url.pathname), 'image/svg+xml');
       } else if (testMode && url.pathname.startsWith(TEST_PREFIX)) {
         await handleTest(backend, req, url, res);

@@ -27,6 +27,12 @@ export function fixtureRoutes(backend: Backend): ApiRoute[] {
     {
       method: 'GET',
       pattern: /^fixtures\/date\/(\d{4}-\d{2}-\d{2})$/,
+      // The generator moves on by whole minutes: within one the day's list cannot change.
+      cacheKey: (ctx) => {
+        const query = [...ctx.query].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+        const minute = Math.floor(ctx.now / 60_000);
+        return `${ctx.apiPath}?${new URLSearchParams(query)}|${hostsOf(ctx.headers).img}|${minute}`;
+      },
       handle: (ctx) => {
         const query = fixtureQueryOf(ctx);
         const list = fixturesOfDate(ctx.params[0]!, timezone(ctx), options(backend, ctx));

@@ -57,23 +57,44 @@ function bearer(headers: IncomingMessage['headers']): string | null {
 
 const forbidden: RouteAnswer = { status: 403, body: { error: 'the identity token does not name this user' } };
 
+/** Bounds of a profile's texts: the username as the registration form allows it, the rest far above use. */
+export const PROFILE_BOUNDS = { userId: 128, username: 22, favouriteTeam: 4_096, created: 40 };
+
+const within = (value: unknown, max: number): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= max;
+
 /** The profile as the back-end keeps it: its five members, the favourite team as JSON text. */
 function readProfile(text: string): Profile | null {
+  let body: Profile;
   try {
-    const body = JSON.parse(text) as Profile;
-    if (typeof body.userId !== 'string' || body.userId === '' || typeof body.username !== 'string')
-      return null;
-    const profile: Profile = {
-      userId: body.userId,
-      username: body.username,
-      avatarColour: typeof body.avatarColour === 'number' ? body.avatarColour : 0xff9e9e9e,
-      created: typeof body.created === 'string' ? body.created : new Date().toISOString(),
-    };
-    if (typeof body.favouriteTeam === 'string') profile.favouriteTeam = body.favouriteTeam;
-    return profile;
+    body = JSON.parse(text) as Profile;
   } catch {
     return null;
   }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  if (!within(body.userId, PROFILE_BOUNDS.userId) || !within(body.username, PROFILE_BOUNDS.username))
+    return null;
+  const tooLong = (value: unknown, max: number) => typeof value === 'string' && value.length > max;
+  if (
+    tooLong(body.favouriteTeam, PROFILE_BOUNDS.favouriteTeam) ||
+    tooLong(body.created, PROFILE_BOUNDS.created)
+  )
+    return null;
+  const profile: Profile = {
+    userId: body.userId,
+    username: body.username,
+    avatarColour: Number.isSafeInteger(body.avatarColour) ? body.avatarColour : 0xff9e9e9e,
+    created: typeof body.created === 'string' ? body.created : new Date().toISOString(),
+  };
+  if (typeof body.favouriteTeam === 'string') profile.favouriteTeam = body.favouriteTeam;
+  return profile;
+}
+
+/** Whether another user holds the name; letter case does not make a name new. */
+function takenByOther(store: Map<string, Profile>, username: string, userId?: string): boolean {
+  const wanted = username.toLowerCase();
+  for (const [id, p] of store) if (id !== userId && String(p.username).toLowerCase() === wanted) return true;
+  return false;
 }
 
 /**
@@ -93,6 +114,8 @@ export function profileRoutes(
     const profile = readProfile(ctx.body);
     if (!profile) return { status: 400, body: { error: 'not a profile' } };
     if (!(await isCaller(ctx.headers, String(profile.userId)))) return forbidden;
+    if (takenByOther(store, String(profile.username), String(profile.userId)))
+      return { status: 409, body: { error: 'the username is taken' } };
     store.set(String(profile.userId), profile);
     return resultList([profile]);
   };
@@ -101,9 +124,7 @@ export function profileRoutes(
       method: 'GET',
       pattern: /^users\/profile\/available\/([^/]+)$/,
       handle: (ctx) => {
-        const wanted = ctx.params[0]!.toLowerCase();
-        const taken = [...store.values()].some((p) => String(p.username).toLowerCase() === wanted);
-        return resultList([!taken]);
+        return resultList([!takenByOther(store, ctx.params[0]!)]);
       },
     },
     {

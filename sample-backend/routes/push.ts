@@ -17,7 +17,9 @@ export function pushRoutes(backend: Backend): RawRoute {
       const path = url.pathname.slice(PUSH_PREFIX.length);
       const token = url.searchParams.get('token') ?? '';
       if (path === 'register' && req.method === 'POST') {
-        send(res, 200, JSON.stringify({ token: backend.push.register() }), JSON_TYPE);
+        const token = backend.push.register(req.socket.remoteAddress ?? 'unknown');
+        if (token === null) send(res, 503, '{"error":"no room for another device"}', JSON_TYPE);
+        else send(res, 200, JSON.stringify({ token }), JSON_TYPE);
       } else if (path === 'stream' && req.method === 'GET') {
         if (!PUSH_TOKEN_PATTERN.test(token) || !backend.push.attach(token, res)) {
           send(res, 404, '{"error":"unknown token"}', JSON_TYPE);

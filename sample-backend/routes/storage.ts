@@ -6,7 +6,19 @@ import { emulatorVerifier, type IdentityVerifier } from './profiles.ts';
 export const STORAGE_PREFIX = '/storage/';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BYTES = 5 * 1024 * 1024;
-const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
+/** The picture types kept, each known by the first bytes of its file. */
+const SIGNATURES: Record<string, (b: Buffer) => boolean> = {
+  'image/jpeg': (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  'image/png': (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  'image/webp': (b) =>
+    b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  'image/gif': (b) => ['GIF87a', 'GIF89a'].includes(b.subarray(0, 6).toString('latin1')),
+};
+
+/** Whether the bytes are a picture of the type they are labelled with. */
+export function isPictureOf(type: string, bytes: Buffer): boolean {
+  return Object.hasOwn(SIGNATURES, type) && SIGNATURES[type]!(bytes);
+}
 
 interface StoredPicture {
   bytes: Buffer;
@@ -49,7 +61,8 @@ export function storageRoutes(
     prefix: STORAGE_PREFIX,
     async handle(req, res, url) {
       const path = url.pathname.slice(STORAGE_PREFIX.length);
-      const fault = backend.faults.take(`storage/${path}`);
+      const client = req.headers['x-test-client'];
+      const fault = backend.faults.take(`storage/${path}`, typeof client === 'string' ? client : undefined);
       if (fault?.status !== undefined) {
         send(res, fault.status, '{"error":"fault"}', JSON_TYPE);
         return;
@@ -88,7 +101,7 @@ export function storageRoutes(
       if (method === 'PUT') {
         const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim();
         const bytes = await readBytes(req);
-        if (!PICTURE_TYPES.has(type) || !bytes || bytes.length === 0) {
+        if (!bytes || !isPictureOf(type, bytes)) {
           send(res, 400, '{"error":"a picture of at most 5 MB is needed"}', JSON_TYPE);
           return;
         }

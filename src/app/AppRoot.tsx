@@ -17,7 +17,6 @@ import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
 import { appLocale, resolveLocale } from './appLocale.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { providedServices } from './providedServices.ts';
-import { offerHarnessHandles } from './testHarnessHandles.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
 import { FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
@@ -37,7 +36,6 @@ export function AppRoot() {
   const [blocs] = useState(() => appWideBlocs(serviceLocator));
   const [services] = useState(() => providedServices(serviceLocator));
   useEffect(() => startAccountBlocs(blocs), [blocs]);
-  useEffect(() => offerHarnessHandles(blocs), [blocs]);
   return (
     <ServiceProvider services={services}>
       <BlocProvider blocs={blocs}>

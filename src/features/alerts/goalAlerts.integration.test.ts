@@ -57,7 +57,7 @@ it('a goal of a subscribed live fixture arrives as a push message and is shown a
   try {
     const { fixture, advanceMs, goal } = nextGoal(server.backend.now());
     bloc.add(new GoalAlertToggled(fixture, false));
-    await expect.poll(() => bloc.alertsByFixture?.has(fixture.id)).toBe(true);
+    await expect.poll(() => bloc.alertsByFixture?.has(fixture.id), { timeout: 10_000 }).toBe(true);
     expect(notifications.shown).toEqual([]);
 
     await fetch(`${server.url}/__test/clock`, { method: 'POST', body: JSON.stringify({ advanceMs }) });

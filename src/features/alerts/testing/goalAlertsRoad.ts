@@ -24,8 +24,6 @@ export interface GoalAlertsRoadOptions {
   notifications?: MemoryLocalNotifications;
 }
 
-let devices = 0;
-
 /** Test support: the real goal-alerts chain over an in-memory database and the sample back-end. */
 export async function goalAlertsRoad(server: SampleServer, options: GoalAlertsRoadOptions = {}) {
   const db = await freshDatabase();
@@ -41,7 +39,7 @@ export async function goalAlertsRoad(server: SampleServer, options: GoalAlertsRo
     connection: new MemoryConnectionChecker(),
   });
   // Each road is its own device, so tests sharing one back-end do not see each other's alerts.
-  const pushToken = `device-${++devices}:abc`;
+  const pushToken = server.backend.push.register()!;
   const push = options.push ?? { getToken: () => Promise.resolve(pushToken) };
   const repository = new GoalAlertsRepositoryImpl(
     new GoalAlertsRemoteDataSourceImpl(client, userPreferences),
