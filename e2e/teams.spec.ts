@@ -147,13 +147,14 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(cards.nth(1).getByText(/^\d{4}-\d{2}-\d{2} \/ \d{4}-\d{2}-\d{2}$/)).toBeVisible();
     await shot(page, `coach-career-${t}`);
 
-    // A refresh that fails keeps the coach on the page and says why in the red bar.
+    // A refresh that fails shows the no-data message, though the coach is cached, and says why in the red bar.
     await page.request.post('/__test/faults', {
       data: { client, path: 'coaches/', status: 500 },
     });
     await page.getByRole('button', { name: 'Refresh the coach' }).click();
     await expect(page.getByRole('alert').filter({ hasText: /server/i })).toBeVisible();
-    await expect(cards.first().getByText('Current team')).toBeVisible();
+    await expect(page.getByText('No data available.')).toBeVisible();
+    await expect(cards).toHaveCount(0);
 
     // Back leaves the page for the one below it.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
