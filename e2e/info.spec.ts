@@ -163,7 +163,7 @@ test('the contact form refuses what it cannot send and posts the message', async
     body?: string;
   }[];
   const sent = log.filter((r) => r.apiPath === 'contacts/message').map((r) => JSON.parse(r.body ?? '{}'));
-  expect(sent).toContainEqual({ category: 'Bug', body, sender: '' });
+  expect(sent).toContainEqual({ category: 'Bug', body, sender: '', id: expect.any(String) });
   await page.getByRole('button', { name: en.action_ok }).click();
   await expect(route(page, '/')).toBeVisible();
 });
