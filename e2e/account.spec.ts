@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect as baseExpect, test } from './support/test.ts';
+import { stackOf } from './support/appStack.ts';
 
 // A sign-in goes through the identity emulator and the profile road, which take longer on a loaded machine.
 const expect = baseExpect.configure({ timeout: 20_000 });
@@ -106,6 +107,8 @@ test('register, the verification mail, log out, a wrong password, log in, and a 
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  // Each journey ends on the one home screen it started from.
+  await expect.poll(() => stackOf(page)).toEqual(['/']);
 
   await signIn(page, user.email, 'wrong123');
   await expect(errorBar(page)).toBeVisible();
@@ -115,6 +118,7 @@ test('register, the verification mail, log out, a wrong password, log in, and a 
   await field(page, 'Password').fill(user.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect.poll(() => stackOf(page)).toEqual(['/']);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByRole('button', { name: 'My account' })).toContainText(user.username);
 
@@ -136,6 +140,7 @@ test('the reset mail is recorded for the address, in the app language', async ({
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('A reset link was sent to your e-mail address')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect.poll(() => stackOf(page)).toEqual(['/']);
   expect(await sentMails(request, user.email)).toEqual(['PASSWORD_RESET']);
 });
 

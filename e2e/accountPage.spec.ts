@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test } from './support/test.ts';
+import { stackOf } from './support/appStack.ts';
 import {
   PREFERENCES,
   PROJECT,
@@ -153,6 +154,7 @@ test('the account page: username, e-mail and password changes, a new picture, lo
   await page.screenshot({ path: 'test-results/shots/delete-password-dark.png' });
   await asking.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect.poll(() => stackOf(page)).toEqual(['/']);
   await expect.poll(() => usernameFree(request, renamed)).toBe(true);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();

@@ -221,3 +221,18 @@ test('hostile team names show as plain text and push nothing sideways', async ({
   expect(errors).toEqual([]);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
+
+test('an answer that repeats its items lists each headline and each table row once', async ({ page }) => {
+  const errors = pageErrors(page);
+  await setFault(page, { path: 'news/headlines/', body: 'repeated' });
+  await setFault(page, { path: 'standings/', body: 'repeated' });
+  await firstVisit(page);
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await expect(page.locator('article[data-news-id]').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('article[data-news-id]')).toHaveCount(15);
+  await page.getByRole('button', { name: 'Tables', exact: true }).click();
+  await page.getByRole('button', { name: 'Premier Division', exact: true }).click();
+  await expect(page.locator('li[data-position]').first()).toBeVisible();
+  await expect(page.locator('li[data-position]')).toHaveCount(20);
+  expect(errors).toEqual([]);
+});

@@ -164,7 +164,7 @@ test('the contact form refuses what it cannot send and posts the message', async
     body?: string;
   }[];
   const sent = log.filter((r) => r.apiPath === 'contacts/message').map((r) => JSON.parse(r.body ?? '{}'));
-  expect(sent).toContainEqual({ category: 'Bug', body, sender: '' });
+  expect(sent).toContainEqual({ category: 'Bug', body, sender: '', id: expect.any(String) });
   await page.getByRole('button', { name: en.action_ok }).click();
   await expect(route(page, '/')).toBeVisible();
 });
@@ -196,3 +196,38 @@ test('without a connection the legal texts fall back to English and say why', as
   await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText('Datenschutzerklärung', LOAD);
   await shot(page, 'legal-de-dark');
 });
+
+test('a screen whose code cannot be fetched shows the error page with a retry, and the app goes on', async ({
+  page,
+}) => {
+  await openApp(page, 'dark');
+  // Offline before the app's files are cached: the legal screen's own code cannot be had.
+  await page.route('**/assets/LegalScreen-*.js', (r) => r.abort('internetdisconnected'));
+  await openFromMenu(page, 'legal');
+  const failed = route(page, '/privacy');
+  await expect(failed.getByText(en.error_generic!)).toBeVisible(LOAD);
+  await shot(page, 'screen-failed-dark');
+  await page.unroute('**/assets/LegalScreen-*.js');
+  await failed.getByRole('button', { name: en.action_try_again }).click();
+  await expect(failed.getByRole('tabpanel')).toContainText(englishPrivacy, LOAD);
+  await backButton(page).click();
+  await expect(route(page, '/')).toBeVisible();
+});
+
+for (const answer of ['none', 'empty'] as const) {
+  test(`a legal text whose file ${answer === 'none' ? 'never answers' : 'is empty'} leaves its spinner`, async ({
+    page,
+  }) => {
+    test.slow();
+    await openApp(page, 'dark');
+    await page.route('**/resources/legal/pp.txt', (r) =>
+      answer === 'empty' ? r.fulfill({ status: 200, body: '' }) : undefined,
+    );
+    await openFromMenu(page, 'legal');
+    // English then comes from the back-end, as when the file is missing.
+    await expect(route(page, '/privacy').getByRole('tabpanel')).toContainText(englishPrivacy, {
+      timeout: 30_000,
+    });
+    await expect(route(page, '/privacy').locator('[role="progressbar"]')).toHaveCount(0);
+  });
+}

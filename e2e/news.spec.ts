@@ -105,12 +105,16 @@ test('the news tab lists the headlines newest first; a pull fetches them again, 
   await expect(newsCards(page)).toHaveCount(15);
   await expect(page.locator('[data-refreshing]')).toHaveCount(0);
 
-  // Offline, a pull tells so in a red bar and the cached list stays.
+  // Offline, a pull tells so in a red bar and shows the error page, not the older headlines as news of now.
   await page.context().setOffline(true);
   await pullDown(page);
   await expect(page.getByRole('alert')).toContainText('No internet connection');
-  await expect(newsCards(page)).toHaveCount(15);
+  await expect(page.getByText('No news available at the moment.')).toBeVisible();
+  await expect(newsCards(page)).toHaveCount(0);
   await page.screenshot({ path: shot('news-refresh-failed') });
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(newsCards(page)).toHaveCount(15);
 
   // A source opens in the app only from an http or https address; another address is plain text.
   const unsafe = newsCards(page).filter({ hasText: 'Offside Wire' }).first();

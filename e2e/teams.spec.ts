@@ -31,6 +31,23 @@ const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])
 /** A coach of the sample back-end: the coach of a team has the team's id plus 900000. */
 const COACH_ID = 903901;
 
+for (const fault of [{ status: 500 }, { body: 'empty' }, { body: 'broken' }]) {
+  test(`a team page whose first load fails shows the no-data view and the red bar (${JSON.stringify(fault)})`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Tables', exact: true }).click();
+    await page.getByRole('button', { name: 'Premier Division', exact: true }).click();
+    const row = page.locator('li[data-position="2"]');
+    const teamId = await row.getAttribute('data-team-id');
+    await page.request.post('/__test/faults', { data: { client, path: `teams/${teamId}`, ...fault } });
+    await row.getByRole('button').click();
+    await expect(page.getByRole('main').getByText('No data available.')).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+}
+
 for (const theme of ['Dark', 'Light'] as const) {
   test(`a team in a standings table opens its page with information, fixtures by date and the table (${theme})`, async ({
     page,
@@ -148,13 +165,14 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(cards.nth(1).getByText(/^\d{4}-\d{2}-\d{2} \/ \d{4}-\d{2}-\d{2}$/)).toBeVisible();
     await shot(page, `coach-career-${t}`);
 
-    // A refresh that fails keeps the coach on the page and says why in the red bar.
+    // A refresh that fails shows the no-data message, though the coach is cached, and says why in the red bar.
     await page.request.post('/__test/faults', {
       data: { client, path: 'coaches/', status: 500 },
     });
     await page.getByRole('button', { name: 'Refresh the coach' }).click();
     await expect(page.getByRole('alert').filter({ hasText: /server/i })).toBeVisible();
-    await expect(cards.first().getByText('Current team')).toBeVisible();
+    await expect(page.getByText('No data available.')).toBeVisible();
+    await expect(cards).toHaveCount(0);
 
     // Back leaves the page for the one below it.
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -19,7 +19,10 @@ describe('translation tables', () => {
     },
   );
 
-  it('English keys are snake_case', () => {
-    expect(Object.keys(english).filter((k) => !/^[a-z][a-z0-9_]*$/.test(k))).toEqual([]);
+  // Statistics keys carry the back-end's label as it is written, spaces and signs included.
+  it("English keys are snake_case, a statistic's label aside", () => {
+    const key = /^[a-z][a-z0-9_]*$/;
+    const statKey = /^match_stats_[^A-Z\s](?:[^A-Z]*[^A-Z\s])?$/;
+    expect(Object.keys(english).filter((k) => !key.test(k) && !statKey.test(k))).toEqual([]);
   });
 });

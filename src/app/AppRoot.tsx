@@ -18,6 +18,7 @@ import { appLocale, resolveLocale } from './appLocale.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { providedServices } from './providedServices.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
+import { RouteErrorBoundary } from './router/RouteErrorBoundary.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
 import { FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
 import { NewsCardSlotsProvider } from '@/features/news/index.ts';
@@ -72,7 +73,11 @@ function AppShell({ state }: { state: PreferencesState }) {
     const frame = requestAnimationFrame(() => performance.mark('startup:first-frame'));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const generateRoute = useCallback((route: RouteEntry) => AppRouter.generateRoute(route), []);
+  // Each route behind its own error boundary: one screen's failure never takes the app down.
+  const generateRoute = useCallback((route: RouteEntry) => {
+    const resolved = AppRouter.generateRoute(route);
+    return { ...resolved, page: <RouteErrorBoundary>{resolved.page}</RouteErrorBoundary> };
+  }, []);
   const screenNameOf = useCallback((route: RouteEntry) => AppRouter.screenNameOf(route), []);
   const locale = resolveLocale(
     appLocale(preferences.preferences.languageCode) ?? services.deviceLocale.languageTag(),

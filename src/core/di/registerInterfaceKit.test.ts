@@ -1,3 +1,4 @@
+import { ENGLISH_TABLE } from '../i18n/englishTable.ts';
 import { describe, expect, it } from 'vitest';
 import { MemoryAdsPlatform } from '../../platform/ads/memory.ts';
 import { AdsPlatformToken } from '../../platform/ads/index.ts';
@@ -41,7 +42,11 @@ async function filled() {
   locator.registerSingleton(
     LocalStorageServiceToken,
     new LocalStorageService(
-      new MemoryKeyValueStore({ es: '{"home":"Inicio"}', kLanguageRefreshKey: String(Date.now()) }),
+      new MemoryKeyValueStore({
+        // A whole table, so it is served as stored.
+        es: JSON.stringify({ ...ENGLISH_TABLE, home: 'Inicio' }),
+        kLanguageRefreshKey: String(Date.now()),
+      }),
     ),
   );
   // Fresh stored tables need no request; nothing here goes to the network.

@@ -8,6 +8,7 @@ import type { NetworkClient } from '../network/NetworkClient.ts';
 import { LocalStorageService } from '../storage/LocalStorageService.ts';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate.ts';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider.tsx';
+import { ENGLISH_TABLE } from './englishTable.ts';
 import { useCurrentLanguageCode, useTranslate } from './LocalizationsContext.tsx';
 import { TranslationLoadingBloc } from './TranslationLoadingBloc.ts';
 import { TranslationsLoader } from './TranslationsLoader.ts';
@@ -27,8 +28,9 @@ function Texts() {
 it('shows its children in the texts of the locale, and again after the locale changes', async () => {
   const store = new LocalStorageService(
     new MemoryKeyValueStore({
-      fr: '{"home":"Accueil"}',
-      de: '{"home":"Start"}',
+      // Whole tables, so they are served as stored.
+      fr: JSON.stringify({ ...ENGLISH_TABLE, home: 'Accueil' }),
+      de: JSON.stringify({ ...ENGLISH_TABLE, home: 'Start' }),
       kLanguageRefreshKey: String(Date.now()),
     }),
   );

@@ -60,7 +60,8 @@ function setup(
   return { loader, store, bloc, states };
 }
 
-const storedFrench = JSON.stringify({ home: 'Accueil (gardé)' });
+// A whole table: every English key has its text.
+const storedFrench = JSON.stringify({ ...JSON.parse(ENGLISH), home: 'Accueil (gardé)' });
 
 describe('loadTranslationsJson', () => {
   it.each([
@@ -86,6 +87,36 @@ describe('loadTranslationsJson', () => {
     } else {
       expect(table.home).toBe('Accueil (gardé)');
     }
+  });
+
+  it('a table that lacks keys is used, English filling its gaps, but is never kept as fresh', async () => {
+    const partial = new TranslationsRemoteDataSource({
+      get: () => Promise.resolve(JSON.stringify({ result: [{ data: { home: 'Accueil' } }] })),
+    });
+    const { loader, store } = setup({ [LANGUAGE_REFRESH_KEY]: String(minutesAgo(5)) }, undefined, partial);
+    const delegate = new AppLocalizationsDelegate(loader);
+    const l10n = await delegate.load({ languageCode: 'fr', countryCode: 'FR' });
+    expect(translate(l10n, 'home')).toBe('Accueil');
+    expect(translate(l10n, 'live')).toBe((JSON.parse(ENGLISH) as Record<string, string>).live);
+    expect(store.getLanguageStamp()).toBe(minutesAgo(5));
+    // Stored and stamped fresh by another language, it is still asked for again.
+    let asked = 0;
+    const counting = new TranslationsRemoteDataSource({
+      get: () => {
+        asked += 1;
+        return Promise.resolve(JSON.stringify({ result: [{ data: JSON.parse(storedFrench) as object }] }));
+      },
+    });
+    const again = setup(
+      { fr: store.getString('fr')!, [LANGUAGE_REFRESH_KEY]: String(minutesAgo(5)) },
+      undefined,
+      counting,
+    );
+    expect(JSON.parse(await again.loader.loadTranslationsJson('fr'))).toMatchObject({
+      home: 'Accueil (gardé)',
+    });
+    expect(asked).toBe(1);
+    expect(again.store.getLanguageStamp()).toBe(NOW);
   });
 
   it('offline with a stale stamp: the English asset, the error key and the log line', async () => {

@@ -5,7 +5,7 @@ import { isCloudServiceError } from '../errors/cloudServiceError.ts';
 import { AppException, NoDataException } from '../errors/exceptions.ts';
 import type { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
 import { AppLogger } from '../logging/AppLogger.ts';
-import { ENGLISH_TABLE_JSON } from './englishTable.ts';
+import { ENGLISH_TABLE, ENGLISH_TABLE_JSON } from './englishTable.ts';
 import type { LocalStorageService } from '../storage/LocalStorageService.ts';
 
 /** A stored table is served without a request for this long after the last download of any language. */
@@ -27,6 +27,12 @@ function isTextTableJson(text: string): boolean {
   }
 }
 
+/** Whether a text table has a text for every key of the English one; gaps are filled in English when shown. */
+function coversEnglish(text: string): boolean {
+  const table = JSON.parse(text) as Record<string, string>;
+  return Object.keys(ENGLISH_TABLE).every((key) => Object.hasOwn(table, key));
+}
+
 /** The failures the app expects of a download (network, server, data), as against a program error. */
 function isException(error: unknown): boolean {
   return error instanceof AppException || isCloudServiceError(error);
@@ -44,7 +50,8 @@ export interface TranslationsLoaderDeps {
 /**
  * The translation table of a language: the stored one while the shared stamp is fresh, else a download that is
  * stored; on any failure the English asset, whatever the language, with the failure's key for the settings screen.
- * A downloaded table is only used when every value is a text.
+ * A downloaded table is only used when every value is a text. A table that lacks keys is used (English fills the
+ * gaps) but is never served as fresh: the next load downloads again.
  */
 export class TranslationsLoader {
   private readonly clock: () => number;
@@ -82,13 +89,17 @@ export class TranslationsLoader {
     if (stored !== undefined && stamp >= now - TRANSLATIONS_TTL_MINUTES * 60_000) {
       // A stored table that cannot be decoded, or holds values that are no texts, counts as no data.
       if (!isTextTableJson(stored)) throw new NoDataException();
-      bloc.add(new TranslationLoadingChanged(false));
-      return stored;
+      if (coversEnglish(stored)) {
+        bloc.add(new TranslationLoadingChanged(false));
+        return stored;
+      }
     }
     bloc.add(new TranslationLoadingChanged(true));
     const fetched = await remote.fetch(languageCode);
     await store.setString(languageCode, fetched.data);
-    await store.setLanguageStamp(this.clock());
+    if (isTextTableJson(fetched.data) && coversEnglish(fetched.data)) {
+      await store.setLanguageStamp(this.clock());
+    }
     bloc.add(new TranslationLoadingChanged(false));
     return fetched.data;
   }

@@ -73,6 +73,25 @@ describe('NavigationService', () => {
     expect(names(nav)).toEqual(['/', '/pins']);
   });
 
+  it('popToFirst closes every route above the root in one history move, and does nothing at the root', async () => {
+    const { nav, history } = started();
+    const login = nav.navigateTo('/login');
+    const register = nav.navigateTo('/register');
+    await settle();
+    expect(nav.popToFirst()).toBe(true);
+    expect(names(nav)).toEqual(['/']);
+    await expect(Promise.all([login, register])).resolves.toEqual([undefined, undefined]);
+    await settle();
+    expect(history.position).toBe(0);
+    // The landing back is the service's own: the stack stays as it is.
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.popToFirst()).toBe(false);
+    void nav.navigateTo('/settings');
+    await settle();
+    expect(names(nav)).toEqual(['/', '/settings']);
+    expect(history.position).toBe(1);
+  });
+
   it('pushes made right after a pop land after the back in the history', async () => {
     const { nav, history } = started();
     void nav.navigateTo('/a');

@@ -126,6 +126,27 @@ export class NavigationService {
     return true;
   }
 
+  /**
+   * Closes every route above the bottom one, each with no result, in one move of the history, so a journey that
+   * ends at home finds the home screen it started from instead of stacking another; false at the root.
+   */
+  popToFirst(): boolean {
+    if (!this.stopListening) throw new MissingNavigatorError();
+    if (!this.canPop()) return false;
+    const closed = this.stack.slice(1).reverse();
+    this.stack = this.stack.slice(0, 1);
+    for (const route of closed) this.complete(route, undefined);
+    this.enqueue(
+      () =>
+        new Promise<void>((landed) => {
+          this.backLanded = landed;
+          this.history.back(closed.length);
+        }),
+    );
+    this.notify();
+    return true;
+  }
+
   /** Registers a guard for the system back; the returned function removes it. */
   addBackGuard(guard: BackGuard): () => void {
     this.guards.push(guard);

@@ -20,7 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-it('posts exactly the three members to the back-end, and sends nothing without a connection', async () => {
+it('posts the three texts and the message id to the back-end, and sends nothing without a connection', async () => {
   const road = await infoRoad(server);
   const bloc = road.newContactBloc();
   bloc.add(new ContactCategoryChanged('contact_cat_tech_support'));
@@ -37,9 +37,12 @@ it('posts exactly the three members to the back-end, and sends nothing without a
   await waitFor(() => expect(bloc.state).toBeInstanceOf(ContactSent));
   const posted = server.backend.requests.filter((r) => r.apiPath === 'contacts/message');
   expect(posted).toHaveLength(1);
-  expect(posted[0]!.body).toBe(
-    '{"category":"Tech Support","body":"The live list <b>froze</b>","sender":"fan@club.example"}',
-  );
+  expect(JSON.parse(posted[0]!.body!)).toEqual({
+    category: 'Tech Support',
+    body: 'The live list <b>froze</b>',
+    sender: 'fan@club.example',
+    id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
 });
 
 it('an answer other than 200 ends in "not sent"', async () => {

@@ -42,6 +42,13 @@ describe('the legal texts', () => {
     expect(await rowsOf(road, 'pp')).toEqual([]);
   });
 
+  it('an English file that is blank counts as missing: the back-end is asked', async () => {
+    const road = await infoRoad(server, { pp: ' \n ' });
+    const result = await road.legal.getLegal('en', 'pp');
+    expect(result.data?.text.trim()).not.toBe('');
+    expect(legalRequests()).toHaveLength(1);
+  });
+
   it('asks the back-end for English when its file is missing, and keeps the answer', async () => {
     const road = await infoRoad(server, {});
     const result = await road.legal.getLegal('en', 'pp');

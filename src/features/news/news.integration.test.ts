@@ -4,7 +4,11 @@ import { NewsLanguage } from '@/data/enums/NewsLanguage.ts';
 import { ArticleTextSizeChanged, NewsArticleRequested } from './presentation/blocs/NewsArticleEvent.ts';
 import { NewsArticleLoaded, NewsArticleTextSized } from './presentation/blocs/NewsArticleState.ts';
 import { NewsHeadlinesRequested } from './presentation/blocs/NewsHeadlinesEvent.ts';
-import { NewsHeadlinesLoaded, NewsHeadlinesRefreshFailed } from './presentation/blocs/NewsHeadlinesState.ts';
+import {
+  NewsHeadlinesEmpty,
+  NewsHeadlinesLoaded,
+  NewsHeadlinesRefreshFailed,
+} from './presentation/blocs/NewsHeadlinesState.ts';
 import { newsRoad } from './testing/newsRoad.ts';
 
 let server: SampleServer;
@@ -63,24 +67,31 @@ describe('the news road against the sample back-end', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a broken body', { body: 'broken' }],
-  ] as const)('%s on a forced refresh keeps the cached list on screen, then tells', async (_n, fault) => {
-    const road = await newsRoad(server);
-    const bloc = road.newHeadlinesBloc();
-    const states: object[] = [];
-    bloc.subscribe((s) => states.push(s));
-    const loadedOnce = until(states, bloc, (s) => s instanceof NewsHeadlinesLoaded);
-    bloc.add(new NewsHeadlinesRequested('EN', false));
-    await loadedOnce;
-    const first = states.at(-1) as NewsHeadlinesLoaded;
-    expect(first.items).toHaveLength(15);
-    server.backend.faults.set({ path: 'news/headlines/', ...fault });
-    const told = until(states, bloc, (s) => s instanceof NewsHeadlinesRefreshFailed);
-    bloc.add(new NewsHeadlinesRequested('EN', true));
-    await told;
-    const [loaded, failed] = states.slice(-2);
-    expect((loaded as NewsHeadlinesLoaded).items).toEqual(first.items);
-    expect(failed).toEqual(new NewsHeadlinesRefreshFailed('error_server_error', false));
-  });
+  ] as const)(
+    '%s on a forced refresh shows no older list, then tells; the cache stays',
+    async (_n, fault) => {
+      const road = await newsRoad(server);
+      const bloc = road.newHeadlinesBloc();
+      const states: object[] = [];
+      bloc.subscribe((s) => states.push(s));
+      const loadedOnce = until(states, bloc, (s) => s instanceof NewsHeadlinesLoaded);
+      bloc.add(new NewsHeadlinesRequested('EN', false));
+      await loadedOnce;
+      const first = states.at(-1) as NewsHeadlinesLoaded;
+      expect(first.items).toHaveLength(15);
+      server.backend.faults.set({ path: 'news/headlines/', ...fault });
+      const told = until(states, bloc, (s) => s instanceof NewsHeadlinesRefreshFailed);
+      bloc.add(new NewsHeadlinesRequested('EN', true));
+      await told;
+      const [empty, failed] = states.slice(-2);
+      expect(empty).toEqual(new NewsHeadlinesEmpty('EN'));
+      expect(failed).toEqual(new NewsHeadlinesRefreshFailed('error_server_error', false));
+      server.backend.faults.clear();
+      const cached = await road.headlines.getHeadlines('EN', false);
+      const ids = (list: readonly { id: string }[]) => list.map((h) => h.id).sort();
+      expect(ids(cached.data!)).toEqual(ids(first.items.map((i) => i.headline)));
+    },
+  );
 
   it('an article is fetched once and then read from the cache, also offline', async () => {
     const road = await newsRoad(server);

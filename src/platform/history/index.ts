@@ -9,8 +9,8 @@ export interface BrowserHistory {
   readonly state: unknown;
   push(state: unknown): void;
   replace(state: unknown): void;
-  /** Moves one entry back; the listeners hear of it later, as with the browser. */
-  back(): void;
+  /** Moves `steps` entries back (one by default); the listeners hear of it later, as with the browser. */
+  back(steps?: number): void;
   onPop(listener: (state: unknown) => void): () => void;
 }
 

@@ -27,8 +27,8 @@ export class MemoryBrowserHistory implements BrowserHistory {
     this.entries[this.index] = structuredClone(state);
   }
 
-  back(): void {
-    this.go(-1);
+  back(steps = 1): void {
+    this.go(-steps);
   }
 
   forward(): void {

@@ -13,8 +13,8 @@ export class WebBrowserHistory implements BrowserHistory {
     window.history.replaceState(state, '');
   }
 
-  back(): void {
-    window.history.back();
+  back(steps = 1): void {
+    window.history.go(-steps);
   }
 
   onPop(listener: (state: unknown) => void): () => void {

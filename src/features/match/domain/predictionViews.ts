@@ -1,13 +1,11 @@
 import type { PredictionComparison } from '@/data/entities/PredictionComparison.ts';
+import { decimalValue } from './decimalText.ts';
 import type { PredictionStats } from '@/data/entities/PredictionStats.ts';
 
 /** The number before a text's first "%" ("45%" and "45" give 45); anything else gives 0. */
 export function percentValue(text: string | null | undefined): number {
   if (text == null) return 0;
-  const head = text.split('%')[0]!.trim();
-  if (head === '') return 0;
-  const value = Number(head);
-  return Number.isFinite(value) ? value : 0;
+  return decimalValue(text.split('%')[0]!) ?? 0;
 }
 
 /** The seven comparison bars: label key, home figure, away figure. */

@@ -43,6 +43,8 @@ describe('a single figure without small-count scaling (the comparison)', () => {
     ['450', 0.45],
     [undefined, 0],
     ['abc', 0],
+    ['0x10', 0],
+    ['1e2', 0],
   ])('%s fills %f', (text, fraction) => {
     expect(barFraction(text, false)).toBeCloseTo(fraction);
   });
@@ -50,9 +52,9 @@ describe('a single figure without small-count scaling (the comparison)', () => {
 
 describe('the key of a statistic', () => {
   it.each([
-    ['Ball Possession', 'match_stats_ball_possession'],
-    ['Passes %', 'match_stats_passes_percent'],
-    ['Shots on Goal', 'match_stats_shots_on_goal'],
+    ['Ball Possession', 'match_stats_ball possession'],
+    ['Passes %', 'match_stats_passes %'],
+    ['Shots on Goal', 'match_stats_shots on goal'],
     ['expected_goals', 'match_stats_expected_goals'],
   ])('of %s is %s', (label, key) => {
     expect(statLabelKey(label)).toBe(key);

@@ -1,3 +1,5 @@
+import { decimalValue } from './decimalText.ts';
+
 /** One row of two opposed bars: the figures as shown and how much of each bar they fill. */
 export interface StatBarItem {
   readonly label: string;
@@ -11,10 +13,7 @@ export interface StatBarItem {
 
 function figureOf(text: string | null | undefined): number | undefined {
   if (text == null) return undefined;
-  const cleaned = text.replaceAll('%', '').trim();
-  if (cleaned === '') return undefined;
-  const value = Number(cleaned);
-  return Number.isFinite(value) ? value : undefined;
+  return decimalValue(text.replaceAll('%', ''));
 }
 
 /** The divisor that makes the larger figure of a row fit its bar; small counts are read as tenths when asked. */
@@ -60,14 +59,9 @@ export function statBarItem(
 }
 
 /**
- * The message key of a statistic's label as the back-end names it: lower case, "%" as "percent", any other run
- * of signs or spaces as "_" ("Passes %" gives "match_stats_passes_percent"), since every key is snake case.
+ * The message key of a statistic's label as the back-end names it: the label in lower case, spaces and signs
+ * kept ("Passes %" gives "match_stats_passes %"), as the back-end's own translation tables hold them.
  */
 export function statLabelKey(label: string): string {
-  const slug = label
-    .toLowerCase()
-    .replaceAll('%', ' percent ')
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_+|_+$/g, '');
-  return `match_stats_${slug}`;
+  return `match_stats_${label.toLowerCase()}`;
 }

@@ -9,14 +9,26 @@ export class FakeNewsHeadlinesRepository implements NewsHeadlinesRepository {
   readonly saved: NewsLanguage[] = [];
   lastLanguage: NewsLanguage | null = null;
   private readonly answers = new Map<NewsLanguage, DataResult<NewsHeadline[]>>();
+  private readonly held = new Map<NewsLanguage, Promise<void>>();
 
   answer(language: NewsLanguage, headlines: NewsHeadline[], failure: Failure | null = null): this {
     this.answers.set(language, new DataResult(failure, headlines));
     return this;
   }
 
+  /** Holds the language's answers back until the returned function is called. */
+  hold(language: NewsLanguage): () => void {
+    let release!: () => void;
+    this.held.set(language, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      this.held.delete(language);
+      release();
+    };
+  }
+
   async getHeadlines(language: NewsLanguage, force: boolean): Promise<DataResult<NewsHeadline[]>> {
     this.requests.push({ language, force });
+    await this.held.get(language);
     return this.answers.get(language) ?? new DataResult<NewsHeadline[]>(null, []);
   }
 

@@ -19,8 +19,8 @@ export class PinnedItemsMapper {
   /** The matches first, then the news; pins without a cached item give none. */
   async map(pins: readonly Pin[]): Promise<PinnedItem[]> {
     const byType = (types: readonly string[]) => pins.filter((p) => types.includes(p.type)).map((p) => p.id);
-    // Matches pinned from the match header carry their own type but belong with the other matches.
-    const matchIds = byType(['match', 'fixture']);
+    // A match pinned from the match header is kept as `fixture`: pinned there and on its rows, not on the board.
+    const matchIds = byType(['match']);
     const newsIds = byType(['news']);
     const items: PinnedItem[] = [];
     if (matchIds.length > 0) items.push(...(await this.mapMatches(pins, matchIds)));

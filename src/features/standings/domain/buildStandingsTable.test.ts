@@ -43,18 +43,27 @@ describe('buildStandingsTable', () => {
     expect(table.hasSeveralGroups).toBe(true);
   });
 
-  it('keeps rows without a group on screen in one untitled group; rows without an index come last', () => {
+  it('shows a table whose rows name no group as one untitled table; rows without an index come last', () => {
     const ungrouped = league(4, { group: undefined, groupIndex: undefined });
     const alone = buildStandingsTable(ungrouped);
     expect([...alone.rowsByGroup.keys()]).toEqual([UNGROUPED]);
     expect(alone.hasSeveralGroups).toBe(false);
     expect(alone.rowsByGroup.get(UNGROUPED)?.map((r) => r.position)).toEqual([1, 2, 3, 4]);
+  });
 
-    const mixed = buildStandingsTable([
-      standing(1, { group: undefined, groupIndex: undefined }),
-      ...groups(2, 2),
+  it.each([
+    ['no group name', undefined],
+    ['an empty group name', ''],
+  ])('a row with %s never makes a group of its own', (_case, group) => {
+    // In a league it stays in the one table at its rank, and the zones stay those of a league.
+    const rows = league(20).filter((r) => r.position !== 7);
+    const stray = standing(7, { group, groupIndex: undefined });
+    expect(zonesOf([stray, ...rows])).toEqual([
+      ['Premier Division', zones([1, 2, 3], range(4, 17), [18, 19, 20])],
     ]);
-    expect([...mixed.rowsByGroup.keys()]).toEqual(['Group 1', 'Group 2', UNGROUPED]);
+    // Beside several groups it belongs to none of them and is left out, though it stays in `rows`.
+    const mixed = buildStandingsTable([stray, ...groups(2, 2)]);
+    expect([...mixed.rowsByGroup.keys()]).toEqual(['Group 1', 'Group 2']);
     expect(mixed.rows).toHaveLength(5);
   });
 

@@ -4,7 +4,7 @@ import type { StandingStatus } from '@/data/enums/StandingStatus.ts';
 export const FULL_COLUMN_TITLES: readonly string[] = ['#', '', 'P', 'W', 'L', 'D', 'GD', 'Pts'];
 export const SHORT_COLUMN_TITLES: readonly string[] = ['#', '', 'P', 'GD', 'Pts'];
 
-/** The name under which rows without a group are gathered; such a group shows no title. */
+/** The name under which rows are kept when no row names a group; such a group shows no title. */
 export const UNGROUPED = '';
 
 /** The rows of one competition, ready to show. Made only by `buildStandingsTable`. */
@@ -24,8 +24,9 @@ export interface StandingsTable {
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * Groups and ranks the rows. Group order follows `groupIndex` compared as text, so "10" comes before "2". Rows
- * without a group name are gathered in one untitled group rather than dropped from the screen.
+ * Groups and ranks the rows. Group order follows `groupIndex` compared as text, so "10" comes before "2". A row
+ * without a group name never makes a group of its own, so it cannot turn a league into a table of groups: it joins
+ * the one table when every other row shares one group (or none), and is left out when there are several.
  */
 export function buildStandingsTable(
   rows: readonly Standing[],
@@ -39,11 +40,24 @@ export function buildStandingsTable(
     return byText(a.groupIndex, b.groupIndex);
   });
   const groups = new Map<string, Standing[]>();
+  const ungrouped: Standing[] = [];
   for (const row of sorted) {
     const name = row.group ?? UNGROUPED;
+    if (name === UNGROUPED) {
+      ungrouped.push(row);
+      continue;
+    }
     const list = groups.get(name);
     if (list) list.push(row);
     else groups.set(name, [row]);
+  }
+  if (ungrouped.length > 0) {
+    if (groups.size === 0) groups.set(UNGROUPED, ungrouped);
+    else if (groups.size === 1)
+      groups
+        .values()
+        .next()
+        .value!.push(...ungrouped);
   }
   for (const list of groups.values()) list.sort((a, b) => a.position - b.position);
   const isCompact = highlightedTeamIds.length > 0;

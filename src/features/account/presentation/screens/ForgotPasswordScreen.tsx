@@ -4,7 +4,6 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useCurrentLanguageCode, useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
-import { RouteNames } from '@/core/routes/index.ts';
 import { AppLogo, SimpleAppBar, capitalize } from '@/core/views/index.ts';
 import {
   ForgotPasswordBloc,
@@ -28,7 +27,7 @@ export function ForgotPasswordScreen() {
     if (next.isSubmitting) messageBars.showInfo(t('login_in_progress'));
     if (next.isSuccess) {
       messageBars.showSuccess(t('reset_password_email_sent'));
-      void navigation.navigateTo(RouteNames.home, { popFirst: true });
+      navigation.popToFirst();
     }
   });
   const canSubmit = state.isEmailValid && email !== '' && !state.isSubmitting;

@@ -39,7 +39,7 @@ function LoginForm() {
     if (next.isFailure) messageBars.showError(t(next.failureMessage));
     if (next.isSuccess) {
       authentication.add(new LoggedIn());
-      void navigation.navigateTo(RouteNames.home, { popFirst: true });
+      navigation.popToFirst();
     }
   });
   const canSubmit =

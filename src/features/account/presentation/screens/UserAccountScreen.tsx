@@ -4,7 +4,6 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
-import { RouteNames } from '@/core/routes/index.ts';
 import { ErrorView, IconButton, SimpleAppBar } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedOut } from '../blocs/AuthenticationEvent.ts';
@@ -53,7 +52,7 @@ export function UserAccountScreen() {
   // Only a sign-out while the page is open closes it: right after a registration the page may open before the
   // new user has been read, while the state still says nobody is signed in.
   useBlocListener(bloc, (next) => {
-    if (next instanceof Unauthenticated) void navigation.navigateTo(RouteNames.home, { popFirst: true });
+    if (next instanceof Unauthenticated) navigation.popToFirst();
   });
   return (
     <div className={styles.page}>

@@ -21,6 +21,8 @@ export class FileLegalDataSourceImpl implements FileLegalDataSource {
     try {
       const text = await this.assets.loadText(legalAssetPath(type));
       if (text === null) throw new Error(`The asset ${legalAssetPath(type)} cannot be read`);
+      // An empty file stands for a missing one, so the back-end is asked instead.
+      if (text.trim() === '') throw new Error(`The asset ${legalAssetPath(type)} is empty`);
       return [{ id: this.clock(), type, text, language: 'en' }];
     } catch (error) {
       void AppLogger.log('FileLegalDataSourceImpl', `Error getting default ${type}`, error);

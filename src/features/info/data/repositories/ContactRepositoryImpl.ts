@@ -25,6 +25,7 @@ export class ContactRepositoryImpl implements ContactRepository {
         category: enquiry.category,
         body: enquiry.body,
         sender: enquiry.sender,
+        id: enquiry.id,
       });
       return new DataResult<boolean>(null, sent);
     } catch (error) {

@@ -24,7 +24,13 @@ const waitFor = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout:
 
 function start() {
   const repository = new FakeContactRepository();
-  const bloc = new ContactBloc(new ContactUseCase(repository), new Validators(), new ErrorMessageMapper());
+  let ids = 0;
+  const bloc = new ContactBloc(
+    new ContactUseCase(repository),
+    new Validators(),
+    new ErrorMessageMapper(),
+    () => `message-${++ids}`,
+  );
   const states: ContactState[] = [];
   bloc.subscribe((s) => states.push(s));
   const settled = () =>
@@ -102,7 +108,7 @@ describe('ContactBloc', () => {
     ],
   ])('hands on the English label and the address: %s', async (_name, events, expected) => {
     const { repository } = await submit([...events, message('Great app')]);
-    expect(repository.sent).toEqual([{ ...expected, body: 'Great app' }]);
+    expect(repository.sent).toEqual([{ ...expected, body: 'Great app', id: 'message-1' }]);
   });
 
   it.each<[string, boolean | ServerFailure | NoConnectionFailure, ContactState]>([
@@ -123,8 +129,25 @@ describe('ContactBloc', () => {
       road.bloc.add(new ContactSubmitted());
       await waitFor(() => expect(road.states[road.states.length - 1]).toBeInstanceOf(ContactSent));
       expect(road.repository.sent.map((s) => s.body)).toEqual(['Hello there', 'Hello there']);
+      // The retry is the same message: the back-end keeps it once, however late the first one arrived.
+      expect(road.repository.sent.map((s) => s.id)).toEqual(['message-1', 'message-1']);
     },
   );
+
+  it('a changed message, or one after a sent one, goes under a new id', async () => {
+    const road = start();
+    road.repository.answer = new ServerFailure();
+    road.bloc.add(message('Hello there'));
+    road.bloc.add(new ContactSubmitted());
+    await road.settled();
+    road.bloc.add(message('Hello there, again'));
+    road.repository.answer = true;
+    road.bloc.add(new ContactSubmitted());
+    await waitFor(() => expect(road.states.at(-1)).toBeInstanceOf(ContactSent));
+    road.bloc.add(new ContactSubmitted());
+    await waitFor(() => expect(road.repository.sent).toHaveLength(3));
+    expect(road.repository.sent.map((s) => s.id)).toEqual(['message-1', 'message-2', 'message-3']);
+  });
 
   it('a new subject after a refused send takes the errors away', async () => {
     const road = await submit([message('ab')]);

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/index.ts';
 import { token } from '@/core/di/index.ts';
 import { NoConnectionFailure, type ErrorMessageMapper } from '@/core/errors/index.ts';
 import type { Validators } from '@/core/utils/index.ts';
+import type { ContactEnquiry } from '../../domain/ContactEnquiry.ts';
 import type { ContactUseCase } from '../../domain/ContactUseCase.ts';
 import {
   ContactCategoryChanged,
@@ -31,16 +32,21 @@ export const CONTACT_CATEGORIES: readonly { readonly key: string; readonly label
 export const CONTACT_MESSAGE_MAX_LENGTH = 300;
 const MESSAGE_MIN_LENGTH = 4;
 
-/** Keeps what was typed, checks it on send and sends it; a retry sends the kept texts again. */
+/**
+ * Keeps what was typed, checks it on send and sends it; a retry sends the kept texts again, under the same id
+ * until the message is sent or changed, so one that reached the back-end after its time bound is kept once.
+ */
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
   private categoryKey: string | null = null;
   private email: string | null = null;
   private message: string | null = null;
+  private unsent: ContactEnquiry | null = null;
 
   constructor(
     private readonly useCase: ContactUseCase,
     private readonly validators: Validators,
     private readonly errors: ErrorMessageMapper,
+    private readonly newId: () => string = () => crypto.randomUUID(),
   ) {
     super(new ContactInitial());
     this.on(ContactCategoryChanged, (event, emit) => {
@@ -87,7 +93,15 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     }
     const category =
       CONTACT_CATEGORIES.find((c) => c.key === this.selectedCategory) ?? CONTACT_CATEGORIES[0]!;
-    const result = await this.useCase.sendMessage({ category: category.label, body: message, sender: email });
+    const texts = { category: category.label, body: message, sender: email };
+    const same =
+      this.unsent?.category === texts.category &&
+      this.unsent.body === texts.body &&
+      this.unsent.sender === texts.sender;
+    const enquiry: ContactEnquiry = { ...texts, id: same ? this.unsent!.id : this.newId() };
+    this.unsent = enquiry;
+    const result = await this.useCase.sendMessage(enquiry);
+    if (result.data === true) this.unsent = null;
     if (result.data !== null) {
       emit(result.data ? new ContactSent() : new ContactNotSent());
     } else if (result.failure instanceof NoConnectionFailure) {

@@ -43,7 +43,9 @@ export class LegalBloc extends Bloc<LegalRequested, LegalState> {
 
   private async onRequested(event: LegalRequested, emit: Emitter<LegalState>): Promise<void> {
     const result = await this.useCase.getLegal(event.languageCode, event.type);
-    emit(result.data ? new LegalLoaded(result.data.text) : new LegalNotFound());
+    // A blank text is no document: the page says so instead of showing nothing under its tabs.
+    const text = result.data?.text;
+    emit(text && text.trim() !== '' ? new LegalLoaded(text) : new LegalNotFound());
     if (result.failure) emit(new LegalFailure(this.errors.mapFailure(result.failure)));
   }
 }

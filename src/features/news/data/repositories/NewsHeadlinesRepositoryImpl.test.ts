@@ -128,16 +128,19 @@ describe('NewsHeadlinesRepositoryImpl.getHeadlines', () => {
     ['Wi-Fi only', new WifiOnlyException(), new WifiOnlyFailure()],
     ['too many requests', new TooManyRequestsException(), new TooManyRequestsFailure()],
     ['an unreadable answer', new SyntaxError('bad json'), new ServerFailure()],
-  ])('on %s answers the cached feed with the failure and keeps it', async (_name, error, failure) => {
-    await db.newsHeadlineDao().insertAll([sampleHeadline('en-1', { updated: minutesAgo(60) })]);
-    remote.error = error;
-    for (const force of [false, true]) {
-      const result = await repository.getHeadlines('EN', force);
-      expect(result.failure).toEqual(failure);
-      expect(result.data!.map((h) => h.id)).toEqual(['en-1']);
-    }
-    expect(await cachedIds()).toEqual(['en-1']);
-  });
+  ])(
+    'on %s answers the failure without the cached feed, and keeps the feed',
+    async (_name, error, failure) => {
+      await db.newsHeadlineDao().insertAll([sampleHeadline('en-1', { updated: minutesAgo(60) })]);
+      remote.error = error;
+      for (const force of [false, true]) {
+        const result = await repository.getHeadlines('EN', force);
+        expect(result.failure).toEqual(failure);
+        expect(result.data).toEqual([]);
+      }
+      expect(await cachedIds()).toEqual(['en-1']);
+    },
+  );
 });
 
 describe('NewsHeadlinesRepositoryImpl languages', () => {

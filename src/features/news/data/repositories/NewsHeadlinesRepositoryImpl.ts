@@ -10,7 +10,8 @@ export const NEWS_HEADLINES_TTL_MINUTES = 15;
 
 /**
  * A language's headlines, cached for 15 minutes. A refresh replaces every language's feed (pinned headlines are
- * kept for the board); when it fails, the language's cached feed comes back with the failure.
+ * kept for the board). A failed refresh answers the failure alone: the cached feed stays stored, for the board
+ * and the next request, but is not shown as if it were the news of now.
  */
 export class NewsHeadlinesRepositoryImpl implements NewsHeadlinesRepository {
   constructor(
@@ -21,9 +22,8 @@ export class NewsHeadlinesRepositoryImpl implements NewsHeadlinesRepository {
   ) {}
 
   async getHeadlines(language: NewsLanguage, force: boolean): Promise<DataResult<NewsHeadline[]>> {
-    let cached: NewsHeadline[] | undefined;
     if (!force) {
-      cached = await this.local.getHeadlinesByLanguage(language);
+      const cached = await this.local.getHeadlinesByLanguage(language);
       const freshFrom = this.clock() - NEWS_HEADLINES_TTL_MINUTES * 60_000;
       if (cached.length > 0 && cached[0]!.updated >= freshFrom) return new DataResult(null, cached);
     }
@@ -33,8 +33,7 @@ export class NewsHeadlinesRepositoryImpl implements NewsHeadlinesRepository {
       await this.local.replaceHeadlines(headlines);
       return new DataResult(null, headlines);
     } catch (error) {
-      cached ??= await this.local.getHeadlinesByLanguage(language);
-      return new DataResult(toFailure(error), cached);
+      return new DataResult(toFailure(error), []);
     }
   }
 

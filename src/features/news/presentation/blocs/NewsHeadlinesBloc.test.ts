@@ -116,6 +116,23 @@ describe('NewsHeadlinesBloc', () => {
     ]);
   });
 
+  it('an older answer that comes last never replaces the list of the language asked for last', async () => {
+    const repository = new FakeNewsHeadlinesRepository()
+      .answer('EN', [sampleHeadline('en-1')])
+      .answer('FR', [sampleHeadline('fr-1', { language: 'FR' })]);
+    const { bloc, states } = setUp(repository);
+    const releaseEnglish = repository.hold('EN');
+    bloc.add(new NewsHeadlinesRequested('EN', false));
+    await settle();
+    bloc.add(new NewsHeadlinesRequested('FR', false));
+    await settle();
+    releaseEnglish();
+    await settle();
+    const last = states.at(-1) as NewsHeadlinesLoaded;
+    expect(last.language).toBe('FR');
+    expect(last.items.map((i) => i.headline.id)).toEqual(['fr-1']);
+  });
+
   it('fetches again, in the language asked last, when the time zone or the pictures preference changes', async () => {
     const repository = new FakeNewsHeadlinesRepository().answer('ES', [sampleHeadline('a')]);
     const { bloc, preferences } = setUp(repository);

@@ -23,7 +23,8 @@ export interface PreferenceChangeSource {
 const RELOADING_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.timezone, PreferenceKeys.showImages]);
 
 /**
- * The news tab's headlines. A newer request replaces one still running. A change of the time zone or of the
+ * The news tab's headlines. A newer request replaces one still running: handled side by side, an older
+ * language's answer that came last would replace the list of the language asked for last. A change of the time zone or of the
  * pictures preference fetches the list again, in the language asked for last.
  */
 export class NewsHeadlinesBloc extends Bloc<NewsHeadlinesEvent, NewsHeadlinesState> {

@@ -131,7 +131,7 @@ describe('PinsBloc after a data reset', () => {
 });
 
 describe('PinsBloc board items', () => {
-  it('lists match and header pins with their cached fixtures, then news with their headlines', async () => {
+  it('lists match pins with their cached fixtures, then news with their headlines; header pins stay off', async () => {
     const [a, b, c] = sampleFixturesOfToday(NOW);
     await db.fixtureDao().insertAll([a!, b!, c!]);
     await db.newsHeadlineDao().insertAll([headline('n1', new Date(2026, 11, 20, 17, 32).getTime())]);
@@ -148,11 +148,10 @@ describe('PinsBloc board items', () => {
     const items = (loaded as PinsLoaded).items;
     expect(items.map((i) => [i.kind, i.pin.id, i.pin.type])).toEqual([
       ['fixture', String(a!.id), 'match'],
-      ['fixture', String(b!.id), 'fixture'],
       ['news', 'n1', 'news'],
     ]);
     expect(items[0]!.content).toMatchObject({ id: a!.id, homeTeam: a!.homeTeam });
-    expect(items[2]!.content).toMatchObject({ dateLabel: 'Sun, Dec 20 - 05:32 pm' });
+    expect(items[1]!.content).toMatchObject({ dateLabel: 'Sun, Dec 20 - 05:32 pm' });
     // Pins without a cached item stay stored.
     expect((await db.pinDao().findAll()).map((p) => p.id)).toHaveLength(6);
   });

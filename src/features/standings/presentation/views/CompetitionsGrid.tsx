@@ -2,7 +2,6 @@ import { mdiPlusThick } from '@mdi/js';
 import type { Competition } from '@/data/entities/Competition.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { CompetitionLogo, Icon, SettingsAwareFlag } from '@/core/views/index.ts';
-import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
 import styles from './CompetitionsGrid.module.css';
 
 /** Regions have no flag of their own. */
@@ -43,9 +42,16 @@ export function CompetitionsGrid({
   );
 }
 
-function CompetitionCard({ competition, onSelect }: { competition: Competition; onSelect: () => void }) {
+/** One competition: its logo over its name, and the country's flag in the corner (none for a region). */
+export function CompetitionCard({
+  competition,
+  onSelect,
+}: {
+  competition: Competition;
+  onSelect: () => void;
+}) {
   const code = competition.country.code;
-  const name = competitionDisplayName(competition.name, competition.countryName);
+  const name = competition.name;
   return (
     <button
       type="button"
@@ -54,7 +60,7 @@ function CompetitionCard({ competition, onSelect }: { competition: Competition; 
       aria-label={name}
       data-competition-id={competition.id}
     >
-      {code && !NO_FLAG_CODES.has(code.toUpperCase()) && (
+      {code && !NO_FLAG_CODES.has(code) && (
         <span className={styles.flag}>
           <SettingsAwareFlag code={code} width={24} height={16} />
         </span>

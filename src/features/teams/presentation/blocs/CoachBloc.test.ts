@@ -45,14 +45,16 @@ describe('CoachBloc', () => {
     expect(states).toEqual(expected);
   });
 
-  it('refreshes that fail keep the coach on the page, each with its own notice', async () => {
+  it('refreshes that fail show the no-data view, though a coach was shown, each with its own notice', async () => {
     const { repository, states, request } = setUp(new DataResult(null, coach), offline(), offline());
     await request(false, 1);
-    await request(true, 2);
     await request(true, 3);
+    await request(true, 5);
     expect(states).toEqual([
       new CoachLoaded(coach),
+      new CoachEmpty(),
       new CoachError('error_no_connection', 100),
+      new CoachEmpty(),
       new CoachError('error_no_connection', 101),
     ]);
     expect(repository.calls).toEqual(['5', '5 forced', '5 forced']);

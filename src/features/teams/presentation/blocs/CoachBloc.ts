@@ -36,11 +36,11 @@ export class CoachError extends CoachState {
   }
 }
 
-/** The coach page's coach; a refresh keeps the page as it is until its answer comes. */
+/**
+ * The coach page's coach; a refresh keeps the page as it is until its answer comes. A failed request, a refresh
+ * included, shows the no-data view with its notice: the repository answers a coach or a failure, never both.
+ */
 export class CoachBloc extends Bloc<CoachRequested, CoachState> {
-  /** The coach last shown: a failed refresh leaves it on the page. */
-  private shown: Coach | null = null;
-
   constructor(
     private readonly coaches: Pick<CoachUseCase, 'getCoach'>,
     private readonly errors: ErrorMessageMapper,
@@ -49,13 +49,7 @@ export class CoachBloc extends Bloc<CoachRequested, CoachState> {
     super(new CoachLoading());
     this.on(CoachRequested, async (event, emit) => {
       const result = await this.coaches.getCoach(event.coachId, event.force);
-      if (result.hasData) {
-        this.shown = result.data!;
-        emit(new CoachLoaded(result.data!));
-      } else if (!(result.failure && this.shown)) {
-        this.shown = null;
-        emit(new CoachEmpty());
-      }
+      emit(result.hasData ? new CoachLoaded(result.data!) : new CoachEmpty());
       if (result.failure) emit(new CoachError(this.errors.mapFailure(result.failure), this.clock()));
     });
   }

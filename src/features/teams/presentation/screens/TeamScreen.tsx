@@ -8,10 +8,18 @@ import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import type { ValuePair } from '@/core/routes/index.ts';
-import { Icon, IconButton, LoadingView, SettingsAwareFlag, TeamLogo } from '@/core/views/index.ts';
+import {
+  Icon,
+  IconButton,
+  LoadingView,
+  MessageView,
+  SettingsAwareFlag,
+  TeamLogo,
+} from '@/core/views/index.ts';
 import type { Team } from '@/data/entities/Team.ts';
 import {
   TeamBloc,
+  TeamEmpty,
   TeamError,
   TeamLoaded,
   TeamLoading,
@@ -61,6 +69,8 @@ export function TeamScreen({ args, blocs }: { args: ValuePair<Team, number>; blo
       <main className={styles.body}>
         {state instanceof TeamLoading && <LoadingView />}
         {state instanceof TeamLoaded && <TeamTabs team={state.team} blocs={blocs} />}
+        {/* A first load that brings no team says so instead of leaving the page blank under its header. */}
+        {state instanceof TeamEmpty && <MessageView message={t('error_no_data_available')} />}
       </main>
     </div>
   );
