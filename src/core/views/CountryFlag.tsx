@@ -1,7 +1,8 @@
 import { useShowImages } from './useShowImages.tsx';
 import { flagUrl, WORLD_FLAG_CODE } from './imagePaths.ts';
 import { CenteredBox } from './CenteredBox.tsx';
-import { RemoteImage } from './RemoteImage.tsx';
+import { useRef } from 'react';
+import { RemoteImage, usePictureLabel } from './RemoteImage.tsx';
 import styles from './pictures.module.css';
 
 const EMPTY = <span style={{ display: 'none' }} />;
@@ -26,18 +27,7 @@ export function flagSvg(
         <RemoteImage url={url} width={18} height={18} className={styles.round} label={code.toUpperCase()} />
       );
     }
-    if (tint) {
-      return (
-        <CenteredBox width={width} height={height}>
-          <span
-            role="img"
-            aria-label={code.toUpperCase()}
-            className={styles.tinted}
-            style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
-          />
-        </CenteredBox>
-      );
-    }
+    if (tint) return <TintedFlag url={url} code={code} width={width} height={height} tint={tint} />;
     return (
       <CenteredBox width={width} height={height}>
         <RemoteImage url={url} width={width} height={height} label={code.toUpperCase()} />
@@ -47,6 +37,34 @@ export function flagSvg(
     console.error(error);
     return EMPTY;
   }
+}
+
+function TintedFlag({
+  url,
+  code,
+  width,
+  height,
+  tint,
+}: {
+  url: string;
+  code: string;
+  width: number;
+  height: number;
+  tint: string;
+}) {
+  const shape = useRef<HTMLSpanElement>(null);
+  const label = usePictureLabel(shape, code.toUpperCase());
+  return (
+    <CenteredBox width={width} height={height}>
+      <span
+        ref={shape}
+        role={label ? 'img' : undefined}
+        aria-label={label}
+        className={styles.tinted}
+        style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
+      />
+    </CenteredBox>
+  );
 }
 
 function worldFlag(width: number, height: number) {

@@ -35,3 +35,5 @@ export {
   sortByKey,
 } from './textHelpers.ts';
 export { imageUrl, flagUrl, APP_LOGO_PATH } from './imagePaths.ts';
+export { useModalFocus, tabbablesIn, focusIfPossible } from './focus.ts';
+export { SkipLink } from './SkipLink.tsx';

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { Icon, toTitleCase } from '@/core/views/index.ts';
+import { Icon, SCREEN_READER_ONLY, toTitleCase } from '@/core/views/index.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import { FilterChangesBloc } from '../blocs/FilterChangesBloc.ts';
 import {
@@ -28,9 +28,8 @@ export function isMarkedActive(state: FilterChangeState, filterId: string): bool
   return false;
 }
 
-function ActiveFilterMark({ filterId }: { filterId: string }) {
-  const state = useBlocState(useBloc(FilterChangesBloc));
-  return isMarkedActive(state, filterId) ? <span className={styles.mark} aria-hidden="true" /> : null;
+function useMarkedActive(filterId: string): boolean {
+  return isMarkedActive(useBlocState(useBloc(FilterChangesBloc)), filterId);
 }
 
 /** Tells one tap from two: the single tap waits out the window, so a double tap never also opens the filter. */
@@ -65,6 +64,7 @@ function FilterCard({
   const t = useTranslate();
   const dialogs = useService(DialogServiceToken);
   const { filter } = item;
+  const active = useMarkedActive(filter.id);
   const tap = useTaps(
     () => onTap(item),
     () => onDoubleTap(item),
@@ -87,8 +87,10 @@ function FilterCard({
       >
         <FilterImage filter={filter} />
         <span className={styles.filterName}>{toTitleCase(filter.name)}</span>
+        {/* The green dot says it to the eye; this says it to a screen reader. */}
+        {active && <span className={SCREEN_READER_ONLY}>, {t('a11y_filter_active', 'active')}</span>}
       </button>
-      <ActiveFilterMark filterId={filter.id} />
+      {active && <span className={styles.mark} aria-hidden="true" />}
       {onDelete && filter.type === 'USER' && (
         <button
           type="button"
