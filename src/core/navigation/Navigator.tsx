@@ -87,6 +87,54 @@ function focusPageStart(page: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+/** What tells a focused control again once a list has drawn it anew: its keyed row, its tag and its name. */
+interface FocusMark {
+  element: HTMLElement;
+  row: string | null;
+  tag: string;
+  name: string;
+}
+
+const nameOf = (e: Element) => e.getAttribute('aria-label') ?? e.textContent?.trim() ?? '';
+
+function markOf(element: HTMLElement, page: HTMLElement): FocusMark {
+  let row: string | null = null;
+  for (let e: Element | null = element; e && e !== page && !row; e = e.parentElement) {
+    const key = [...e.attributes].find((a) => /^data-[\w-]*id$/.test(a.name));
+    if (key) row = `[${key.name}="${CSS.escape(key.value)}"]`;
+  }
+  return { element, row, tag: element.tagName, name: nameOf(element) };
+}
+
+/** The marked control, or its twin drawn since (a windowed list replaces its rows when it is shown again). */
+function findMarked(mark: FocusMark, page: HTMLElement): HTMLElement | undefined {
+  if (mark.element.isConnected) return mark.element;
+  const scope = mark.row ? page.querySelector(mark.row) : page;
+  if (!scope) return undefined;
+  return [...scope.querySelectorAll<HTMLElement>(mark.tag)].find((e) => nameOf(e) === mark.name);
+}
+
+/** Gives the focus back to the marked control once it is there again; else to the page's start. */
+function restoreFocus(mark: FocusMark | null, page: HTMLElement): () => void {
+  if (mark && focusIfPossible(findMarked(mark, page))) return () => {};
+  let stop = () => {};
+  let frame = 0;
+  // A windowed list shown again draws its rows over the next few frames.
+  const retry = (framesLeft: number) => {
+    frame = requestAnimationFrame(() => {
+      if (page.contains(document.activeElement)) return;
+      if (mark && focusIfPossible(findMarked(mark, page))) return;
+      if (framesLeft > 0) retry(framesLeft - 1);
+      else stop = focusPageStart(page);
+    });
+  };
+  retry(mark ? 5 : 0);
+  return () => {
+    cancelAnimationFrame(frame);
+    stop();
+  };
+}
+
 function RouteView({
   route,
   isTop,
@@ -103,7 +151,7 @@ function RouteView({
   const [openedByUser] = useState(() => opened.current);
   const section = useRef<HTMLElement>(null);
   // What had the focus last on this page, so that it gets it back when the page above closes.
-  const lastFocused = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<FocusMark | null>(null);
   const covered = useRef(false);
   useEffect(() => {
     const page = section.current;
@@ -114,10 +162,7 @@ function RouteView({
     }
     const uncovered = covered.current;
     covered.current = false;
-    if (uncovered) {
-      if (focusIfPossible(lastFocused.current)) return;
-      return focusPageStart(page);
-    }
+    if (uncovered) return restoreFocus(lastFocused.current, page);
     if (openedByUser) return focusPageStart(page);
   }, [isTop, openedByUser]);
   return (
@@ -125,7 +170,7 @@ function RouteView({
       <section
         ref={section}
         onFocus={(e) => {
-          lastFocused.current = e.target;
+          if (section.current) lastFocused.current = markOf(e.target, section.current);
         }}
         className={`${styles.route} ${built.transition === 'slide' ? styles.slide : styles.plain}`}
         hidden={!isTop}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type RefObject } from 'react';
 
 const TABBABLE =
   'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
@@ -17,6 +17,8 @@ export function focusIfPossible(element: HTMLElement | null | undefined): boolea
   element.focus();
   return document.activeElement === element;
 }
+
+const focusedElement = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** Open modal layers, the last opened on top: only the top one holds the focus and hears Escape. */
 const openLayers: HTMLElement[] = [];
@@ -41,10 +43,13 @@ export function useModalFocus(
   } = {},
 ): void {
   const escape = useEffectEvent(() => onEscape?.());
+  // Read while the layer is first drawn: a field inside with autoFocus takes the focus before any effect runs.
+  const [focusedBefore] = useState(() => focusedElement());
   useEffect(() => {
     const root = layer.current;
     if (!active || !root) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const focused = focusedElement();
+    const opener = focused && root.contains(focused) ? focusedBefore : focused;
     openLayers.push(root);
     const isTop = () => openLayers.at(-1) === root;
     const moveIn = (last = false) => {
@@ -86,5 +91,5 @@ export function useModalFocus(
       const focused = document.activeElement;
       if (!focused || focused === document.body || root.contains(focused)) focusIfPossible(opener);
     };
-  }, [layer, active, trap]);
+  }, [layer, active, trap, focusedBefore]);
 }
