@@ -1,14 +1,14 @@
 import { useShowImages } from './useShowImages.tsx';
 import { flagUrl, WORLD_FLAG_CODE } from './imagePaths.ts';
 import { CenteredBox } from './CenteredBox.tsx';
-import { useRef } from 'react';
-import { RemoteImage, usePictureLabel } from './RemoteImage.tsx';
+import { RemoteImage } from './RemoteImage.tsx';
 import styles from './pictures.module.css';
 
 const EMPTY = <span style={{ display: 'none' }} />;
 
 /**
- * A country's flag picture. Round: 18 by 18 with rounded corners. Otherwise the flag at width by height; with a
+ * A country's flag picture, decorative: the country's name always stands beside it, and its code read out
+ * ("DZ Algeria") says nothing more. Round: 18 by 18 with rounded corners. Otherwise the flag at width by height; with a
  * tint the flag's shape is drawn in that one colour. Never fails towards its caller.
  */
 export function flagSvg(
@@ -23,14 +23,21 @@ export function flagSvg(
   try {
     const url = flagUrl(code);
     if (round) {
+      return <RemoteImage url={url} width={18} height={18} className={styles.round} />;
+    }
+    if (tint) {
       return (
-        <RemoteImage url={url} width={18} height={18} className={styles.round} label={code.toUpperCase()} />
+        <CenteredBox width={width} height={height}>
+          <span
+            className={styles.tinted}
+            style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
+          />
+        </CenteredBox>
       );
     }
-    if (tint) return <TintedFlag url={url} code={code} width={width} height={height} tint={tint} />;
     return (
       <CenteredBox width={width} height={height}>
-        <RemoteImage url={url} width={width} height={height} label={code.toUpperCase()} />
+        <RemoteImage url={url} width={width} height={height} />
       </CenteredBox>
     );
   } catch (error) {
@@ -39,36 +46,8 @@ export function flagSvg(
   }
 }
 
-function TintedFlag({
-  url,
-  code,
-  width,
-  height,
-  tint,
-}: {
-  url: string;
-  code: string;
-  width: number;
-  height: number;
-  tint: string;
-}) {
-  const shape = useRef<HTMLSpanElement>(null);
-  const label = usePictureLabel(shape, code.toUpperCase());
-  return (
-    <CenteredBox width={width} height={height}>
-      <span
-        ref={shape}
-        role={label ? 'img' : undefined}
-        aria-label={label}
-        className={styles.tinted}
-        style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
-      />
-    </CenteredBox>
-  );
-}
-
 function worldFlag(width: number, height: number) {
-  return <RemoteImage url={flagUrl(WORLD_FLAG_CODE)} width={width} height={height} label="World" />;
+  return <RemoteImage url={flagUrl(WORLD_FLAG_CODE)} width={width} height={height} />;
 }
 
 /** The round flag of a country, or the world flag without a code; nothing with pictures switched off. */
