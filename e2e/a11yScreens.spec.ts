@@ -100,7 +100,9 @@ for (const theme of ['Dark', 'Light'] as const) {
       await passes(page, 'filter countries', theme);
     });
 
-    test('a team page, a venue and a formation pass axe', async ({ page }) => {
+    test('a team page, and one of its matches with its table, venue and formation, pass axe', async ({
+      page,
+    }) => {
       await openHome(page, theme);
       await page.getByRole('button', { name: 'Tables', exact: true }).click();
       await page.getByRole('button', { name: 'Premier Division', exact: true }).click();
@@ -115,11 +117,10 @@ for (const theme of ['Dark', 'Light'] as const) {
         await expect(team.locator('[role="tabpanel"]:not([hidden]) [role="progressbar"]')).toHaveCount(0);
         await passes(page, `team tab ${t + 1}`, theme);
       }
-      await page.evaluate(() => history.back());
-      await expect(team).toHaveCount(0);
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
-
-      await dayRows(page)
+      // A match of this team, from its list: the match centre's compact table has the same reds.
+      await tabs.nth(2).click();
+      await team
+        .locator('article[data-fixture-id]')
         .first()
         .getByRole('button', { name: /^open the match centre/ })
         .click();
@@ -132,6 +133,10 @@ for (const theme of ['Dark', 'Light'] as const) {
       const pages = centre.getByRole('navigation', { name: 'Match pages' }).getByRole('button');
       await pages.nth(1).click();
       const shown = centre.locator('[data-match-page][aria-hidden="false"]');
+      await shown.getByRole('tab', { name: 'Standings' }).click();
+      // Down to the foot of the table, where the negative goal differences are.
+      await shown.locator('[data-compact="true"] li[data-position]').last().scrollIntoViewIfNeeded();
+      await passes(page, 'match standings', theme);
       await shown.getByRole('tab', { name: 'Lineups' }).click();
       await shown.locator('button[class*="formationButton"]').first().click();
       await expect(route(page, '/lineups/formation').getByRole('heading', { level: 1 })).toBeVisible();
@@ -144,7 +149,10 @@ for (const theme of ['Dark', 'Light'] as const) {
       await page.setViewportSize({ width: 360, height: 780 });
       await withPreferences(page, { theme });
       await page.goto('/');
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      // The prompt stands alone on the screen: it gives the page its heading.
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Show only the matches you care about' }),
+      ).toBeVisible();
       await passes(page, 'filter prompt', theme);
       await showAllMatches(page);
       await expect(dayRows(page).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect as baseExpect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { createAccount, newUser, signIn } from './support/accountSteps.ts';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
 
 // Screens behind a tap load their code when first opened; on a busy machine that takes a while.
@@ -151,3 +152,55 @@ for (const languageCode of ['en', 'fr', 'es', 'de', 'it'] as const) {
     await expect(page.getByRole('dialog', { name: texts.a11y_navigation_menu })).toBeVisible();
   });
 }
+
+/** Names of the shown screen's buttons, headings and tabs that read out a picture: a logo or a flag's code. */
+async function namesWithPictures(page: Page, screen: ReturnType<Page['locator']>): Promise<string[]> {
+  const snapshot = await screen.ariaSnapshot();
+  return [...snapshot.matchAll(/- (?:button|heading|tab|link) "([^"]*)"/g)]
+    .map((m) => m[1]!)
+    .filter((name) => /\blogo\b/i.test(name) || /^[A-Z]{2,3} \p{Lu}/u.test(name));
+}
+
+test.describe('names a screen reader reads', () => {
+  test('controls and headings leave out the logos and flag codes beside their text', async ({ page }) => {
+    await openHome(page);
+    expect(await namesWithPictures(page, route(page, '/'))).toEqual([]);
+    await openFromDrawer(page, english.match_filters!);
+    const filters = route(page, '/fixtures/filter');
+    await expect(filters.getByRole('progressbar')).toHaveCount(0);
+    expect(await namesWithPictures(page, filters)).toEqual([]);
+    await filters.getByRole('button', { name: 'Create filter' }).last().click();
+    await route(page, '/filters/add').getByRole('button', { name: 'Add Country/Region' }).click();
+    const countries = route(page, '/filters/country');
+    await expect(countries.getByRole('button', { name: 'Algeria', exact: true })).toBeVisible();
+    expect(await namesWithPictures(page, countries)).toEqual([]);
+    await countries.getByRole('button', { name: 'Back' }).click();
+    await route(page, '/filters/add').getByRole('button', { name: 'Add Team' }).click();
+    const teams = route(page, '/filters/teams');
+    await expect(teams.getByRole('button', { name: /^More/ }).first()).toBeVisible();
+    expect(await namesWithPictures(page, teams)).toEqual([]);
+  });
+
+  test('a filter card says when its filter is the active one', async ({ page }) => {
+    await openHome(page);
+    await openFromDrawer(page, english.match_filters!);
+    const filters = route(page, '/fixtures/filter');
+    await filters.getByRole('tab', { name: english.default_filters }).click();
+    const card = filters.locator('[role="tabpanel"]:not([hidden]) button[data-filter-id]').first();
+    const name = (await card.innerText()).trim();
+    await expect(card).toHaveAccessibleName(name);
+    await card.dblclick();
+    await expect(card).toHaveAccessibleName(`${name}, ${english.a11y_filter_active}`);
+  });
+
+  test("the drawer's account row is named by the name it shows", async ({ page }) => {
+    const user = newUser('drawer');
+    await createAccount(page.request, user);
+    await openHome(page);
+    await signIn(page, user.email, user.password);
+    await page.getByRole('button', { name: english.a11y_open_navigation_menu, exact: true }).click();
+    const row = page.getByRole('dialog', { name: english.a11y_navigation_menu }).getByRole('button').first();
+    await expect(row).toContainText(user.username);
+    await expect(row).toHaveAccessibleName(`${user.username}, ${english.drawer_account}`);
+  });
+});

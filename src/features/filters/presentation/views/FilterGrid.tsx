@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { Icon, SCREEN_READER_ONLY, toTitleCase } from '@/core/views/index.ts';
+import { Icon, toTitleCase } from '@/core/views/index.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import { FilterChangesBloc } from '../blocs/FilterChangesBloc.ts';
 import {
@@ -82,13 +82,13 @@ function FilterCard({
         type="button"
         className={styles.filterCard}
         data-filter-id={filter.id}
+        // The green dot says it to the eye; the name says it to a screen reader.
+        aria-label={active ? `${toTitleCase(filter.name)}, ${t('a11y_filter_active', 'active')}` : undefined}
         onClick={tap}
         style={{ width: '100%' }}
       >
         <FilterImage filter={filter} />
         <span className={styles.filterName}>{toTitleCase(filter.name)}</span>
-        {/* The green dot says it to the eye; this says it to a screen reader. */}
-        {active && <span className={SCREEN_READER_ONLY}>, {t('a11y_filter_active', 'active')}</span>}
       </button>
       {active && <span className={styles.mark} aria-hidden="true" />}
       {onDelete && filter.type === 'USER' && (
