@@ -197,6 +197,14 @@ for (const theme of ['Dark', 'Light'] as const) {
       await expect(route(page, '/news/article')).toBeVisible();
       await passes(page, 'news article', theme);
       await page.evaluate(() => history.back());
+      // The source's page, which cannot load here: the frame shows the browser's error inside the page.
+      await cards
+        .getByRole('button', { name: /^Open the source/ })
+        .first()
+        .click();
+      await expect(route(page, '/webview')).toBeVisible();
+      await passes(page, 'web page', theme);
+      await page.evaluate(() => history.back());
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await page.getByRole('button', { name: 'Open quick menu' }).click();
       await page.getByRole('button', { name: 'My board' }).click();
