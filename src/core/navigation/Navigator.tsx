@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { NavigationService } from './NavigationService.ts';
 import type { RouteEntry } from './RouteEntry.ts';
-import { focusIfPossible, tabbablesIn } from '../views/focus.ts';
+import { aLayerIsOpen, focusIfPossible, tabbablesIn } from '../views/focus.ts';
 import styles from './Navigator.module.css';
 
 export type RouteTransition = 'plain' | 'slide';
@@ -74,7 +74,7 @@ export function Navigator({
  */
 function focusPageStart(page: HTMLElement): () => void {
   const tryFocus = () => {
-    if (page.contains(document.activeElement)) return true;
+    if (page.contains(document.activeElement) || aLayerIsOpen()) return true;
     const heading = [...page.querySelectorAll<HTMLElement>('h1')].find((h) => h.getClientRects().length > 0);
     if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return focusIfPossible(heading ?? tabbablesIn(page)[0]);
@@ -116,13 +116,13 @@ function findMarked(mark: FocusMark, page: HTMLElement): HTMLElement | undefined
 
 /** Gives the focus back to the marked control once it is there again; else to the page's start. */
 function restoreFocus(mark: FocusMark | null, page: HTMLElement): () => void {
-  if (mark && focusIfPossible(findMarked(mark, page))) return () => {};
+  if (aLayerIsOpen() || (mark && focusIfPossible(findMarked(mark, page)))) return () => {};
   let stop = () => {};
   let frame = 0;
   // A windowed list shown again draws its rows over the next few frames.
   const retry = (framesLeft: number) => {
     frame = requestAnimationFrame(() => {
-      if (page.contains(document.activeElement)) return;
+      if (page.contains(document.activeElement) || aLayerIsOpen()) return;
       if (mark && focusIfPossible(findMarked(mark, page))) return;
       if (framesLeft > 0) retry(framesLeft - 1);
       else stop = focusPageStart(page);

@@ -21,7 +21,12 @@ export function focusIfPossible(element: HTMLElement | null | undefined): boolea
 const focusedElement = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
 
 /** Open modal layers, the last opened on top: only the top one holds the focus and hears Escape. */
-const openLayers: HTMLElement[] = [];
+const openLayers: { root: HTMLElement; trap: boolean }[] = [];
+
+/** Whether a layer that holds the focus is open over the page: the focus is its, not the page's. */
+export function aLayerIsOpen(): boolean {
+  return openLayers.some((layer) => layer.trap);
+}
 
 /**
  * Holds the keyboard focus inside a modal layer (dialog, sheet, drawer) while `active`: focus moves in when
@@ -50,8 +55,9 @@ export function useModalFocus(
     if (!active || !root) return;
     const focused = focusedElement();
     const opener = focused && root.contains(focused) ? focusedBefore : focused;
-    openLayers.push(root);
-    const isTop = () => openLayers.at(-1) === root;
+    const entry = { root, trap };
+    openLayers.push(entry);
+    const isTop = () => openLayers.at(-1) === entry;
     const moveIn = (last = false) => {
       const stops = tabbablesIn(root);
       const target = (last ? stops.at(-1) : stops[0]) ?? root;
@@ -86,7 +92,7 @@ export function useModalFocus(
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
-      openLayers.splice(openLayers.indexOf(root), 1);
+      openLayers.splice(openLayers.indexOf(entry), 1);
       // Only when the focus was inside or lost: a layer closed by a tap elsewhere leaves that tap's focus.
       const focused = document.activeElement;
       if (!focused || focused === document.body || root.contains(focused)) focusIfPossible(opener);
