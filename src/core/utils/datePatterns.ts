@@ -6,7 +6,7 @@
  * from Intl formatters that name one zone: the zone a day was counted in when it carries one (the days made
  * here do), else the device's zone at the moment of writing. Date's own local getters are never mixed in.
  */
-import { TZDate } from '@date-fns/tz';
+import { TZDateMini } from '@date-fns/tz';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -17,7 +17,7 @@ export function deviceTimeZone(): string {
 
 /** The zone a date is written in: its own when it carries one, else the device's. */
 function zoneOf(date: Date): string {
-  return date instanceof TZDate && date.timeZone ? date.timeZone : deviceTimeZone();
+  return date instanceof TZDateMini && date.timeZone ? date.timeZone : deviceTimeZone();
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
@@ -60,7 +60,7 @@ export function parseLocalDate(text: string, timeZone: string = deviceTimeZone()
   const match = ISO_DAY.exec(text);
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new TZDate(year, month - 1, day, timeZone);
+  const date = new TZDateMini(year, month - 1, day, timeZone);
   const read = dayNumbers(date, timeZone);
   if (read.year !== year || read.month !== month || read.day !== day) return undefined;
   return date;
@@ -88,7 +88,7 @@ export function calendarDaysAround(
   const { year, month, day } = dayNumbers(now, timeZone);
   const days: Date[] = [];
   for (let offset = -before; offset <= after; offset++) {
-    days.push(new TZDate(year, month - 1, day + offset, 12, timeZone));
+    days.push(new TZDateMini(year, month - 1, day + offset, 12, timeZone));
   }
   return days;
 }
