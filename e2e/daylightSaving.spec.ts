@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TZDate } from '@date-fns/tz';
 
 // The home week on the days a clock change makes the hardest. Each cell stands on its own day: the browser's
@@ -58,6 +58,16 @@ async function utcFixtures(page: Page, client: string, ids: number[]): Promise<M
 
 const shownDay = (page: Page) => page.locator('section[aria-hidden="false"]');
 
+/** The fixture cards a day's list shows, with their kick-off texts. */
+function shownCards(day: Locator): Promise<{ id: number; time: string }[]> {
+  return day.locator('article[data-fixture-id]').evaluateAll((cards) =>
+    cards.map((card) => ({
+      id: Number(card.getAttribute('data-fixture-id')),
+      time: card.querySelector('[aria-label^="Kick-off"]')?.textContent ?? '',
+    })),
+  );
+}
+
 for (const cell of CELLS) {
   test.describe(`${cell.zone} on its ${cell.change} day`, () => {
     test.use({ timezoneId: cell.zone });
@@ -94,7 +104,8 @@ for (const cell of CELLS) {
           await expect(tabs.nth(index)).toHaveAccessibleName(zone.tab(noon(key)));
         }
 
-        for (const index of [3, 2, 4, 0, 6]) {
+        let future = 0;
+        for (const index of [3, 0, 1, 2, 4, 5, 6]) {
           await tabs.nth(index).click();
           const dayPage = shownDay(page);
           await expect(dayPage).toHaveAttribute('data-date', week[index]!);
@@ -103,12 +114,7 @@ for (const cell of CELLS) {
             await page.evaluate(() => document.fonts.ready);
             await page.screenshot({ path: info.outputPath(`${cell.zone.replace('/', '-')}-today.png`) });
           }
-          const shown = await dayPage.locator('article[data-fixture-id]').evaluateAll((cards) =>
-            cards.map((card) => ({
-              id: Number(card.getAttribute('data-fixture-id')),
-              time: card.querySelector('[aria-label^="Kick-off"]')?.textContent ?? '',
-            })),
-          );
+          const shown = await shownCards(dayPage);
           expect(shown.length).toBeGreaterThan(0);
           const utc = await utcFixtures(
             page,
@@ -122,10 +128,16 @@ for (const cell of CELLS) {
             expect(card.time, `fixture ${card.id} kick-off`).toBe(
               NO_TIME.has(record.status) ? '--:--' : zone.time(kickOff),
             );
+            // The back-end stands on this cell's day: a match hours ahead has not been played yet.
+            if (kickOff > at + 3_600_000)
+              expect(record.status, `fixture ${card.id}`).not.toMatch(/^FULL_TIME/);
+            if (kickOff > at + 3_600_000) future += 1;
           }
         }
 
-        // The app asked for its lists in the zone it is in, and the back-end answered on this cell's day.
+        expect(future).toBeGreaterThan(0);
+
+        // The app asked for its lists in the zone it is in.
         const requests = (await (await page.request.get('/__test/requests')).json()) as {
           apiPath: string;
           search: string;
