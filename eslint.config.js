@@ -54,14 +54,25 @@ const featureZones = features.map((name) => ({
 
 const testingZone = {
   target: `${src}/**`,
-  from: [`${src}/**/testing/**`],
-  message: 'Only tests import testing/ folders (fakes and test roads).' + SEE,
+  from: [`${src}/**/testing/**`, `${src}/platform/*/memory.ts`],
+  message:
+    'Only tests import testing/ folders and the platform memory.ts doubles (fakes and test roads).' + SEE,
 };
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      // A circle on purpose: its test lints it with this configuration and expects the error.
+      'src/testing/importCycle/circle*.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -78,12 +89,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
+      // no-cycle reads the files an import reaches: it must know that .ts and .tsx are code.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'], alias: { '@': [src] } }),
       ],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, testingZone] }],
+      // A circle of imports, type imports included, is an error at any length: features point one way.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -101,5 +117,23 @@ export default tseslint.config(
     // Tests may reach into what they test and use any feature's test helpers; the layers still hold.
     files: TEST_FILES.map((glob) => `src/${glob}`),
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Every spec runs on the run's clock: `test` and `expect` come from the shared fixture file.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Import test and expect from './support/test.ts', which installs the run's clock.",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -18,6 +18,12 @@ function chromiumPath(): string {
 // One port for the runner and its workers: workers inherit the environment set here.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.E2E_PORT);
+// With E2E_NOW the back-end and every browser play that instant, flowing from the moment the runner started.
+if (process.env.E2E_NOW) {
+  if (Number.isNaN(Date.parse(process.env.E2E_NOW)))
+    throw new Error(`E2E_NOW is no ISO instant: ${process.env.E2E_NOW}`);
+  process.env.E2E_NOW_AT ??= String(Date.now());
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,6 +40,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    // The day tabs follow the browser's calendar: one zone for every run, the one the tests' fixtures use.
+    timezoneId: 'UTC',
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
     // The app-shell worker is tested on its own; elsewhere it would hide asset requests from the tests.

@@ -38,6 +38,32 @@ function sourceMapsAside(): Plugin {
   };
 }
 
+/**
+ * The launch screen paints from the HTML alone: its theme script is written into the page (the server's policy
+ * allows it by its hash) and the app's style sheets move to the end of the body, where they hold back only what
+ * follows them, not the launch screen above.
+ */
+function launchScreenFirst(): Plugin {
+  const script = readFileSync(new URL('./src/app/launchTheme.js', import.meta.url), 'utf8');
+  return {
+    name: 'launch-screen-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets: string[] = [];
+        const withoutSheets = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          sheets.push(tag.trim());
+          return '';
+        });
+        return withoutSheets
+          .replace('<script src="/launch-theme.js"></script>', () => `<script>${script}</script>`)
+          .replace('</body>', () => `  ${sheets.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
 /** What the app's build and the test pages' build share. */
 export const sharedConfig = {
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
@@ -75,6 +101,7 @@ export default defineConfig({
         sourcemap: false,
       },
     }),
+    launchScreenFirst(),
     sourceMapsAside(),
     precompressAssets(),
   ],

@@ -15,7 +15,7 @@ import { LocalizationsContext } from '../src/core/i18n/LocalizationsContext.tsx'
 import { MessageBarHost } from '../src/core/messages/MessageBarHost.tsx';
 import { MessageBarService, MessageBarServiceToken } from '../src/core/messages/MessageBarService.ts';
 import { NavigationService, NavigationServiceToken } from '../src/core/navigation/index.ts';
-import { createNetworkClient } from '../src/core/network/index.ts';
+import { createNetworkClient } from '../src/core/testing/createNetworkClient.ts';
 import { PermissionService } from '../src/core/permissions/PermissionService.ts';
 import { ThemeScope } from '../src/core/theme/ThemeScope.tsx';
 import { AppDatabaseBuilder } from '../src/data/database/AppDatabaseBuilder.ts';

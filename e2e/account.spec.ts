@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect as baseExpect, test } from './support/test.ts';
 
 // A sign-in goes through the identity emulator and the profile road, which take longer on a loaded machine.
 const expect = baseExpect.configure({ timeout: 20_000 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Goal alerts' }).getByRole('listitem');
 const storedTopics = (page: Page) => page.evaluate(() => window.alertsPage.storedTopics());

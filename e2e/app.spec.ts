@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 /** The system back, as the phone's back key gives it (one step back in the history). */
 const systemBack = (page: Page) => page.evaluate(() => history.back());

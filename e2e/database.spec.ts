@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 import type {} from '../e2e-pages/database.ts';
 
 test('the database worker keeps its rows in the private file system across a reload', async ({ page }) => {

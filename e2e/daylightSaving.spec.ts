@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 import { TZDate } from '@date-fns/tz';
 
 // The home week on the days a clock change makes the hardest. Each cell stands on its own day: the browser's
@@ -87,6 +88,7 @@ for (const cell of CELLS) {
       const client = `dst-${info.testId}-${info.retry}`;
       await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
       await page.request.post('/__test/client-clock', { data: { client, at } });
+      // This cell's own instant, in place of the run's (the shared fixture may have installed a clock already).
       await page.clock.install({ time: at });
       try {
         await page.goto('/');

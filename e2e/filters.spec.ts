@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, transitionsEnded } from './support/test.ts';
 
 // One worker walks these long journeys in turn, so they add little load beside the other files; each may
 // take a few minutes on a busy machine.
@@ -205,7 +206,7 @@ for (const theme of ['dark', 'light'] as const) {
     await shot(page, `filters-mine-${theme}`);
     await filtersScreen(page).getByRole('tab', { name: 'Default filters' }).click();
     await expect(filtersScreen(page).locator('button[data-filter-id]').first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await transitionsEnded(page);
     await shot(page, `filters-default-${theme}`);
 
     await filtersScreen(page).locator('button[data-filter-id]', { hasText: 'European Nights' }).click();

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, fixtureIn, revealFixture, shownFixtureList, test } from './support/test.ts';
 
-// Each test is its own client of the shared back-end: its faults hit only requests carrying its header. The
-// tests take turns all the same, which keeps their load on the machine low.
-test.describe.configure({ mode: 'serial' });
+// Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
 test.beforeEach(async ({ page }, info) => {
   client = `fixtures-${info.testId}-${info.retry}`;
@@ -111,15 +110,20 @@ test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Live', exact: true }).click();
   await expect(page.locator('article').first()).toBeVisible({ timeout: 20_000 });
-  // Every match in play shows its minute or its pause; at least one is between minutes.
+  // Every match in play shows its minute or its pause.
   const badges = page.locator('article button[data-status]');
   await expect(badges.first()).toBeVisible();
-  await expect(page.locator('article button[data-status]', { hasText: /^\d+'$/ }).first()).toBeVisible();
   const statuses = await badges.evaluateAll((b) => b.map((e) => e.getAttribute('data-status')));
   expect(statuses.every((s) => !['NOT_STARTED', 'FULL_TIME', 'POSTPONED'].includes(s!))).toBe(true);
 
+  // A match in its first half shows the minute, one at the break says so.
+  const running = await revealFixture(shownFixtureList(page), (await fixtureIn(page, 'firstHalf')).id);
+  await expect(running.locator('button[data-status]')).toHaveText(/^\d+'$/);
+  const paused = await revealFixture(shownFixtureList(page), (await fixtureIn(page, 'halfTime')).id);
+  await expect(paused.locator('button[data-status]')).toHaveText('HT');
+
   // A tap on the badge explains the status.
-  await badges.first().click();
+  await paused.locator('button[data-status]').click();
   await expect(page.getByRole('tooltip')).toBeVisible();
 });
 
@@ -142,7 +146,10 @@ test('back in the foreground the pager returns to today, its list read from the 
     }
   });
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
-  await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!);
+  // The read waits behind the other days' writes on a busy machine; the network would take a minute.
+  await expect(shownDay(page).locator('article').first()).toHaveAttribute('data-fixture-id', first!, {
+    timeout: 45_000,
+  });
 });
 
 test('a failed refresh shows the red message bar over the cached list', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { nextGoal, recordNotifications } from './support/goalClock.ts';
+import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
+import { recordNotifications } from './support/goalClock.ts';
 
 test('the bell of a live fixture subscribes, and its next goal raises a notification', async ({
   context,
@@ -10,19 +10,17 @@ test('the bell of a live fixture subscribes, and its next goal raises a notifica
   await page.goto('/');
   await page.getByRole('button', { name: 'Live', exact: true }).click();
   await page.getByRole('button', { name: 'Show all matches' }).click();
-  const cards = page.locator('article[data-fixture-id]');
-  await expect(cards.first()).toBeVisible();
-  const ids = (
-    await cards.evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))))
-  ).slice(0, 6);
-  const { id, advanceMs } = nextGoal(ids, Date.now());
+  const live = await fixtureIn(page, 'secondHalfGoalToCome');
+  const { id } = live;
+  const advanceMs = live.nextGoalInMs!;
+  const card = await revealFixture(shownFixtureList(page), id);
 
-  const bell = page.locator(`article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`);
+  const bell = card.locator('[data-slot="goal-alert"] button');
   await bell.click();
   await expect(bell).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
   expect(await page.evaluate(() => window.raisedGoals.length)).toBe(0);
 
-  await page.request.post('/__test/clock', { data: { advanceMs } });
+  await moveClock(page, advanceMs);
   try {
     await expect
       .poll(() => page.evaluate(() => window.raisedGoals.length), { timeout: 20_000 })
@@ -30,6 +28,6 @@ test('the bell of a live fixture subscribes, and its next goal raises a notifica
     const [raised] = await page.evaluate(() => window.raisedGoals);
     expect(raised!.title).toMatch(/^GOAL! .+ \d+ - \d+ .+$/);
   } finally {
-    await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
+    await moveClock(page, -advanceMs);
   }
 });

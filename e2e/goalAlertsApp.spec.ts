@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { nextGoal, recordNotifications } from './support/goalClock.ts';
+import type { Page } from '@playwright/test';
+import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
+import { recordNotifications } from './support/goalClock.ts';
 
 const liveCards = (page: Page) => page.locator('article[data-fixture-id]');
 const bellOf = (page: Page, id: number) =>
@@ -27,17 +28,21 @@ test('a goal alert set before a reload still rings after it, and its bell is sti
   await context.grantPermissions(['notifications']);
   await recordNotifications(page);
   await openLiveTab(page, true);
-  const { id, advanceMs } = nextGoal((await liveIds(page)).slice(0, 6), Date.now());
+  const live = await fixtureIn(page, 'secondHalfGoalToCome');
+  const { id } = live;
+  const advanceMs = live.nextGoalInMs!;
+  await revealFixture(shownFixtureList(page), id);
   await bellOf(page, id).click();
   await expect(bellOf(page, id)).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
 
   await page.reload();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await openLiveTab(page, false);
+  await revealFixture(shownFixtureList(page), id);
   await expect(bellOf(page, id)).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
   await page.screenshot({ path: 'test-results/shots/alert-after-reload-dark.png' });
 
-  await page.request.post('/__test/clock', { data: { advanceMs } });
+  await moveClock(page, advanceMs);
   try {
     await expect
       .poll(() => page.evaluate(() => window.raisedGoals.length), { timeout: 20_000 })
@@ -45,7 +50,7 @@ test('a goal alert set before a reload still rings after it, and its bell is sti
     const [raised] = await page.evaluate(() => window.raisedGoals);
     expect(raised!.title).toMatch(/^GOAL! .+ \d+ - \d+ .+$/);
   } finally {
-    await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
+    await moveClock(page, -advanceMs);
   }
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
 import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
@@ -6,9 +7,6 @@ import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 const LOADED = { timeout: 30_000 };
 
 const SEED = 20261221;
-
-// The back-end's clock and fault switch are shared: these tests take turns.
-test.describe.configure({ mode: 'serial' });
 
 /** A start as on a phone that has seen the filter prompt, in the given theme. */
 async function startIn(page: Page, theme: 'Dark' | 'Light'): Promise<void> {
@@ -47,6 +45,18 @@ async function tabsSettled(page: Page): Promise<void> {
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
 
+/** The tab of a day ("yyyy-MM-dd") among the seven around today. */
+async function dayTab(page: Page, date: string): Promise<Locator> {
+  const days = page.locator('[data-route="/"] section[data-date]');
+  await expect(days).toHaveCount(7, LOADED);
+  const index = await days.evaluateAll(
+    (days, wanted) => days.findIndex((d) => d.getAttribute('data-date') === wanted),
+    date,
+  );
+  expect(index, `a day tab for ${date}`).toBeGreaterThanOrEqual(0);
+  return page.locator('[data-route="/"] [role="tablist"]').getByRole('tab').nth(index);
+}
+
 const matchScreen = (page: Page) => page.locator('[data-route="/fixture"]');
 const shownPage = (page: Page) => matchScreen(page).locator('[data-match-page][aria-hidden="false"]');
 const navItem = (page: Page, name: string) =>
@@ -63,31 +73,18 @@ function generated(id: number, now: number): GeneratedFixture {
   return fixturesByIds([id], 'GMT', { seed: SEED, now, hosts: DEFAULT_HOSTS })[0] as GeneratedFixture;
 }
 
-const goalsAt = (id: number, now: number) =>
-  generated(id, now).events.filter((e) => e.currentScore !== undefined).length;
-
-/** The first of these fixtures that scores within the hour, and the clock move after which it has. */
-function nextGoal(ids: readonly number[], now: number): { id: number; advanceMs: number } {
-  for (let minutes = 2; minutes <= 60; minutes++) {
-    for (const id of ids) {
-      if (goalsAt(id, now + minutes * 60_000) > goalsAt(id, now)) return { id, advanceMs: minutes * 60_000 };
-    }
-  }
-  throw new Error('no live fixture scores within the hour');
-}
-
 test('a live fixture opens on the action page, and refresh shows the goal the clock brought', async ({
   page,
 }) => {
   await startIn(page, 'Dark');
+  const live = await fixtureIn(page, 'secondHalfGoalToCome');
+  const { id } = live;
+  const advanceMs = live.nextGoalInMs!;
+  const before = generated(id, live.now);
   await page.getByRole('button', { name: 'Live', exact: true }).click();
-  const cards = page.locator('[data-route="/"] article[data-fixture-id]');
-  await expect(cards.first()).toBeVisible(LOADED);
-  const ids = await cards.evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))));
-  const { id, advanceMs } = nextGoal(ids.slice(0, 8), Date.now());
-  const before = generated(id, Date.now());
+  const card = await revealFixture(shownFixtureList(page), id);
 
-  await teamsOf(page.locator(`article[data-fixture-id="${id}"]`)).click();
+  await teamsOf(card).click();
   await expect(matchScreen(page)).toBeVisible();
   await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
   await expect(shownPage(page)).toHaveAttribute('data-match-page', '2', LOADED);
@@ -105,19 +102,18 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
   const goalRows = shownPage(page).locator('[data-event-type^="GOAL"], [data-event-type="OWN_GOAL"]');
   const goalsBefore = await goalRows.count();
 
-  await page.request.post('/__test/clock', { data: { advanceMs } });
+  await moveClock(page, advanceMs);
   try {
     await matchScreen(page).getByRole('button', { name: 'Refresh' }).click();
-    const after = generated(id, Date.now() + advanceMs);
-    await expect(header.getByRole('group', { name: /^Score / })).toHaveAttribute(
+    // The goal the move passed, and maybe more: the match's own clock runs on during the test too.
+    await expect(header.getByRole('group', { name: /^Score / })).not.toHaveAttribute(
       'aria-label',
-      `Score ${after.scores.homeTeamScore} ${after.scores.awayTeamScore}`,
+      `Score ${before.scores.homeTeamScore ?? '-'} ${before.scores.awayTeamScore ?? '-'}`,
       LOADED,
     );
-    // The match's own clock runs on during the test too, so more than the one goal may have come.
     await expect.poll(() => goalRows.count(), LOADED).toBeGreaterThan(goalsBefore);
   } finally {
-    await page.request.post('/__test/clock', { data: { advanceMs: -advanceMs } });
+    await moveClock(page, -advanceMs);
   }
   await shot(page, 'match-live-action-dark');
 });
@@ -128,18 +124,12 @@ for (const theme of ['Dark', 'Light'] as const) {
   }) => {
     const suffix = theme.toLowerCase();
     await startIn(page, theme);
-    const day = page.locator('[data-route="/"] section[aria-hidden="false"]');
-    await expect(day.locator('article').first()).toBeVisible(LOADED);
-    // Down the list a little, to see that back returns to the same place.
+    const finished = await fixtureIn(page, 'finished');
+    // Today's tab, or yesterday's in the first hours of the day: the tab of the day the back-end names.
+    await (await dayTab(page, finished.date)).click();
+    const day = page.locator(`[data-route="/"] section[data-date="${finished.date}"]`);
     const list = day.getByRole('list').first();
-    await list.evaluate((el) => (el.scrollTop = 400));
-    const shownIds = await day
-      .locator('article[data-fixture-id]')
-      .evaluateAll((list) => list.map((a) => Number(a.getAttribute('data-fixture-id'))));
-    const finishedId = shownIds.find((fid) => generated(fid, Date.now()).status === 'FULL_TIME');
-    expect(finishedId).toBeDefined();
-    const finished = day.locator(`article[data-fixture-id="${finishedId}"]`);
-    const card = finished.first();
+    const card = await revealFixture(list, finished.id);
     await teamsOf(card).scrollIntoViewIfNeeded();
     const scrolled = await list.evaluate((el) => el.scrollTop);
     const placeBefore = (await card.boundingBox())!.y;

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, transitionsEnded } from './support/test.ts';
 import { planById } from '../sample-backend/generator/matchCentre.ts';
 
 /** Loads behind a tap may take a while on a busy machine. */
@@ -68,8 +69,6 @@ async function openRichFixture(page: Page): Promise<number> {
   return id!;
 }
 
-test.describe.configure({ mode: 'serial' });
-
 for (const theme of ['Dark', 'Light'] as const) {
   const suffix = theme.toLowerCase();
 
@@ -106,7 +105,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.formation_tooltip_key'))).toBe(
       'formation',
     );
-    await page.waitForTimeout(400);
+    await transitionsEnded(page);
     await shot(page, `formation-${suffix}`);
     await formation.getByRole('button', { name: 'Back' }).click();
     await expect(matchScreen(page)).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect as baseExpect, test } from './support/test.ts';
 
 // The app starts from scratch in each test; on a busy machine its first screens take a while.
 const expect = baseExpect.configure({ timeout: 15_000 });

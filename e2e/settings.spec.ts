@@ -1,17 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 import { fixturesByIds, fixturesOfDate } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 import { backButton } from './support/backButton.ts';
 
+// Kick-off times and a day's fixtures do not depend on the clock, only their states do.
+const ANY_NOW = 0;
+
 /** The kick-off time the sample back-end gives a fixture in a zone. */
 function kickOff(id: number, timezone: string): string | undefined {
-  const [json] = fixturesByIds([id], timezone, { seed: 20261221, now: Date.now(), hosts: DEFAULT_HOSTS });
+  const [json] = fixturesByIds([id], timezone, { seed: 20261221, now: ANY_NOW, hosts: DEFAULT_HOSTS });
   return (json?.time as { startingTime?: string } | undefined)?.startingTime;
 }
 /** The ids of the fixtures the sample back-end gives a day ("yyyy-MM-dd") in a zone. */
 function dayIds(date: string, timezone: string): string[] {
-  return fixturesOfDate(date, timezone, { seed: 20261221, now: Date.now(), hosts: DEFAULT_HOSTS }).map((f) =>
+  return fixturesOfDate(date, timezone, { seed: 20261221, now: ANY_NOW, hosts: DEFAULT_HOSTS }).map((f) =>
     String(f.id),
   );
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 const THEMES = [
   { theme: 'dark', background: 'rgb(17, 19, 24)', text: 'rgb(255, 255, 255)' },

@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { startIdentityEmulator, type IdentityEmulator } from './identityEmulator.ts';
 import { startSampleServer } from './server.ts';
+import { flowingClock } from './clock.ts';
 
 const { values } = parseArgs({
   options: {
@@ -13,6 +14,8 @@ const { values } = parseArgs({
     verbose: { type: 'boolean', default: false },
     // Starts the identity emulator beside the back-end (IDENTITY_EMULATOR_PORT, else a free port).
     'with-identity-emulator': { type: 'boolean', default: false },
+    // The instant the back-end's clock starts at (E2E_NOW, else the real time); it runs on from there.
+    now: { type: 'string', default: process.env.E2E_NOW },
   },
 });
 
@@ -28,6 +31,12 @@ const server = await startSampleServer({
   host: values.host,
   testMode: values['test-mode'],
   verbose: values.verbose,
+  // E2E_NOW_AT: the real time at which a test run's clocks stood at E2E_NOW, so browsers and back-end agree.
+  clock: flowingClock(
+    values.now || undefined,
+    Date.now,
+    process.env.E2E_NOW_AT ? Number(process.env.E2E_NOW_AT) : Date.now(),
+  ),
   ...(identity ? { identityUrl: identity.url } : {}),
   ...(appDir ? { appDir } : {}),
   ...(values['test-mode'] ? { testPagesDir } : {}),

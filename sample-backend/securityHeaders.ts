@@ -1,4 +1,12 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+/** The launch screen's theme script, which the build writes into the page; allowed by its hash alone. */
+export const LAUNCH_SCRIPT_HASH = `'sha256-${createHash('sha256')
+  .update(readFileSync(join(import.meta.dirname, '../src/app/launchTheme.js')))
+  .digest('base64')}'`;
 
 /** Where the app may reach besides its own origin: the configured API, image, media and push hosts, and more. */
 export interface AllowedHosts {
@@ -53,7 +61,7 @@ export function contentSecurityPolicy(hosts: AllowedHosts): string {
   return [
     `default-src 'self'`,
     // The database engine is WebAssembly, compiled from its module.
-    `script-src 'self' 'wasm-unsafe-eval'`,
+    `script-src 'self' 'wasm-unsafe-eval' ${LAUNCH_SCRIPT_HASH}`,
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${join([...hosts.images, 'data:', 'blob:'])}`,
     `media-src ${join(hosts.images)}`,

@@ -26,6 +26,7 @@ import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 import { isIdentityPath, relayToIdentity } from './identityRelay.ts';
 import { clientClockRoute, clientClocksOf } from './clientClocks.ts';
+import { testFixtureAnswer } from './routes/testFixtures.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -183,6 +184,10 @@ async function handleTest(
     backend.clockOffsetMs += Number(data.advanceMs ?? 0);
     // Goals the jump passed over are told at once, not at the next tick of the watch.
     backend.alerts.checkGoals();
+  } else if (path === 'fixture' && req.method === 'GET') {
+    const { status, body: answer } = testFixtureAnswer(backend, url.searchParams);
+    send(res, status, answer, JSON_TYPE);
+    return;
   } else if (path === 'alerts/check' && req.method === 'POST') {
     send(res, 200, JSON.stringify({ sent: backend.alerts.checkGoals() }), JSON_TYPE);
     return;

@@ -1,4 +1,6 @@
-// Runs every check CI runs and ends with one line: "N passed, N failed[, N skipped]".
+// Runs every check CI runs and ends with one line: "N passed, N failed[, N skipped]", after a line
+// "flaky: N" naming the tests that passed only on their retry.
+// `--e2e-again-at=<ISO instant>` runs the end-to-end stage a second time with E2E_NOW at that instant.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -6,6 +8,8 @@ const bin = (name: string) => `node_modules/.bin/${name}`;
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+/** Tests that failed, then passed on their retry. */
+const flaky: string[] = [];
 
 function run(label: string, cmd: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n=== ${label}`);
@@ -32,14 +36,38 @@ function readJson(path: string): Record<string, unknown> | null {
   }
 }
 
+interface JsonSuite {
+  title: string;
+  file?: string;
+  suites?: JsonSuite[];
+  specs?: { title: string; file?: string; tests?: { status?: string }[] }[];
+}
+
+/** The names of the tests a Playwright JSON report marks flaky. */
+function flakyNames(suites: JsonSuite[], titles: string[] = []): string[] {
+  return suites.flatMap((suite) => {
+    const path = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
+    const own = (suite.specs ?? [])
+      .filter((spec) => spec.tests?.some((t) => t.status === 'flaky'))
+      .map((spec) => [suite.file ?? '', ...path, spec.title].filter(Boolean).join(' › '));
+    return [...own, ...flakyNames(suite.suites ?? [], path)];
+  });
+}
+
 mkdirSync('test-results', { recursive: true });
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const only = args.find((a) => !a.startsWith('--'));
+const againAt = args.find((a) => a.startsWith('--e2e-again-at='))?.slice('--e2e-again-at='.length);
 
 if (!only || only === 'static') {
   // The same type check as `npm run typecheck`.
   check('type check', 'npm', ['run', '--silent', 'typecheck']);
   check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
   check('format', bin('prettier'), ['--check', '.']);
+  // Unused files, exports and dependencies (knip.json names the entry points).
+  check('unused code', bin('knip'), ['--no-progress']);
+  // The layers' rules over the module graph, and the picture in docs/layers.md still true.
+  check('module graph', bin('tsx'), ['scripts/graph.ts', '--check']);
 }
 
 if (!only || only === 'unit') {
@@ -75,23 +103,34 @@ if (!only || only === 'e2e') {
       'warn',
     ]);
   if (built) {
-    const out = 'test-results/playwright.json';
-    rmSync(out, { force: true });
-    const ok = run('playwright', bin('playwright'), ['test', '--reporter=list,json'], {
-      PLAYWRIGHT_JSON_OUTPUT_FILE: out,
-    });
-    const stats = readJson(out)?.stats as Record<string, number> | undefined;
-    if (stats) {
-      passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-      failed += stats.unexpected ?? 0;
-      skipped += stats.skipped ?? 0;
-      if (!ok && !(stats.unexpected ?? 0)) failed += 1;
-    } else if (!ok) {
-      failed += 1;
-    }
+    playwright(process.env.E2E_NOW);
+    if (againAt) playwright(againAt);
+  }
+}
+
+/** One end-to-end run; with `now`, the back-end and the browsers start at that instant. */
+function playwright(now: string | undefined): void {
+  const label = now ? `playwright at ${now}` : 'playwright';
+  const out = `test-results/playwright${now ? `-${now.replace(/[^0-9TZ]/g, '')}` : ''}.json`;
+  rmSync(out, { force: true });
+  const env: NodeJS.ProcessEnv = { PLAYWRIGHT_JSON_OUTPUT_FILE: out };
+  if (now) env.E2E_NOW = now;
+  const ok = run(label, bin('playwright'), ['test', '--reporter=list,json'], env);
+  const report = readJson(out);
+  const stats = report?.stats as Record<string, number> | undefined;
+  if (stats) {
+    passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+    failed += stats.unexpected ?? 0;
+    skipped += stats.skipped ?? 0;
+    if (!ok && !(stats.unexpected ?? 0)) failed += 1;
+    const names = flakyNames((report?.suites ?? []) as JsonSuite[]);
+    flaky.push(...names.map((name) => (now ? `${name} (at ${now})` : name)));
+  } else if (!ok) {
+    failed += 1;
   }
 }
 
 console.log('');
+console.log(`flaky: ${flaky.length}${flaky.length ? ` — ${flaky.join('; ')}` : ''}`);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,5 +1,3 @@
-import type { ImageHosts } from './hosts.ts';
-
 export interface SampleCountry {
   name: string;
   code: string;
@@ -38,13 +36,4 @@ export function countryByName(name: string): SampleCountry {
   const country = COUNTRIES.find((c) => c.name === name);
   if (!country) throw new Error(`no sample country ${name}`);
   return country;
-}
-
-export function flagUrl(hosts: ImageHosts, code: string): string {
-  return `${hosts.img}flags/${code.toLowerCase()}.svg`;
-}
-
-/** A country in the back-end's form {name, code, flag}. */
-export function countryJson(country: SampleCountry, hosts: ImageHosts): Record<string, unknown> {
-  return { name: country.name, code: country.code, flag: flagUrl(hosts, country.code) };
 }

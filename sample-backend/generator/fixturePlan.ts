@@ -47,10 +47,14 @@ export function dayNumberOf(ms: number): number {
   return Math.floor(ms / DAY_MS);
 }
 
-/** A fixture played to show a phase at any time of day: always a tie decided on penalties. */
+/**
+ * A fixture played to show a phase at any time of day: a tie decided on penalties, or with `regular` a
+ * match over in 90 minutes with a goal in the first half, one early and one late in the second.
+ */
 interface Showcase {
   plainLive: boolean;
   special?: SpecialStatus;
+  regular?: boolean;
 }
 
 function goalMinutes(random: SeededRandom, count: number, from: number, to: number): number[] {
@@ -75,12 +79,13 @@ function plan(
     : index % 11 === 5
       ? SPECIAL_STATUSES[(Math.floor(index / 11) + dayNumber) % SPECIAL_STATUSES.length]
       : undefined;
-  const cupTie = showcase !== undefined || (comp.type === 'CUP' && random.next() < 0.45);
+  const regular = showcase?.regular === true;
+  const cupTie = !regular && (showcase !== undefined || (comp.type === 'CUP' && random.next() < 0.45));
   let homeCount = random.int(0, 4);
   let awayCount = random.int(0, 3);
   if (cupTie) awayCount = homeCount = Math.min(homeCount, 2);
-  const homeGoals = goalMinutes(random, homeCount, 1, 90);
-  const awayGoals = goalMinutes(random, awayCount, 1, 90);
+  const homeGoals = regular ? [random.int(5, 40), random.int(80, 88)] : goalMinutes(random, homeCount, 1, 90);
+  const awayGoals = regular ? [random.int(50, 70)] : goalMinutes(random, awayCount, 1, 90);
   let penalties: [number, number] | undefined;
   if (cupTie) {
     if (!showcase && random.next() < 0.4) {
@@ -197,6 +202,11 @@ export function plansOfDay(dayNumber: number, seed: number, size?: number): Fixt
     for (let slot = 0; slot < 16; slot++) {
       friendly(slot, slot * 90 + 10, { plainLive: false, special: 'INTERRUPTED' });
     }
+    // A plain match every half hour (live in its second half with the late goal to come, and over in 90
+    // minutes) and a postponed one every three hours, so that every local day holds one.
+    for (let slot = 0; slot < 48; slot++) friendly(slot, slot * 30 + 20, { plainLive: false, regular: true });
+    for (let slot = 0; slot < 8; slot++)
+      friendly(slot, slot * 180 + 40, { plainLive: false, special: 'POSTPONED' });
   }
   cache.set(key, plans);
   if (cache.size > 64) cache.delete(cache.keys().next().value!);

@@ -21,7 +21,8 @@ import { offerHarnessHandles } from './testHarnessHandles.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppRouter } from './router/AppRouter.tsx';
 import { FixtureCardSlotsProvider } from '@/features/fixtures/index.ts';
-import { fixtureCardSlots } from './fixtureCardSlots.tsx';
+import { NewsCardSlotsProvider } from '@/features/news/index.ts';
+import { fixtureCardSlots, newsCardSlots } from './fixtureCardSlots.tsx';
 
 /** Only these preference changes rebuild the app shell. */
 export const appRebuildKeys: readonly string[] = [
@@ -93,7 +94,9 @@ function AppShell({ state }: { state: PreferencesState }) {
           />
           <DialogManager>
             <FixtureCardSlotsProvider slots={fixtureCardSlots}>
-              <Navigator service={services.navigation} generateRoute={generateRoute} />
+              <NewsCardSlotsProvider slots={newsCardSlots}>
+                <Navigator service={services.navigation} generateRoute={generateRoute} />
+              </NewsCardSlotsProvider>
             </FixtureCardSlotsProvider>
           </DialogManager>
           <MessageBarHost />

@@ -3,7 +3,7 @@ import { AppConfigBlocToken } from '../core/config/AppConfigBloc.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { RefreshSignalBlocToken } from '../core/refresh/RefreshSignalBloc.ts';
 import { AuthenticationBlocToken, AvatarRingBlocToken } from '../features/account/index.ts';
-import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FilterChangesBlocToken } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { GoalAlertsBlocToken } from '../features/alerts/presentation/blocs/GoalAlertsBloc.ts';
 import { PinsBlocToken } from '../features/pins/presentation/blocs/PinsBloc.ts';

@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
 import { NavigationService, NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { Fixture } from '@/data/entities/Fixture.ts';
 import type { FixtureStatus } from '@/data/enums/FixtureStatus.ts';
 import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';

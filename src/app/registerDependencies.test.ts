@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
 import { NetworkClientToken } from '../core/network/index.ts';
-import { FilterChangesBlocToken } from '../features/filters/presentation/blocs/FilterChangesBloc.ts';
+import { FilterChangesBlocToken } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { FiltersBlocToken } from '../features/filters/presentation/blocs/FiltersBloc.ts';
 import { FixturesUseCase } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { DateFixturesBlocToken } from '../features/fixtures/presentation/blocs/DateFixturesBloc.ts';
@@ -13,7 +13,7 @@ import {
   PreferencesBloc,
   PreferencesBlocToken,
 } from '../features/settings/index.ts';
-import { memoryPlatform } from '../platform/memoryPlatform.ts';
+import { memoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';

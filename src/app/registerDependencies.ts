@@ -14,14 +14,11 @@ import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
 import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
-import {
-  NewsHeadlinesUseCaseToken,
-  registerNewsArticles,
-  registerNewsHeadlines,
-} from '../features/news/index.ts';
+import { NewsHeadlinesUseCaseToken } from '../features/news/index.ts';
+import { registerNewsArticles, registerNewsHeadlines } from '../features/news/register.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
-import { registerMatchCentre } from '../features/match/index.ts';
-import { registerVenues } from '../features/teams/index.ts';
+import { registerMatchCentre } from '../features/match/register.ts';
+import { registerVenues } from '../features/teams/registerVenues.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
 import { registerCoaches, registerTeams } from '../features/teams/register.ts';

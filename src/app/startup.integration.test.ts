@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../core/di/index.ts';
-import { captureAppLog, type CapturedAppLog } from '../core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import {
   PRELOAD_REFRESH_KEY,
   VimboDataPreloadServiceToken,
@@ -8,7 +8,7 @@ import {
 import { USER_PREFERENCES_KEY } from '../core/storage/index.ts';
 import { AppDatabaseToken } from '../data/database/tokens.ts';
 import { PreferencesUseCaseToken } from '../features/settings/index.ts';
-import { memoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform.ts';
+import { memoryPlatform, type MemoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { registerDependencies } from './registerDependencies.ts';
 

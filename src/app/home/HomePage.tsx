@@ -46,18 +46,12 @@ export function HomePage({ tab }: { tab?: number }) {
   const { index } = useBlocState(tabs);
 
   useHomeStartEvents();
+  // The bloc checks again on each return to the foreground by itself.
   useEffect(() => {
     version.add(new AppVersionCheckRequested());
     if (tab !== undefined) tabs.add(new HomeTabSelected(tab));
-    const stop = services.lifecycle.onChange((state) => {
-      if (state === 'resumed') version.add(new AppVersionCheckRequested());
-      else if (state === 'inactive' || state === 'paused') version.add(new AppVersionReset());
-    });
-    return () => {
-      stop();
-      version.add(new AppVersionReset());
-    };
-  }, [services, version, tabs, tab]);
+    return () => version.add(new AppVersionReset());
+  }, [version, tabs, tab]);
 
   const t = useTranslate();
   useBlocListener(version, (state: AppVersionState) => {

@@ -2,22 +2,22 @@ import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
 import { FilterActionButton } from '@/features/filters/index.ts';
 import {
-  DateFixturesBlocToken,
   FixturesHomeBlocToken,
   FixturesHomePage,
+  FixturesPagerBlocToken,
   LiveFixturesBlocToken,
   LiveFixturesPage,
 } from '@/features/fixtures/index.ts';
 
 const filterAction = () => <FilterActionButton />;
 
-/** The home tab's seven-day pager, with its own bloc and one bloc per day page. */
+/** The home tab's seven-day pager, with its own bloc, which makes one bloc per day page. */
 export function fixturesHomeTab(openDrawer?: () => void) {
   return (
     // Keyed: the tabs swap one page for another in the same place, and each must make its own bloc.
     <OwnedBlocProvider key="fixtures-home" create={() => serviceLocator.get(FixturesHomeBlocToken)}>
       <FixturesHomePage
-        createDayBloc={() => serviceLocator.get(DateFixturesBlocToken)}
+        createPager={() => serviceLocator.get(FixturesPagerBlocToken)}
         filterAction={filterAction()}
         onOpenDrawer={openDrawer}
       />

@@ -3,6 +3,7 @@ import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
 import type { CompetitionsScreenArgs } from '@/core/routes/index.ts';
 import { LoadingView } from '@/core/views/stateViews.tsx';
+import { FilterActionButton } from '@/features/filters/index.ts';
 // The tokens from their own files: the feature's index names its screens too, which would load them now.
 import { CompetitionsBlocToken } from '@/features/standings/presentation/blocs/CompetitionsBloc.ts';
 import { StandingsBlocToken } from '@/features/standings/presentation/blocs/StandingsBloc.ts';
@@ -24,7 +25,7 @@ export function standingsPage(onOpenDrawer?: () => void) {
   return (
     <OwnedBlocProvider create={() => serviceLocator.get(StandingsBlocToken)}>
       <Suspense fallback={<LoadingView />}>
-        <StandingsScreen onOpenDrawer={onOpenDrawer} />
+        <StandingsScreen onOpenDrawer={onOpenDrawer} filterAction={<FilterActionButton />} />
       </Suspense>
     </OwnedBlocProvider>
   );
@@ -35,7 +36,7 @@ export function competitionsPage(args: CompetitionsScreenArgs) {
   return (
     <OwnedBlocProvider create={() => serviceLocator.get(CompetitionsBlocToken)}>
       <Suspense fallback={<LoadingView />}>
-        <CompetitionsScreen args={args} />
+        <CompetitionsScreen args={args} filterAction={<FilterActionButton />} />
       </Suspense>
     </OwnedBlocProvider>
   );

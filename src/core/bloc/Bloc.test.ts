@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FixedKeyState, ValueObject } from '../equality/ValueObject.ts';
-import { captureAppLog } from '../logging/captureAppLog.ts';
+import { captureAppLog } from '@/core/testing/captureAppLog.ts';
 import { Bloc } from './Bloc.ts';
 import { debounceRestartable, restartable } from './transformers.ts';
 

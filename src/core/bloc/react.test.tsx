@@ -41,6 +41,29 @@ describe('bloc React bindings', () => {
     expect(screen.getByText('even 2')).toBeTruthy();
   });
 
+  it('a state the bloc answers at once to an event sent from an effect is built, through buildWhen', () => {
+    // The effect runs before the view subscribes: the answer lands in between.
+    function Sender({ value }: { value: number }) {
+      const bloc = useBloc(CounterBloc);
+      useEffect(() => bloc.add(new Set(value)), [bloc, value]);
+      const state = useBlocState(bloc, (_p, c) => c !== 99);
+      return <p>built {state}</p>;
+    }
+    for (const [value, shown] of [
+      [5, 'built 5'],
+      [99, 'built 0'],
+    ] as const) {
+      const bloc = new CounterBloc();
+      render(
+        <BlocProvider blocs={[bloc]}>
+          <Sender value={value} />
+        </BlocProvider>,
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+      cleanup();
+    }
+  });
+
   it('a listener sees both of two states delivered in one batch', () => {
     const bloc = new CounterBloc();
     const heard: number[] = [];

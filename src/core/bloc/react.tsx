@@ -49,13 +49,16 @@ export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 class FilteredStore<S> {
   private buildWhen: When<S> | undefined;
   private built: S;
+  private seen: S;
 
   constructor(private readonly bloc: Bloc<object, S>) {
     this.built = bloc.state;
+    this.seen = bloc.state;
   }
 
   subscribe = (notify: () => void) =>
     this.bloc.subscribe((next) => {
+      this.seen = next;
       if (this.buildWhen && !this.buildWhen(this.built, next)) return;
       this.built = next;
       notify();
@@ -66,8 +69,13 @@ class FilteredStore<S> {
   }
 
   getSnapshot = (): S => {
-    // A state delivered between render and subscription is picked up here.
-    if (!this.buildWhen) this.built = this.bloc.state;
+    // A state delivered between render and subscription (an effect that sends an event the bloc answers at
+    // once) is picked up here, through the same filter.
+    const current = this.bloc.state;
+    if (current !== this.seen) {
+      this.seen = current;
+      if (!this.buildWhen || this.buildWhen(this.built, current)) this.built = current;
+    }
     return this.built;
   };
 }

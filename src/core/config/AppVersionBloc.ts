@@ -1,6 +1,7 @@
 import { Bloc } from '../bloc/index.ts';
 import { token } from '../di/index.ts';
 import { ValueObject } from '../equality/ValueObject.ts';
+import type { AppLifecycle } from '../../platform/lifecycle/index.ts';
 
 export abstract class AppVersionState extends ValueObject {}
 
@@ -23,11 +24,17 @@ export interface UpdateCheck {
   isUpdateAvailable(): Promise<boolean>;
 }
 
-/** Drives the home screen's update prompt: every check goes through idle first, so the prompt shows again. */
+/**
+ * Drives the home screen's update prompt: every check goes through idle first, so the prompt shows again. It
+ * checks again on each return to the foreground and goes back to idle when the app leaves it.
+ */
 export class AppVersionBloc extends Bloc<AppVersionEvent, AppVersionState> {
+  private readonly stopLifecycle: () => void;
+
   constructor(
     private readonly appInfo: UpdateCheck,
     private readonly storeLink: string,
+    lifecycle: Pick<AppLifecycle, 'onChange'>,
   ) {
     super(new AppVersionIdle());
     this.on(AppVersionCheckRequested, async (_event, emit) => {
@@ -35,6 +42,14 @@ export class AppVersionBloc extends Bloc<AppVersionEvent, AppVersionState> {
       if (await this.appInfo.isUpdateAvailable()) emit(new AppVersionUpdateAvailable(this.storeLink));
     });
     this.on(AppVersionReset, (_event, emit) => emit(new AppVersionIdle()));
+    this.stopLifecycle = lifecycle.onChange((state) => {
+      if (state === 'resumed') this.add(new AppVersionCheckRequested());
+      else if (state === 'inactive' || state === 'paused') this.add(new AppVersionReset());
+    });
+  }
+
+  protected override onClose(): void {
+    this.stopLifecycle();
   }
 }
 

@@ -3,18 +3,19 @@ import { withSampleServer } from '../../../sample-backend/testing/withSampleServ
 import type { AppConfig } from '../../data/entities/AppConfig.ts';
 import { MemoryPackageInfoSource } from '../../platform/appInfo/memory.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
+import { MemoryAppLifecycle } from '../../platform/lifecycle/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import { NoConnectionFailure, ServerFailure } from '../errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
-import { createNetworkClient } from '../network/createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { AppInfoService } from '../utils/AppInfoService.ts';
 import { AppConfigBloc, AppConfigRequested, AppConfigState, parseMatches } from './AppConfigBloc.ts';
 import { AppConfigLocalDataSource } from './AppConfigLocalDataSource.ts';
 import { AppConfigRemoteDataSource } from './AppConfigRemoteDataSource.ts';
 import { AppConfigRepository } from './AppConfigRepository.ts';
 import { AppConfigUseCase } from './AppConfigUseCase.ts';
-import { freshDatabase } from '../../data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import {
   AppVersionBloc,
   AppVersionCheckRequested,
@@ -195,6 +196,7 @@ describe('version check', () => {
     const bloc = new AppVersionBloc(
       new AppInfoService(new MemoryPackageInfoSource(), useCase),
       'https://store/app',
+      new MemoryAppLifecycle(),
     );
     const states: AppVersionState[] = [];
     bloc.subscribe((s) => states.push(s));

@@ -4,6 +4,7 @@ import { AdsPlatformToken } from '../../platform/ads/index.ts';
 import { PackageInfoSourceToken } from '../../platform/appInfo/index.ts';
 import { AssetReaderToken } from '../../platform/assets/index.ts';
 import { BrowserHistoryToken } from '../../platform/history/index.ts';
+import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { BannerAdService, BannerAdServiceToken } from '../ads/BannerAdService.ts';
 import { AppConfigBloc, AppConfigBlocToken } from '../config/AppConfigBloc.ts';
 import { AppConfigLocalDataSource } from '../config/AppConfigLocalDataSource.ts';
@@ -105,6 +106,11 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     AppVersionBlocToken,
-    () => new AppVersionBloc(locator.get(AppInfoServiceToken), AppSettings.storeLink),
+    () =>
+      new AppVersionBloc(
+        locator.get(AppInfoServiceToken),
+        AppSettings.storeLink,
+        locator.get(AppLifecycleToken),
+      ),
   );
 }

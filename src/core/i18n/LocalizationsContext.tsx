@@ -3,10 +3,6 @@ import { currentLanguageCode, translate, type AppLocalizations } from './AppLoca
 
 export const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(LocalizationsContext);
-}
-
 export type Translate = (key: string | null | undefined, defaultText?: string) => string;
 
 /** `translate` bound to the texts of the nearest provider. */

@@ -4,7 +4,6 @@ export { AppLocalizationsDelegate, type TranslationsSource } from './AppLocaliza
 export { AppLocalizationsProvider } from './AppLocalizationsProvider.tsx';
 export {
   LocalizationsContext,
-  useAppLocalizations,
   useTranslate,
   useCurrentLanguageCode,
   type Translate,

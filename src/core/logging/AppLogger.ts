@@ -1,5 +1,4 @@
 import type { CrashReporter } from '../../platform/crashReporter/index.ts';
-import { WebCrashReporter } from '../../platform/crashReporter/web.ts';
 
 /** One developer-log entry, as a debugger's console shows it. */
 export interface DeveloperLogEntry {
@@ -36,8 +35,12 @@ const consoleLog: DeveloperLog = (e) => {
   );
 };
 
+// The start hands in the platform's reporter (`configure`); until then the reports go nowhere, so core/ needs
+// no platform implementation.
+const noCrashReporter: CrashReporter = { recordError: () => Promise.resolve() };
+
 let settings: AppLoggerSettings = {
-  crashReporter: new WebCrashReporter(),
+  crashReporter: noCrashReporter,
   developerLog: consoleLog,
   clock: Date.now,
 };

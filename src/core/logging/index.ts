@@ -1,2 +1,1 @@
 export { AppLogger, type AppLoggerSettings, type DeveloperLog, type DeveloperLogEntry } from './AppLogger.ts';
-export { captureAppLog, type CapturedAppLog } from './captureAppLog.ts';

@@ -11,8 +11,8 @@ import {
   TooManyRequestsException,
   WifiOnlyException,
 } from '../errors/exceptions.ts';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
-import { createNetworkClient } from './createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 
 let log: CapturedAppLog;
 

@@ -4,7 +4,7 @@ import type { DeviceUtils } from '../utils/DeviceUtils.ts';
 import { jsonHeaders } from './http.ts';
 import type { AppTokenUseCases } from './token/AppTokenUseCases.ts';
 
-export const TOKEN_HEADER = 'X-Auth-token';
+const TOKEN_HEADER = 'X-Auth-token';
 
 /** What the network client asks before and around each request: may it go, with which headers, a new token. */
 export class NetworkRequestHelper {

@@ -6,11 +6,10 @@ import type { NetworkRequestHelper } from './NetworkRequestHelper.ts';
 import type { ResponseValidator } from './ResponseValidator.ts';
 
 export { NetworkClient, CONTACT_MESSAGE_PATH, type NetworkClientOptions } from './NetworkClient.ts';
-export { NetworkRequestHelper, TOKEN_HEADER } from './NetworkRequestHelper.ts';
+export { NetworkRequestHelper } from './NetworkRequestHelper.ts';
 export { ResponseValidator } from './ResponseValidator.ts';
 export { ConnectionService } from './ConnectionService.ts';
 export { encodePathSegment, encodeQueryValue } from './requestEncoding.ts';
-export { createNetworkClient, type NetworkChain, type NetworkChainOptions } from './createNetworkClient.ts';
 export {
   fetchClient,
   jsonHeaders,

@@ -9,6 +9,11 @@ export class PermissionService {
   async isNotificationPermissionGranted(): Promise<boolean> {
     return (await this.notifications.checkPermission()) === 'granted';
   }
+
+  /** Asks the system while the user has not decided (from a tap), else reads the standing answer. */
+  async requestNotificationPermission(): Promise<boolean> {
+    return (await this.notifications.requestPermission()) === 'granted';
+  }
 }
 
 export const PermissionServiceToken = token<PermissionService>('PermissionService');

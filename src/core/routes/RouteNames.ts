@@ -43,5 +43,3 @@ export const RouteNames = {
   player: '/player',
   coach: '/coach',
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReadWriteLock } from '../lock/ReadWriteLock.ts';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { guardedLocalCall } from './guardedLocalCalls.ts';
 
 let log: CapturedAppLog;

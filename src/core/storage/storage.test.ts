@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { DataRefreshUtil, minutesAgoMillis } from './DataRefreshUtil.ts';
 import { LocalStorageService } from './LocalStorageService.ts';

@@ -7,9 +7,3 @@ export const DEFAULT_THEME_MODE: ThemeMode = 'dark';
 export function themeClassName(mode: ThemeMode): string {
   return mode === 'light' ? 'theme-light' : 'theme-dark';
 }
-
-/** The exact colours the themes name, for code that needs a value rather than a custom property. */
-export const ThemeColors = {
-  dark: { primary: '#FFFFFF', secondary: '#FFC107', tabIndicator: '#FFC107', seed: '#2196F3' },
-  light: { primary: '#FFFFFF', secondary: '#DD000000', tabIndicator: '#F44336', seed: '#795548' },
-} as const;

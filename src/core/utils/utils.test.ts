@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { ConnectionService } from '../network/ConnectionService.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { MemoryPackageInfoSource } from '../../platform/appInfo/memory.ts';

@@ -8,6 +8,8 @@ import styles from './pictures.module.css';
 import controls from './controls.module.css';
 
 export const APP_LOGO_LABEL = 'Pelzano Logo';
+/** The logo file's own size, so its box is known before it loads; CSS scales it down. */
+const APP_LOGO_SIZE = 1280;
 
 export function AppLogo({
   width = 50,
@@ -67,6 +69,8 @@ export function WatermarkContainer({
         <img
           src={imageUrl(APP_LOGO_PATH)}
           alt=""
+          width={APP_LOGO_SIZE}
+          height={APP_LOGO_SIZE}
           className={state === 'loaded' ? undefined : styles.hidden}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

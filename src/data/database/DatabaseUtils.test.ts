@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '../../core/logging/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import { AppDatabaseBuilder } from './AppDatabaseBuilder.ts';
 import type { AppDatabase } from './AppDatabase.ts';

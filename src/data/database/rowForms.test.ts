@@ -24,7 +24,7 @@ import { Standing } from '../entities/Standing.ts';
 import { Team } from '../entities/Team.ts';
 import { UserProfile } from '../entities/UserProfile.ts';
 import { VenueEntity } from '../entities/VenueEntity.ts';
-import { sampleRow } from './daos/daoTestSupport.ts';
+import { sampleRow } from '@/data/testing/daoTestSupport.ts';
 import { tableSchema } from './schema.ts';
 
 // Dates in these rows are local: pinned before any is built.

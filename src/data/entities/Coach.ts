@@ -120,5 +120,3 @@ export const Coach = {
 export function coachCareers(coaches: readonly Coach[]): CoachCareer[] {
   return coaches.flatMap((c) => c.career ?? []);
 }
-
-export const emptyCoachList: readonly Coach[] = Object.freeze([]);

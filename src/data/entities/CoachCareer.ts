@@ -63,5 +63,3 @@ export const CoachCareer = {
   equals: valueEquals as (a: CoachCareer, b: CoachCareer) => boolean,
   toText: (c: CoachCareer) => defaultText('CoachCareer', c),
 };
-
-export const emptyCareerList: readonly CoachCareer[] = Object.freeze([]);

@@ -1,6 +1,6 @@
 import { token, type ServiceLocator } from '@/core/di/ServiceLocator.ts';
 import type { BackgroundRunner } from '@/platform/background/index.ts';
-import { InProcessBackgroundRunner } from '@/platform/background/memory.ts';
+import { InProcessBackgroundRunner } from '@/platform/background/inProcess.ts';
 import { logEntityError, type EntityLogEntry } from '../json/entityLog.ts';
 import type { BackgroundParsers } from './backgroundParsers.ts';
 import { parseWorkerApi } from './parseWorkerApi.ts';

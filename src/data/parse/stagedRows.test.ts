@@ -3,7 +3,7 @@ import { fixturesOfDate } from '../../../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../../../sample-backend/generator/hosts.ts';
 import type { SqlDatabase, SqlStatement } from '@/platform/database/index.ts';
 import { StagedRows, type StagedRowsMessage } from '@/platform/database/StagedRows.ts';
-import { freshDatabase } from '../database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { FixtureDao } from '../database/daos/FixtureDao.ts';
 import { inProcessParseRunner } from './parseRunner.ts';
 import { parseFixtures, uniqueFixtures } from './parseFixtures.ts';

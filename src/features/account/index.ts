@@ -5,7 +5,6 @@ import { AppStarted } from './presentation/blocs/AuthenticationEvent.ts';
 import { AuthenticationBloc } from './presentation/blocs/AuthenticationBloc.ts';
 import { AvatarRingBloc, AvatarRingStarted } from './presentation/blocs/AvatarRingBloc.ts';
 
-export { registerAuth, registerAccount, registerAvatarRing } from './register.ts';
 export { AuthenticationBloc, AuthenticationBlocToken } from './presentation/blocs/AuthenticationBloc.ts';
 export { AppStarted, LoggedIn, LoggedOut } from './presentation/blocs/AuthenticationEvent.ts';
 export { Authenticated, Unauthenticated, Uninitialized } from './presentation/blocs/AuthenticationState.ts';

@@ -1,6 +1,5 @@
 // What other features and app/ may use of the goal alerts. The manager screen is left out: its route loads it
 // from its own file when first opened.
-export { registerAlerts } from './register.ts';
 export { registerPushNotifications } from './push/registerPushNotifications.ts';
 export { NotificationService, NotificationServiceToken } from './push/NotificationService.ts';
 export { GoalAlertsBloc, GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';

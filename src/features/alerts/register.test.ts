@@ -4,7 +4,8 @@ import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataRe
 import { DialogService, DialogServiceToken } from '../../core/dialogs/DialogService.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '../../core/errors/index.ts';
 import { NavigationService, NavigationServiceToken } from '../../core/navigation/index.ts';
-import { createNetworkClient, NetworkClientToken } from '../../core/network/index.ts';
+import { NetworkClientToken } from '../../core/network/index.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { registerDatabase } from '../../data/database/registerDatabase.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
@@ -22,6 +23,10 @@ import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
 import { PinsBlocToken } from '../pins/presentation/blocs/PinsBloc.ts';
 import { PinsUseCaseToken } from '../pins/domain/PinsUseCase.ts';
 import { registerPins } from '../pins/register.ts';
+import type { FixtureById } from '../pins/domain/PinnedItemsSources.ts';
+import { NoDataFailure } from '@/core/errors/failures.ts';
+import { LoadResult } from '@/core/errors/results.ts';
+import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
 import { GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
 import { GoalAlertsRepositoryToken } from './data/repositories/GoalAlertsRepository.ts';
@@ -35,6 +40,7 @@ beforeEach(() => {
 });
 
 const FixturesToken = token<CachedFixturesByIds>('CachedFixturesByIds');
+const PinFixturesToken = token<CachedFixturesByIds & FixtureById>('PinFixtures');
 
 async function filled() {
   const locator = new ServiceLocator();
@@ -56,7 +62,12 @@ async function filled() {
   locator.registerSingleton(LocalNotificationsToken, new MemoryLocalNotifications());
   locator.registerFactory(FixturesToken, () => new DaoFixturesByIds(locator.get(DaoTokens.FixtureDao)));
   registerAlerts(locator, { fixtures: FixturesToken });
-  registerPins(locator, { fixtures: FixturesToken });
+  // The board also reads one fixture by its id; nothing is fetched here.
+  locator.registerFactory(PinFixturesToken, () => ({
+    getFixturesByIds: (ids: readonly number[]) => locator.get(FixturesToken).getFixturesByIds(ids),
+    getFixture: () => Promise.resolve(new LoadResult<Fixture[]>(null, new NoDataFailure())),
+  }));
+  registerPins(locator, { fixtures: PinFixturesToken });
   return locator;
 }
 

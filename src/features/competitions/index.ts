@@ -1,4 +1,3 @@
-export { registerCompetitions } from './register.ts';
 export { CompetitionsUseCase, CompetitionsUseCaseToken } from './domain/CompetitionsUseCase.ts';
 export {
   COMPETITIONS_REFRESH_KEY,

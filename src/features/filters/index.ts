@@ -1,5 +1,4 @@
 // The screens are left out: their routes load them from their own files when first opened.
-export { registerFilters } from './register.ts';
 export { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 export {
   FilterOptionsMapper,
@@ -13,23 +12,6 @@ export {
   FiltersRepositoryToken,
   type FiltersRepository,
 } from './data/repositories/FiltersRepository.ts';
-export { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';
-export {
-  FilterChangeEvent,
-  FilterActivated,
-  FilterDeactivated,
-  FilterCreated,
-  FilterUpdated,
-} from './presentation/blocs/FilterChangeEvent.ts';
-export {
-  FilterChangeState,
-  FilterChangeIdle,
-  FilterChangeNotice,
-  FilterActivationNotified,
-  FilterDeactivationNotified,
-  FilterCreationNotified,
-  FilterUpdateNotified,
-} from './presentation/blocs/FilterChangeState.ts';
 export { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
 export {
   FiltersEvent,
@@ -76,4 +58,4 @@ export {
   type CompetitionsByCountry,
 } from './presentation/views/CompetitionsByCountryList.tsx';
 export { nationalCompetitions, internationalCompetitions } from './presentation/views/filterViewRules.ts';
-export { TeamSearchHint, TeamLogoImage, TeamCountryRow } from './presentation/views/TeamViews.tsx';
+export { TeamSearchHint, TeamLogoImage } from './presentation/views/TeamViews.tsx';

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { withSampleServer } from '../../../sample-backend/testing/withSampleServer.ts';
 import { ServiceLocator } from '../../core/di/index.ts';
 import { DataResetSignal, DataResetSignalToken } from '../../core/refresh/DataResetSignal.ts';
-import { createNetworkClient } from '../../core/network/createNetworkClient.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import {
   DataRefreshUtil,
@@ -19,8 +19,11 @@ import { SqlDatabaseOpenerToken } from '../../platform/database/index.ts';
 import { memorySqlDatabaseOpener } from '../../platform/database/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { MemorySecureStorage } from '../../platform/secureStorage/memory.ts';
-import { CompetitionsUseCaseToken, registerCompetitions } from '../competitions/index.ts';
-import { FilterChangesBlocToken, FiltersBlocToken, FiltersUseCaseToken, registerFilters } from './index.ts';
+import { FilterChangesBlocToken } from '@/core/filterChanges/index.ts';
+import { CompetitionsUseCaseToken } from '../competitions/index.ts';
+import { registerCompetitions } from '../competitions/register.ts';
+import { FiltersBlocToken, FiltersUseCaseToken } from './index.ts';
+import { registerFilters } from './register.ts';
 
 let locator: ServiceLocator;
 

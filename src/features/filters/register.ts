@@ -19,7 +19,11 @@ import {
 import { FiltersRepositoryImpl, FiltersRepositoryToken } from './data/repositories/FiltersRepository.ts';
 import { FilterOptionsMapper, FilterOptionsMapperToken } from './domain/FilterOptionsMapper.ts';
 import { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
-import { FilterChangesBloc, FilterChangesBlocToken } from './presentation/blocs/FilterChangesBloc.ts';
+import {
+  ActiveFilterSourceToken,
+  FilterChangesBloc,
+  FilterChangesBlocToken,
+} from '@/core/filterChanges/index.ts';
 import { FilterActionBloc, FilterActionBlocToken } from './presentation/blocs/FilterActionBloc.ts';
 import { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
@@ -43,13 +47,16 @@ import { UserFiltersBloc, UserFiltersBlocToken } from './presentation/blocs/User
 
 /**
  * One use case, repository and set of data sources for the whole app (so one lock per table), one board of filter
- * changes; `FiltersBloc` is a factory that the app root asks for once.
+ * changes (declared in core/, so the lists of other features hear it without importing this feature);
+ * `FiltersBloc` is a factory that the app root asks for once.
  */
 export function registerFilters(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FiltersUseCaseToken,
     () => new FiltersUseCase(locator.get(FiltersRepositoryToken)),
   );
+  // What the lists of other features read of the filters, without importing this feature.
+  locator.registerLazySingleton(ActiveFilterSourceToken, () => locator.get(FiltersUseCaseToken));
   locator.registerLazySingleton(
     FiltersRepositoryToken,
     () =>

@@ -1,4 +1,3 @@
-export { registerMatchCentre } from './register.ts';
 export { FixtureDetailsScreen } from './presentation/screens/FixtureDetailsScreen.tsx';
 export { FixtureDetailsBloc, FixtureDetailsBlocToken } from './presentation/blocs/FixtureDetailsBloc.ts';
 export { MatchControlsProvider, type MatchControls } from './presentation/views/MatchControls.tsx';

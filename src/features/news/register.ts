@@ -1,5 +1,5 @@
 import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
-import { token, type ServiceLocator } from '@/core/di/index.ts';
+import type { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
@@ -33,13 +33,9 @@ import { NewsHeadlinesUseCase, NewsHeadlinesUseCaseToken } from './domain/NewsHe
 import { NewsArticleBloc, NewsArticleBlocToken } from './presentation/blocs/NewsArticleBloc.ts';
 import {
   NewsHeadlinesBloc,
+  NewsHeadlinesBlocFactoryToken,
   NewsHeadlinesBlocToken,
-  type PreferenceChangeSource,
 } from './presentation/blocs/NewsHeadlinesBloc.ts';
-
-/** Makes the news tab's bloc, hearing the app-wide preference changes it is given. */
-export type NewsHeadlinesBlocFactory = (preferenceChanges: PreferenceChangeSource) => NewsHeadlinesBloc;
-export const NewsHeadlinesBlocFactoryToken = token<NewsHeadlinesBlocFactory>('NewsHeadlinesBlocFactory');
 
 /** The headlines chain as lazy singletons; a new bloc for every lookup. */
 export function registerNewsHeadlines(locator: ServiceLocator): void {

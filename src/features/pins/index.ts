@@ -1,5 +1,4 @@
 // What other features and app/ may use of the pins.
-export { registerPins, CachedHeadlinesToken } from './register.ts';
 export { PinsBloc, PinsBlocToken } from './presentation/blocs/PinsBloc.ts';
 export {
   PinsEvent,
@@ -19,6 +18,5 @@ export {
   PinsDeleteFailed,
 } from './presentation/blocs/PinsState.ts';
 export { PinToggleButton, PinToggleSizes } from './presentation/views/PinToggleButton.tsx';
-export { newsDateFormatter, newsDateLabel, type NewsHeadlineItem } from './domain/NewsHeadlineItem.ts';
 export type { PinnedItem } from './domain/PinnedItem.ts';
 export type { CachedFixturesByIds, CachedHeadlinesByIds } from './domain/PinnedItemsSources.ts';

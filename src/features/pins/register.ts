@@ -5,7 +5,7 @@ import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/dataso
 import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepository.ts';
 import { CachedHeadlinesReader } from './domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper, PinnedItemsMapperToken } from './domain/PinnedItemsMapper.ts';
-import type { CachedFixturesByIds, CachedHeadlinesByIds } from './domain/PinnedItemsSources.ts';
+import type { CachedFixturesByIds, CachedHeadlinesByIds, FixtureById } from './domain/PinnedItemsSources.ts';
 import { PinsUseCase, PinsUseCaseToken } from './domain/PinsUseCase.ts';
 import { PinsBloc, PinsBlocToken } from './presentation/blocs/PinsBloc.ts';
 
@@ -14,10 +14,13 @@ export const CachedHeadlinesToken = token<CachedHeadlinesByIds>('CachedHeadlines
 
 /**
  * Every class of the pins module is a factory, so each lookup of the bloc owns its own chain; the app root keeps
- * the one app-wide `PinsBloc`. `fixtures` names where the fixtures' road (its cached fixtures by ids) is
- * registered.
+ * the one app-wide `PinsBloc`. `fixtures` names where the fixtures' road is registered (its cached fixtures by
+ * ids, and one fixture by its id).
  */
-export function registerPins(locator: ServiceLocator, keys: { fixtures: Token<CachedFixturesByIds> }): void {
+export function registerPins(
+  locator: ServiceLocator,
+  keys: { fixtures: Token<CachedFixturesByIds & FixtureById> },
+): void {
   locator.registerFactory(PinsUseCaseToken, () => new PinsUseCase(locator.get(PinsRepositoryToken)));
   if (!locator.isRegistered(CachedHeadlinesToken)) {
     locator.registerFactory(
@@ -27,7 +30,12 @@ export function registerPins(locator: ServiceLocator, keys: { fixtures: Token<Ca
   }
   locator.registerFactory(
     PinnedItemsMapperToken,
-    () => new PinnedItemsMapper(locator.get(keys.fixtures), locator.get(CachedHeadlinesToken)),
+    () =>
+      new PinnedItemsMapper(
+        locator.get(keys.fixtures),
+        locator.get(CachedHeadlinesToken),
+        locator.get(keys.fixtures),
+      ),
   );
   locator.registerFactory(
     PinsLocalDataSourceToken,

@@ -1,5 +1,4 @@
 // The screens are left out: their routes load them from their own files when first opened.
-export { registerStandings } from './register.ts';
 export { StandingsUseCase, StandingsUseCaseToken } from './domain/StandingsUseCase.ts';
 export { StandingsRepositoryToken, type StandingsRepository } from './domain/StandingsRepository.ts';
 export {

@@ -5,7 +5,7 @@ import { NetworkClientToken } from '@/core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '@/core/storage/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
 import { CompetitionsUseCaseToken } from '@/features/competitions/index.ts';
-import { FilterChangesBlocToken, FiltersUseCaseToken } from '@/features/filters/index.ts';
+import { ActiveFilterSourceToken, FilterChangesBlocToken } from '@/core/filterChanges/index.ts';
 import {
   StandingsLocalDataSourceImpl,
   StandingsLocalDataSourceToken,
@@ -51,7 +51,7 @@ export function registerStandings(locator: ServiceLocator): void {
       new StandingsBloc(
         locator.get(StandingsUseCaseToken),
         locator.get(CompetitionsUseCaseToken),
-        locator.get(FiltersUseCaseToken),
+        locator.get(ActiveFilterSourceToken),
         locator.get(ErrorMessageMapperToken),
         locator.get(FilterChangesBlocToken).stream,
       ),
@@ -61,7 +61,7 @@ export function registerStandings(locator: ServiceLocator): void {
     () =>
       new CompetitionsBloc(
         locator.get(CompetitionsUseCaseToken),
-        locator.get(FiltersUseCaseToken),
+        locator.get(ActiveFilterSourceToken),
         locator.get(ErrorMessageMapperToken),
         locator.get(FilterChangesBlocToken).stream,
       ),

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { Coach } from '@/data/entities/Coach.ts';
 import type { CoachCareer } from '@/data/entities/CoachCareer.ts';
 import { coachesTestChain, type CoachesTestChain } from './testing/coachesTestChain.ts';

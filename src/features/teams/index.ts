@@ -1,10 +1,7 @@
 // The screens are left out: their routes load them from their own files when first opened.
-export { registerTeams } from './register.ts';
 export { TeamsUseCase, TeamsUseCaseToken } from './domain/TeamsUseCase.ts';
 export { TeamsRepositoryToken, type TeamsRepository } from './domain/TeamsRepository.ts';
-export { registerVenues } from './registerVenues.ts';
 export { VenueBloc, VenueBlocToken } from './presentation/blocs/VenueBloc.ts';
-export { registerCoaches } from './register.ts';
 export { CoachUseCase, CoachUseCaseToken } from './domain/CoachUseCase.ts';
 export { TeamBloc, TeamBlocToken } from './presentation/blocs/TeamBloc.ts';
 export { TeamFixturesBloc, TeamFixturesBlocToken } from './presentation/blocs/TeamFixturesBloc.ts';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../sample-backend/server.ts';
 import { NoConnectionFailure, NoDataFailure } from '@/core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { Team } from '@/data/entities/Team.ts';
 import { TeamsLocalDataSourceImpl } from './data/datasources/TeamsLocalDataSource.ts';
 import { teamsTestChain, type TeamsTestChain } from './testing/teamsTestChain.ts';

@@ -1,3 +1,4 @@
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 import { IdentityError, type IdentityService, type IdentityUser } from './index.ts';
 
@@ -22,6 +23,25 @@ function snapshot(user: User | null): IdentityUser | null {
     emailVerified: user.emailVerified,
     providerIds: user.providerData.map((p) => p.providerId),
   };
+}
+
+/**
+ * The app's one identity instance, without the popup and redirect helpers: `getAuth` would set them up at once,
+ * and they fetch Google's script, which the page's policy refuses. Google sign-in hands them over when used.
+ */
+function initialized(sdk: AuthModule, app: FirebaseApp): Auth {
+  try {
+    return sdk.initializeAuth(app, {
+      persistence: [
+        sdk.indexedDBLocalPersistence,
+        sdk.browserLocalPersistence,
+        sdk.browserSessionPersistence,
+      ],
+    });
+  } catch {
+    // Made already, by an earlier load that failed later on: that one instance.
+    return sdk.getAuth(app);
+  }
 }
 
 /** The SDK's errors lose their service prefix; anything else passes unchanged. */
@@ -49,7 +69,7 @@ export class WebIdentityService implements IdentityService {
   private load(): Promise<{ auth: Auth; sdk: AuthModule }> {
     this.loaded ??= (async () => {
       const [{ getApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
-      const auth = sdk.getAuth(getApp());
+      const auth = initialized(sdk, getApp());
       if (this.emulatorUrl) sdk.connectAuthEmulator(auth, this.emulatorUrl, { disableWarnings: true });
       await auth.authStateReady();
       this.auth = auth;
@@ -114,7 +134,10 @@ export class WebIdentityService implements IdentityService {
     if (this.emulatorUrl) return this.signInWithEmulatorGoogleAccount();
     try {
       return await this.call(async (auth, sdk) =>
-        snapshot((await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider())).user),
+        snapshot(
+          (await sdk.signInWithPopup(auth, new sdk.GoogleAuthProvider(), sdk.browserPopupRedirectResolver))
+            .user,
+        ),
       );
     } catch (error) {
       if (error instanceof IdentityError && CANCEL_CODES.has(error.code)) return null;

@@ -67,6 +67,8 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
   checkPermission(): Promise<NotificationPermissionStatus>;
   requestPermission(): Promise<NotificationPermissionStatus>;
+  /** Whether `openSettings` can open a settings page: a browser keeps a site's permission where no page reaches. */
+  readonly canOpenSettings: boolean;
   /** Opens the system's notification settings of this app, where the platform has them. */
   openSettings(): Promise<void>;
   /** Notifications raised by this facility that the user tapped. */

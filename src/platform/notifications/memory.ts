@@ -25,11 +25,19 @@ export class MemoryLocalNotifications implements LocalNotifications {
   /** What the permission becomes when it is requested while at "prompt". */
   answerToRequest: NotificationPermissionStatus = 'granted';
   settingsOpened = 0;
+  canOpenSettings: boolean;
   private readonly tapListeners = new Set<(n: TappedNotification) => void>();
   private readonly androidSide: AndroidNotifications | null;
 
-  constructor(options: { hasAndroid?: boolean; permission?: NotificationPermissionStatus } = {}) {
+  constructor(
+    options: {
+      hasAndroid?: boolean;
+      permission?: NotificationPermissionStatus;
+      canOpenSettings?: boolean;
+    } = {},
+  ) {
     this.permission = options.permission ?? 'granted';
+    this.canOpenSettings = options.canOpenSettings ?? true;
     this.androidSide =
       options.hasAndroid === false
         ? null

@@ -46,11 +46,21 @@ export class WebLocalNotifications implements LocalNotifications {
     return status(Notification.permission);
   }
 
+  /**
+   * The browser's own question while the permission is undecided, else its standing answer. Called straight from
+   * the tap, with nothing awaited before, as browsers ask only from a user's gesture.
+   */
   async requestPermission(): Promise<NotificationPermissionStatus> {
     if (!this.supported()) return 'denied';
-    const { display } = await Plugin.requestPermissions();
-    return status(display);
+    // Older Safari answers through a callback only.
+    const answer = await new Promise<NotificationPermission>((resolve) => {
+      const promise = Notification.requestPermission(resolve) as Promise<NotificationPermission> | undefined;
+      void promise?.then(resolve);
+    });
+    return status(answer);
   }
+
+  readonly canOpenSettings = false;
 
   /** Browsers keep a site's notification permission in their own settings, which a page cannot open. */
   openSettings(): Promise<void> {

@@ -4,8 +4,8 @@ import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureRecordStore, MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { ServerException } from '../../errors/exceptions.ts';
-import { captureAppLog, type CapturedAppLog } from '../../logging/captureAppLog.ts';
-import { createNetworkClient } from '../createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 
 let log: CapturedAppLog;
 

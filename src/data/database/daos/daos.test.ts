@@ -8,7 +8,7 @@ import { Pin } from '../../entities/Pin.ts';
 import { UserProfile } from '../../entities/UserProfile.ts';
 import type { AppDatabase } from '../AppDatabase.ts';
 import { inList } from './TableDao.ts';
-import { column, freshDatabase, sampleRow, seed } from './daoTestSupport.ts';
+import { column, freshDatabase, sampleRow, seed } from '@/data/testing/daoTestSupport.ts';
 
 let db: AppDatabase;
 beforeEach(async () => {

@@ -9,4 +9,6 @@ export interface CachedFixturesByIds {
 /** Whether the system lets the app show notifications. */
 export interface NotificationPermission {
   isNotificationPermissionGranted(): Promise<boolean>;
+  /** Asks the user when undecided (call it from a tap), else reads the standing answer. */
+  requestNotificationPermission(): Promise<boolean>;
 }

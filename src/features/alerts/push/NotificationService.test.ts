@@ -7,9 +7,9 @@ import { PushMessagingService } from './PushMessagingService.ts';
 
 type DialogRequest = Parameters<NotificationDialogs['showDialog']>;
 
-function setUp(confirm = false) {
+function setUp(confirm = false, canOpenSettings = true) {
   const messaging = new MemoryPushMessaging();
-  const notifications = new MemoryLocalNotifications();
+  const notifications = new MemoryLocalNotifications({ canOpenSettings });
   const navigations: unknown[][] = [];
   const dialogs: DialogRequest[] = [];
   const navigator: NotificationNavigator = {
@@ -68,4 +68,14 @@ describe('NotificationService', () => {
       expect(notifications.settingsOpened).toBe(opened);
     },
   );
+
+  it('in a browser, whose settings no page opens, says in the user’s language where to allow notifications', async () => {
+    const { service, notifications, dialogs } = setUp(true, false);
+    const texts = (key: string) => `[${key}]`;
+    expect(await service.showPermissionPrompt(texts)).toBe(false);
+    expect(dialogs).toEqual([
+      ['Notifications Permission', '[alerts_permission_browser]', { buttonTitle: '[action_ok]' }],
+    ]);
+    expect(notifications.settingsOpened).toBe(0);
+  });
 });

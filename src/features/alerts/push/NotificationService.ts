@@ -4,6 +4,10 @@ import type { PushMessagingService } from './PushMessagingService.ts';
 
 export const HOME_ROUTE = '/';
 
+/** The texts of the user's language, by key, with the English text as fallback. */
+export type PromptTexts = (key: string, english: string) => string;
+const ENGLISH: PromptTexts = (_key, english) => english;
+
 /** The app's face of push messaging: set up at start-up, the device's push token, the permission prompt. */
 export class NotificationService {
   constructor(
@@ -24,8 +28,22 @@ export class NotificationService {
     return this.push.getToken();
   }
 
-  /** Sends the user to the system's notification settings if they agree; answers false either way. */
-  async showPermissionPrompt(): Promise<boolean> {
+  /**
+   * Sends the user to the system's notification settings if they agree; answers false either way. A browser's
+   * site settings cannot be opened from the page, so there the dialog says where the browser keeps them.
+   */
+  async showPermissionPrompt(texts: PromptTexts = ENGLISH): Promise<boolean> {
+    if (!this.push.canOpenNotificationSettings) {
+      await this.dialogs.showDialog(
+        'Notifications Permission',
+        texts(
+          'alerts_permission_browser',
+          'Notifications are blocked for this site. To allow them, open the site settings from the icon beside the address bar, set Notifications to Allow, then tap the bell again.',
+        ),
+        { buttonTitle: texts('action_ok', 'OK') },
+      );
+      return false;
+    }
     const response = await this.dialogs.showDialog(
       'Notifications Permission',
       'Notifications Permission is required, Please enable it in your device settings',

@@ -53,6 +53,11 @@ export class PushMessagingService {
     }
   }
 
+  /** False in a browser, whose site settings no page can open. */
+  get canOpenNotificationSettings(): boolean {
+    return this.notifications.canOpenSettings;
+  }
+
   openNotificationSettings(): Promise<void> {
     return this.notifications.openSettings();
   }

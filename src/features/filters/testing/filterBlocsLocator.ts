@@ -1,7 +1,7 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '@/core/errors/index.ts';
-import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import {
   DataRefreshUtil,
@@ -19,8 +19,8 @@ import { SqlDatabaseOpenerToken } from '@/platform/database/index.ts';
 import { memorySqlDatabaseOpener } from '@/platform/database/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
-import { registerCompetitions } from '@/features/competitions/index.ts';
-import { registerTeams } from '@/features/teams/index.ts';
+import { registerCompetitions } from '@/features/competitions/register.ts';
+import { registerTeams } from '@/features/teams/register.ts';
 import { registerFilters } from '../register.ts';
 
 export interface FilterBlocsLocator {

@@ -1,9 +1,9 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
-import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';

@@ -1,8 +1,9 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { ErrorMessageMapper } from '@/core/errors/index.ts';
-import { ConnectionService, createNetworkClient } from '@/core/network/index.ts';
+import { ConnectionService } from '@/core/network/index.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { Validators } from '@/core/utils/index.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryAssetReader } from '@/platform/assets/memory.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';

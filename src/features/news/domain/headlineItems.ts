@@ -1,6 +1,6 @@
 import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 import type { NewsLanguage } from '@/data/enums/NewsLanguage.ts';
-import { newsDateFormatter, newsDateLabel, type NewsHeadlineItem } from '@/features/pins/index.ts';
+import { newsDateFormatter, newsDateLabel, type NewsHeadlineItem } from './NewsHeadlineItem.ts';
 
 const LOCALES: Record<NewsLanguage, string> = {
   EN: 'en-US',

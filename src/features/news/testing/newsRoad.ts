@@ -1,8 +1,8 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { ErrorMessageMapper } from '@/core/errors/index.ts';
-import { createNetworkClient } from '@/core/network/index.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { LocalStorageService, USER_PREFERENCES_KEY } from '@/core/storage/index.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';

@@ -1,6 +1,6 @@
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { Pin } from '@/data/entities/Pin.ts';
-import type { NewsHeadlineItem } from './NewsHeadlineItem.ts';
+import type { NewsHeadlineItem } from '@/features/news/index.ts';
 
 /** One entry of the board: the pin and what it points at. */
 export type PinnedItem =

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
 import { DialogResponse, type DialogRequest } from '@/core/dialogs/DialogRequest.ts';
 import { MessageBarService } from '@/core/messages/MessageBarService.ts';
 import { UserPreferences } from '@/data/entities/UserPreferences.ts';
-import { preferencesRoad } from '../testFixtures.ts';
+import { preferencesRoad } from '@/features/settings/testing/testFixtures.ts';
 import { PreferencesBloc } from './blocs/PreferencesBloc.ts';
 import { DataResetFlow } from './DataResetFlow.ts';
 

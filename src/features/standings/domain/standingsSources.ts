@@ -2,11 +2,6 @@ import type { DataResult } from '@/core/errors/results.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
 import type { Filter } from '@/data/entities/Filter.ts';
 
-/** What the standings blocs need of the filters: the active filter, the local default one when none is. */
-export interface ActiveFilterSource {
-  getActiveFilter(): Promise<Filter>;
-}
-
 /** What the standings blocs need of the competitions road. */
 export interface CompetitionsForFilterSource {
   getCompetitionsForFilter(filter: Filter): Promise<DataResult<Competition[]>>;

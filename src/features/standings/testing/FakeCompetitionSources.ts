@@ -1,11 +1,8 @@
 import { DataResult } from '@/core/errors/results.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
 import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
-import type {
-  ActiveFilterSource,
-  CompetitionsForFilterSource,
-  FilterSwitchSignal,
-} from '../domain/standingsSources.ts';
+import type { ActiveFilterSource } from '@/core/filterChanges/index.ts';
+import type { CompetitionsForFilterSource, FilterSwitchSignal } from '../domain/standingsSources.ts';
 
 /** The active filter and the competitions it gives, both set by the test. */
 export class FakeCompetitionSources implements ActiveFilterSource, CompetitionsForFilterSource {

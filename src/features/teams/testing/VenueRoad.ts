@@ -1,8 +1,9 @@
 import type { SampleServer } from '../../../../sample-backend/server.ts';
 import { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapper, ErrorMessageMapperToken } from '@/core/errors/index.ts';
-import { NetworkClientToken, createNetworkClient } from '@/core/network/index.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { NetworkClientToken } from '@/core/network/index.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';

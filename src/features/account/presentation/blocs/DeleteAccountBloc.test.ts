@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { FavouriteTeam } from '@/data/entities/FavouriteTeam.ts';
 import type { VimboUser } from '@/data/entities/VimboUser.ts';
 import { toVimboUser } from '../../data/toVimboUser.ts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadResult, NoConnectionFailure, NoDataFailure, ServerFailure } from '@/core/errors/index.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { FavouriteTeam } from '@/data/entities/FavouriteTeam.ts';
 import { Team } from '@/data/entities/Team.ts';
 import { TeamsUseCase } from '@/features/teams/index.ts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { MemoryAvatarStorage } from '@/platform/avatarStorage/memory.ts';
 import { NotAPictureError } from '@/platform/imagePicker/index.ts';
 import { MemoryImagePicker } from '@/platform/imagePicker/memory.ts';

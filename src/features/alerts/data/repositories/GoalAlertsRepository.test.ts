@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { NoDataFailure, ServerFailure } from '@/core/errors/index.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { goalAlertsRoad } from '../../testing/goalAlertsRoad.ts';
 

@@ -8,7 +8,7 @@ import type {
   GoalAlertsRemoteDataSource,
 } from '../datasources/GoalAlertsRemoteDataSource.ts';
 import type { GoalAlertsRepository } from '../../domain/GoalAlertsRepository.ts';
-export { GoalAlertsRepositoryToken, type GoalAlertsRepository } from '../../domain/GoalAlertsRepository.ts';
+export { GoalAlertsRepositoryToken } from '../../domain/GoalAlertsRepository.ts';
 
 const TAG = 'GoalAlertsRepositoryImpl';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { GoalAlert } from '@/data/entities/GoalAlert.ts';

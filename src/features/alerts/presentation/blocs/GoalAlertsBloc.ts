@@ -75,8 +75,23 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     return this.map;
   }
 
-  /** Read from the system when `LoadGoalAlerts` is handled; false before. */
+  /** Read from the system when `LoadGoalAlerts` is handled and at each `askPermission`; false before. */
   get hasPermission(): boolean {
+    return this.permission;
+  }
+
+  /**
+   * Whether notifications may be shown, read afresh so a change made in the system's settings counts without a
+   * restart; while the user has not decided, the system asks. Call it straight from the tap, as browsers ask only
+   * from a user's gesture.
+   */
+  async askPermission(): Promise<boolean> {
+    try {
+      this.permission = await this.permissions.requestNotificationPermission();
+    } catch (error) {
+      void AppLogger.log(TAG, 'Error asking for the notification permission', error);
+      this.permission = false;
+    }
     return this.permission;
   }
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
-import { NavigationServiceToken, type RoutePage } from '@/core/navigation/index.ts';
+import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import { IconButton, LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { DeleteAllGoalAlerts, LoadGoalAlertsList } from '../blocs/GoalAlertsEvent.ts';
@@ -19,8 +19,6 @@ import {
 } from '../blocs/GoalAlertsState.ts';
 import { GoalAlertsList } from './GoalAlertsList.tsx';
 import styles from './GoalAlertsManagerScreen.module.css';
-
-export const ALERTS_MANAGER_ROUTE = '/alerts/manager';
 
 /** The bin of the app bar, there only while alerts are listed; no confirmation is asked. */
 export function DeleteAllGoalAlertsAction() {
@@ -76,9 +74,4 @@ export function GoalAlertsManagerScreen() {
       <main className={styles.body}>{body}</main>
     </div>
   );
-}
-
-/** The page of "/alerts/manager" for the route table (no argument). */
-export function alertsManagerPage(): RoutePage {
-  return { page: <GoalAlertsManagerScreen />, transition: 'plain' };
 }

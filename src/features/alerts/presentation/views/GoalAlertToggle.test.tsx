@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc/index.ts';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { DialogService } from '@/core/dialogs/DialogService.ts';
 import { DialogResponse } from '@/core/dialogs/DialogRequest.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { MemoryPushMessaging } from '@/platform/push/memory.ts';
@@ -31,7 +31,7 @@ const fixtures = sampleFixturesOfToday(Date.UTC(2026, 11, 21, 15, 0));
 const withStatus = (status: string) => fixtures.find((f) => f.status === status)!;
 const [first, second] = fixtures.filter((f) => f.status === 'NOT_STARTED') as [Fixture, Fixture];
 
-async function setUp(permission: 'granted' | 'denied') {
+async function setUp(permission: 'granted' | 'denied' | 'prompt') {
   const road = await goalAlertsRoad(server);
   road.notifications.permission = permission;
   const dialogs = new DialogService();
@@ -106,5 +106,32 @@ it('asks for the permission instead of toggling when notifications are not permi
   expect(notifications.settingsOpened).toBe(0);
   expect(bloc.alertsByFixture?.has(first.id) ?? false).toBe(false);
   expect(on(first)).toBe('false');
+  await bloc.close();
+});
+
+it.each([
+  ['granted', 'true', []],
+  ['denied', 'false', ['Notifications Permission']],
+] as const)(
+  'asks the system at the first tap while undecided; answered %s, the bell ends %s',
+  async (answer, pressed, dialogs) => {
+    const { bloc, asked, notifications } = await setUp('prompt');
+    notifications.answerToRequest = answer;
+    fireEvent.click(bell(first)!);
+    await expect.poll(() => on(first)).toBe(pressed);
+    await expect.poll(() => asked).toEqual(dialogs);
+    expect(notifications.permission).toBe(answer);
+    await bloc.close();
+  },
+);
+
+it('takes a permission granted in the settings after the start at the next tap, without a restart', async () => {
+  const { bloc, asked, notifications } = await setUp('denied');
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => asked).toHaveLength(1);
+  notifications.permission = 'granted';
+  fireEvent.click(bell(first)!);
+  await expect.poll(() => on(first)).toBe('true');
+  expect(asked).toHaveLength(1);
   await bloc.close();
 });

@@ -1,5 +1,6 @@
 import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
+import { useTranslate } from '@/core/i18n/index.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { FixtureStatus } from '@/data/enums/FixtureStatus.ts';
 import { NotificationServiceToken } from '../../push/NotificationService.ts';
@@ -36,11 +37,12 @@ function concerns(state: GoalAlertsState, fixtureId: number): boolean {
 /**
  * The goal-alert bell of one fixture, drawn from the app-wide `GoalAlertsBloc`: a spinner while its alert
  * changes, else the bell, on when the fixture has an alert. Without the notification permission a tap asks for
- * it instead.
+ * it instead: the system's question while the user has not decided, else the way to the settings.
  */
 export function GoalAlertToggle({ fixture, label }: { fixture: Fixture; label?: string }) {
   const bloc = useBloc(GoalAlertsBloc);
   const notifications = useService(NotificationServiceToken);
+  const t = useTranslate();
   const drawn = useBlocState(bloc, (_previous: GoalAlertsState, next: GoalAlertsState) =>
     concerns(next, fixture.id),
   );
@@ -51,8 +53,11 @@ export function GoalAlertToggle({ fixture, label }: { fixture: Fixture; label?: 
       label={label}
       active={bloc.alertsByFixture?.has(fixture.id) ?? false}
       onTap={() => {
-        if (bloc.hasPermission) bloc.add(new GoalAlertToggled(fixture, false));
-        else void notifications.showPermissionPrompt();
+        // Read at each tap: the permission may have changed in the settings since the start.
+        void bloc.askPermission().then((granted) => {
+          if (granted) bloc.add(new GoalAlertToggled(fixture, false));
+          else void notifications.showPermissionPrompt(t);
+        });
       }}
     />
   );

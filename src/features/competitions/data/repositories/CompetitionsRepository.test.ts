@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
-import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { DatabaseUtils } from '@/data/database/DatabaseUtils.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { defaultFilter, type Filter } from '@/data/entities/Filter.ts';
 import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';

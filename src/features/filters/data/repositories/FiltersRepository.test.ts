@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DEFAULT_FILTER_ID, type Filter } from '@/data/entities/Filter.ts';
 import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';

@@ -5,8 +5,8 @@ import { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import { Team } from '@/data/entities/Team.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterActivated, FilterCreated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterActivated, FilterCreated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import {
   CreateFilterSubmitted,
   FilterActiveChanged,

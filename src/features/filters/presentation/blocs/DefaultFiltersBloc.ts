@@ -4,7 +4,7 @@ import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { switchFilter } from './switchFilter.ts';
 
 export abstract class DefaultFiltersEvent extends ValueObject {

@@ -7,8 +7,8 @@ import { Team } from '@/data/entities/Team.ts';
 import type { CompetitionsUseCase } from '@/features/competitions/index.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterActivated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterActivated, FilterDeactivated, FilterUpdated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import {
   EditFilterActiveChanged,
   EditFilterCompetitionRemoved,

@@ -9,8 +9,11 @@ import {
   FilterActionState,
   FilterDeactivationRequested,
 } from './FilterActionBloc.ts';
-import { FilterChangesBloc } from './FilterChangesBloc.ts';
-import { FilterDeactivationNotified, type FilterChangeState } from './FilterChangeState.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
+import {
+  FilterDeactivationNotified,
+  type FilterChangeState,
+} from '@/core/filterChanges/FilterChangeState.ts';
 
 const userFilter = (active: boolean): Filter => ({
   id: 'u1',

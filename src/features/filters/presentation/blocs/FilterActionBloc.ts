@@ -4,13 +4,13 @@ import { token } from '@/core/di/index.ts';
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 import { Filter } from '@/data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterDeactivated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterDeactivated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import {
   FilterActivationNotified,
   FilterDeactivationNotified,
   FilterUpdateNotified,
-} from './FilterChangeState.ts';
+} from '@/core/filterChanges/FilterChangeState.ts';
 
 export abstract class FilterActionEvent extends ValueObject {}
 

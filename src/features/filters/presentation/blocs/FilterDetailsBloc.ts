@@ -7,8 +7,8 @@ import { Filter } from '@/data/entities/Filter.ts';
 import type { CompetitionsUseCase } from '@/features/competitions/index.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterActivated, FilterDeactivated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 
 export abstract class FilterDetailsEvent extends ValueObject {
   constructor(readonly filter: Filter) {

@@ -4,8 +4,8 @@ import { NO_DATA_RESETS } from '@/core/refresh/DataResetSignal.ts';
 import type { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
 import { Filter } from '@/data/entities/Filter.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterActivated, FilterDeactivated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterActivated, FilterDeactivated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import {
   FilterShortcutPressed,
   FilterToggleRequested,

@@ -4,8 +4,8 @@ import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
 import type { FilterOptionsMapper } from '../../domain/FilterOptionsMapper.ts';
 import type { FiltersUseCase } from '../../domain/FiltersUseCase.ts';
-import { FilterDeactivated } from './FilterChangeEvent.ts';
-import type { FilterChangesBloc } from './FilterChangesBloc.ts';
+import { FilterDeactivated } from '@/core/filterChanges/FilterChangeEvent.ts';
+import type { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { switchFilter } from './switchFilter.ts';
 
 export abstract class UserFiltersEvent extends ValueObject {

@@ -5,7 +5,12 @@ import type { Filter } from '@/data/entities/Filter.ts';
 import { FilterOption } from '@/data/entities/FilterOption.ts';
 import { withSampleServer } from '../../../../../sample-backend/testing/withSampleServer.ts';
 import { filtersTestChain, type FiltersTestChain } from '../../testing/filtersTestChain.ts';
-import { FilterActivated, FilterCreated, FilterDeactivated, FilterUpdated } from './FilterChangeEvent.ts';
+import {
+  FilterActivated,
+  FilterCreated,
+  FilterDeactivated,
+  FilterUpdated,
+} from '@/core/filterChanges/FilterChangeEvent.ts';
 import {
   FilterActivationNotified,
   FilterChangeIdle,
@@ -13,8 +18,8 @@ import {
   FilterDeactivationNotified,
   FilterUpdateNotified,
   type FilterChangeState,
-} from './FilterChangeState.ts';
-import { FilterChangesBloc } from './FilterChangesBloc.ts';
+} from '@/core/filterChanges/FilterChangeState.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import { FiltersBloc } from './FiltersBloc.ts';
 import { FilterToggleRequested, FiltersLoadRequested } from './FiltersEvent.ts';
 import { FilterToggled, FiltersInitial, type FiltersState } from './FiltersState.ts';

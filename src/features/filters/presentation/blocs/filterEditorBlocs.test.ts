@@ -44,8 +44,12 @@ import {
   EditFilterLoadFailure,
   type EditFilterState,
 } from './EditFilterState.ts';
-import { FilterChangesBloc } from './FilterChangesBloc.ts';
-import { FilterChangeIdle, FilterChangeNotice, type FilterChangeState } from './FilterChangeState.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
+import {
+  FilterChangeIdle,
+  FilterChangeNotice,
+  type FilterChangeState,
+} from '@/core/filterChanges/FilterChangeState.ts';
 
 const NOW = Date.UTC(2026, 11, 21, 12);
 const premier = sampleCompetition(39, 'Premier Division', 'England', 'GB');

@@ -17,9 +17,9 @@ import {
   DefaultFiltersRequested,
   type DefaultFiltersState,
 } from './DefaultFiltersBloc.ts';
-import { FilterChangesBlocToken } from './FilterChangesBloc.ts';
-import { FilterChangesBloc } from './FilterChangesBloc.ts';
-import { FilterChangeNotice, type FilterChangeState } from './FilterChangeState.ts';
+import { FilterChangesBlocToken } from '@/core/filterChanges/FilterChangesBloc.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
+import { FilterChangeNotice, type FilterChangeState } from '@/core/filterChanges/FilterChangeState.ts';
 import {
   FilterDetailsBloc,
   FilterDetailsBlocToken,

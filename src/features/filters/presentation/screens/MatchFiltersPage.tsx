@@ -16,8 +16,8 @@ import {
   DefaultFiltersRequested,
   type DefaultFiltersState,
 } from '../blocs/DefaultFiltersBloc.ts';
-import { FilterChangesBloc } from '../blocs/FilterChangesBloc.ts';
-import { FilterCreationNotified, FilterUpdateNotified } from '../blocs/FilterChangeState.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
+import { FilterCreationNotified, FilterUpdateNotified } from '@/core/filterChanges/FilterChangeState.ts';
 import {
   UserFilterDeleteRequested,
   UserFilterToggleRequested,

@@ -6,13 +6,13 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { Icon, toTitleCase } from '@/core/views/index.ts';
 import type { FilterListItem } from '../../domain/FilterListItem.ts';
-import { FilterChangesBloc } from '../blocs/FilterChangesBloc.ts';
+import { FilterChangesBloc } from '@/core/filterChanges/FilterChangesBloc.ts';
 import {
   FilterActivationNotified,
   FilterCreationNotified,
   FilterUpdateNotified,
   type FilterChangeState,
-} from '../blocs/FilterChangeState.ts';
+} from '@/core/filterChanges/FilterChangeState.ts';
 import { FilterImage } from './FilterImage.tsx';
 import styles from './filterViews.module.css';
 

@@ -1,7 +1,5 @@
-import { countryTranslationKey } from '@/core/i18n/countryKeys.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { imageUrl, SettingsAwareFlag } from '@/core/views/index.ts';
-import type { Team } from '@/data/entities/Team.ts';
+import { imageUrl } from '@/core/views/index.ts';
 import styles from './filterViews.module.css';
 
 const SHIRT_PATH = 'app/soccer_shirt_white.svg';
@@ -41,20 +39,6 @@ export function TeamSearchHint() {
         <TeamLogoImage width={125} height={124} />
       </span>
       <span>{t('search_team_helper_text')}</span>
-    </div>
-  );
-}
-
-/** A team's name over its flag and translated country. */
-export function TeamCountryRow({ team }: { team: Team }) {
-  const t = useTranslate();
-  return (
-    <div className={styles.teamCountryRow}>
-      <span>{team.name}</span>
-      <span className={styles.teamCountryLine}>
-        <SettingsAwareFlag code={team.countryCode} width={15} height={10} />
-        <span>{t(countryTranslationKey(team.country))}</span>
-      </span>
     </div>
   );
 }

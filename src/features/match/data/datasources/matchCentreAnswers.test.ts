@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadResult, NoDataFailure } from '@/core/errors/index.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { NetworkClient } from '@/core/network/index.ts';
 import { FixtureLineupsRemoteDataSourceImpl } from './FixtureLineupsDataSources.ts';
 import { FixtureOddsRemoteDataSourceImpl } from './FixtureOddsDataSources.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureAppLog } from '@/core/logging/captureAppLog.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { captureAppLog } from '@/core/testing/captureAppLog.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import type { NewsArticle } from '@/data/entities/NewsArticle.ts';
 import { sampleArticle } from '../../testing/newsSamples.ts';
 import { NewsArticlesLocalDataSourceImpl } from '../datasources/NewsArticlesLocalDataSource.ts';

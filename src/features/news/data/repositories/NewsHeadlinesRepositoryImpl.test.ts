@@ -10,10 +10,10 @@ import {
   WifiOnlyFailure,
   type Failure,
 } from '@/core/errors/index.ts';
-import { captureAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog } from '@/core/testing/captureAppLog.ts';
 import { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { FakeNewsHeadlinesRemote } from '../../testing/FakeNewsHeadlinesRemote.ts';
 import { sampleHeadline } from '../../testing/newsSamples.ts';

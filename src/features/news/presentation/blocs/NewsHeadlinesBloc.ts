@@ -66,3 +66,7 @@ export class NewsHeadlinesBloc extends Bloc<NewsHeadlinesEvent, NewsHeadlinesSta
 }
 
 export const NewsHeadlinesBlocToken = token<NewsHeadlinesBloc>('NewsHeadlinesBloc');
+
+/** Makes the news tab's bloc, hearing the app-wide preference changes it is given. */
+export type NewsHeadlinesBlocFactory = (preferenceChanges: PreferenceChangeSource) => NewsHeadlinesBloc;
+export const NewsHeadlinesBlocFactoryToken = token<NewsHeadlinesBlocFactory>('NewsHeadlinesBlocFactory');

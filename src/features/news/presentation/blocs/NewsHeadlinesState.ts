@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { NewsLanguage } from '@/data/enums/NewsLanguage.ts';
-import type { NewsHeadlineItem } from '@/features/pins/index.ts';
+import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 
 export const NEWS_NOT_AVAILABLE = 'news_not_available';
 

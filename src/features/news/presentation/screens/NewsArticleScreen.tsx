@@ -7,7 +7,7 @@ import { useTranslate } from '@/core/i18n/index.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { ErrorView, LoadingView, SimpleAppBar } from '@/core/views/index.ts';
 import { PreferencesBloc } from '@/features/settings/index.ts';
-import type { NewsHeadlineItem } from '@/features/pins/index.ts';
+import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 import { NewsArticleBloc } from '../blocs/NewsArticleBloc.ts';
 import { ArticleTextSizeChanged, NewsArticleRequested } from '../blocs/NewsArticleEvent.ts';
 import { NEWS_NOT_AVAILABLE } from '../blocs/NewsHeadlinesState.ts';

@@ -5,7 +5,8 @@ import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, type WebPageArguments } from '@/core/routes/index.ts';
 import { safeWebAddress } from '@/core/webview/safeWebAddress.ts';
 import type { NewsSource } from '@/data/entities/NewsSource.ts';
-import { PinToggleButton, PinToggleSizes, type NewsHeadlineItem } from '@/features/pins/index.ts';
+import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
+import { NewsPinSlot } from './newsCardSlots.tsx';
 import { SingleNewsImage } from './SingleNewsImage.tsx';
 import styles from './news.module.css';
 
@@ -14,7 +15,7 @@ export function NewsDateRow({ id, label }: { id?: string; label: string }) {
   return (
     <div className={styles.dateRow}>
       <span className={styles.dateLabel}>{label}</span>
-      {id !== undefined && <PinToggleButton id={id} {...PinToggleSizes.newsCard} />}
+      {id !== undefined && <NewsPinSlot headlineId={id} />}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { BannerAdServiceToken } from '@/core/ads/BannerAdService.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { Icon, LogoButton } from '@/core/views/index.ts';
-import type { NewsHeadlineItem } from '@/features/pins/index.ts';
+import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 import { withAdSlots } from '../../domain/headlineItems.ts';
 import { NewsHeadlineCard } from './NewsHeadlineCard.tsx';
 import styles from './NewsHeadlinesList.module.css';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useTranslate } from '@/core/i18n/index.ts';
 import styles from './news.module.css';
+import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH } from './SingleNewsImage.tsx';
 
 /** The cubic Bézier (0, 0, 0.58, 1) at x, solved for its y. */
 function easeOut(x: number): number {
@@ -88,6 +89,8 @@ function CarouselPicture({ url, label }: { url: string; label: string }) {
         src={url}
         alt={label}
         decoding="async"
+        width={NEWS_PICTURE_WIDTH}
+        height={NEWS_PICTURE_HEIGHT}
         draggable={false}
         className={loaded ? undefined : styles.hidden}
         onLoad={() => setLoaded(true)}

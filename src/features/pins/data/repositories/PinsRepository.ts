@@ -1,7 +1,7 @@
 import type { Pin } from '@/data/entities/Pin.ts';
 import type { PinsLocalDataSource } from '../datasources/PinsLocalDataSource.ts';
 import type { PinsRepository } from '../../domain/PinsRepository.ts';
-export { PinsRepositoryToken, type PinsRepository } from '../../domain/PinsRepository.ts';
+export { PinsRepositoryToken } from '../../domain/PinsRepository.ts';
 
 export class PinsRepositoryImpl implements PinsRepository {
   constructor(private readonly local: PinsLocalDataSource) {}

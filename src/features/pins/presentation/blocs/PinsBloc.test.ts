@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
-import { freshDatabase, seed } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase, seed } from '@/data/testing/daoTestSupport.ts';
 import type { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
 import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc/index.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { DaoFixturesByIds } from '@/data/testing/DaoFixturesByIds.ts';
 import { PinsLocalDataSourceImpl } from '../../data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl } from '../../data/repositories/PinsRepository.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { UserPreferences } from '@/data/entities/UserPreferences.ts';
-import { preferencesRoad } from '../../testFixtures.ts';
+import { preferencesRoad } from '@/features/settings/testing/testFixtures.ts';
 
 let log: CapturedAppLog;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import { UserPreferences } from '@/data/entities/UserPreferences.ts';
-import { preferencesRoad } from '../../testFixtures.ts';
+import { preferencesRoad } from '@/features/settings/testing/testFixtures.ts';
 import { PreferencesBloc } from './PreferencesBloc.ts';
 import { PreferenceChanged, type PreferenceValue } from './PreferencesEvent.ts';
 import type { PreferencesState } from './PreferencesState.ts';

@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '@/../sample-backend/server.ts';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/captureAppLog.ts';
-import { createNetworkClient } from '@/core/network/createNetworkClient.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
+import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import { LocalStorageService } from '@/core/storage/LocalStorageService.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
-import { freshDatabase } from '@/data/database/daos/daoTestSupport.ts';
+import { freshDatabase } from '@/data/testing/daoTestSupport.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
 import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';

@@ -5,13 +5,10 @@ import { BatteryLevelFailure, WifiOnlyFailure } from '@/core/errors/failures.ts'
 import type { ErrorMessageMapper } from '@/core/errors/ErrorMessageMapper.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
-import { FilterActivationNotified, FilterDeactivationNotified } from '@/features/filters/index.ts';
+import { FilterActivationNotified, FilterDeactivationNotified } from '@/core/filterChanges/index.ts';
 import { groupCompetitionsByCountry } from '../../domain/groupCompetitionsByCountry.ts';
-import type {
-  ActiveFilterSource,
-  CompetitionsForFilterSource,
-  FilterSwitchSignal,
-} from '../../domain/standingsSources.ts';
+import type { ActiveFilterSource } from '@/core/filterChanges/index.ts';
+import type { CompetitionsForFilterSource, FilterSwitchSignal } from '../../domain/standingsSources.ts';
 
 export const NO_COMPETITION_KEY = 'error_no_competition_available';
 

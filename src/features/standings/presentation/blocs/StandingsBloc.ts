@@ -4,13 +4,10 @@ import { BatteryLevelFailure, WifiOnlyFailure, type Failure } from '@/core/error
 import type { ErrorMessageMapper } from '@/core/errors/ErrorMessageMapper.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
 import type { Filter } from '@/data/entities/Filter.ts';
-import { FilterActivationNotified, FilterDeactivationNotified } from '@/features/filters/index.ts';
+import { FilterActivationNotified, FilterDeactivationNotified } from '@/core/filterChanges/index.ts';
 import { buildStandingsTable } from '../../domain/buildStandingsTable.ts';
-import type {
-  ActiveFilterSource,
-  CompetitionsForFilterSource,
-  FilterSwitchSignal,
-} from '../../domain/standingsSources.ts';
+import type { ActiveFilterSource } from '@/core/filterChanges/index.ts';
+import type { CompetitionsForFilterSource, FilterSwitchSignal } from '../../domain/standingsSources.ts';
 import type { StandingsUseCase } from '../../domain/StandingsUseCase.ts';
 import {
   AddCompetitionPressed,

@@ -9,7 +9,7 @@ import {
   FilterActivationNotified,
   FilterCreationNotified,
   FilterDeactivationNotified,
-} from '@/features/filters/index.ts';
+} from '@/core/filterChanges/index.ts';
 import { StandingsUseCase } from '../../domain/StandingsUseCase.ts';
 import { FakeCompetitionSources, FakeFilterSignal } from '../../testing/FakeCompetitionSources.ts';
 import { FakeStandingsRepository } from '../../testing/FakeStandingsRepository.ts';

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
@@ -7,7 +7,6 @@ import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, type CompetitionsScreenArgs } from '@/core/routes/index.ts';
 import { LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
-import { FilterActionButton } from '@/features/filters/index.ts';
 import {
   CompetitionsBloc,
   CompetitionsLoaded,
@@ -20,7 +19,13 @@ import { CompetitionsTabs } from '../views/CompetitionsTabs.tsx';
 import styles from './CompetitionsScreen.module.css';
 
 /** "/competitions": choose one competition; the page closes with it (or with nothing on back). */
-export function CompetitionsScreen(_props: { args: CompetitionsScreenArgs }) {
+export function CompetitionsScreen({
+  filterAction,
+}: {
+  args: CompetitionsScreenArgs;
+  /** The app bar's filter action, handed in by the route (it belongs to the filters feature). */
+  filterAction?: ReactNode;
+}) {
   const t = useTranslate();
   const bloc = useBloc(CompetitionsBloc);
   const navigation = useService(NavigationServiceToken);
@@ -68,11 +73,7 @@ export function CompetitionsScreen(_props: { args: CompetitionsScreenArgs }) {
 
   return (
     <div className={styles.page}>
-      <SimpleAppBar
-        title={t('string_competition')}
-        onBack={() => navigation.pop()}
-        actions={<FilterActionButton />}
-      />
+      <SimpleAppBar title={t('string_competition')} onBack={() => navigation.pop()} actions={filterAction} />
       <main className={styles.body}>{body}</main>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { mdiArrowLeft, mdiSync } from '@mdi/js';
 import { AdBanner } from '@/core/ads/AdBanner.tsx';
 import { BannerAdServiceToken } from '@/core/ads/BannerAdService.ts';
@@ -20,7 +20,6 @@ import {
 } from '@/core/views/index.ts';
 import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
-import { FilterActionButton } from '@/features/filters/index.ts';
 import { StandingsBloc } from '../blocs/StandingsBloc.ts';
 import {
   AddCompetitionPressed,
@@ -46,14 +45,21 @@ const shownOnScreen = (_previous: StandingsState, next: StandingsState) => !isSt
  * The standings page (the home screen's tables tab, and "/standings"): the grid of competitions, or one
  * competition's table. Its `StandingsBloc` is provided by the route or tab that shows it.
  */
-export function StandingsScreen({ onOpenDrawer }: { onOpenDrawer?: (() => void) | undefined }) {
+export function StandingsScreen({
+  onOpenDrawer,
+  filterAction,
+}: {
+  onOpenDrawer?: (() => void) | undefined;
+  /** The app bar's filter action, handed in by the route (it belongs to the filters feature). */
+  filterAction?: ReactNode;
+}) {
   const bloc = useBloc(StandingsBloc);
   const ads = useService(BannerAdServiceToken);
   const state = useBlocState(bloc, shownOnScreen);
   return (
     <div className={styles.page}>
       <AdBanner type="tables" service={ads} />
-      <StandingsHeader state={state} onOpenDrawer={onOpenDrawer} />
+      <StandingsHeader state={state} onOpenDrawer={onOpenDrawer} filterAction={filterAction} />
       <div className={styles.body}>
         <StandingsBody state={state} />
       </div>
@@ -64,9 +70,11 @@ export function StandingsScreen({ onOpenDrawer }: { onOpenDrawer?: (() => void) 
 function StandingsHeader({
   state,
   onOpenDrawer,
+  filterAction,
 }: {
   state: StandingsState;
   onOpenDrawer?: (() => void) | undefined;
+  filterAction: ReactNode;
 }) {
   const t = useTranslate();
   const bloc = useBloc(StandingsBloc);
@@ -122,7 +130,7 @@ function StandingsHeader({
             onClick={() => bloc.add(new CompetitionStandingsRequested(table.competition, true))}
           />
         ) : (
-          <FilterActionButton />
+          filterAction
         )}
       </div>
     </header>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../../sample-backend/server.ts';
 import { teamsOf } from '../../../../../sample-backend/generator/teams.ts';
-import { captureAppLog, type CapturedAppLog } from '@/core/logging/index.ts';
+import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { NoDataFailure } from '@/core/errors/index.ts';
 import { venueRoad } from '../../testing/VenueRoad.ts';
 import { VenuesRepositoryToken } from '../../domain/VenuesRepository.ts';

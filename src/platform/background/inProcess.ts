@@ -5,7 +5,7 @@ import type {
   BackgroundRunner,
   BackgroundWorkerApi,
   ReplayLogs,
-} from './index.ts';
+} from '@/platform/background/index.ts';
 
 /** Runs the functions in-process (Node, tests); same outcome and logs as the worker. */
 export class InProcessBackgroundRunner<R extends BackgroundFunctions> implements BackgroundRunner<R> {

@@ -1,16 +1,16 @@
-import type { ConnectionChecker } from '../../platform/connection/index.ts';
-import type { KeyValueStore } from '../../platform/preferences/index.ts';
-import type { SecureStorage } from '../../platform/secureStorage/index.ts';
-import { UserPreferencesService } from '../storage/UserPreferencesService.ts';
-import { DeviceUtils } from '../utils/DeviceUtils.ts';
-import { ConnectionService } from './ConnectionService.ts';
-import type { HttpClient } from './http.ts';
-import { NetworkClient } from './NetworkClient.ts';
-import { NetworkRequestHelper } from './NetworkRequestHelper.ts';
-import { AppTokenRepository } from './token/AppTokenRepository.ts';
-import { AppTokenUseCases, GetAppToken, RefreshAppToken } from './token/AppTokenUseCases.ts';
-import { TokenLocalDataSourceImpl } from './token/TokenLocalDataSourceImpl.ts';
-import { TokenRemoteDataSourceImpl } from './token/TokenRemoteDataSourceImpl.ts';
+import type { ConnectionChecker } from '@/platform/connection/index.ts';
+import type { KeyValueStore } from '@/platform/preferences/index.ts';
+import type { SecureStorage } from '@/platform/secureStorage/index.ts';
+import { UserPreferencesService } from '@/core/storage/UserPreferencesService.ts';
+import { DeviceUtils } from '@/core/utils/DeviceUtils.ts';
+import { ConnectionService } from '@/core/network/ConnectionService.ts';
+import type { HttpClient } from '@/core/network/http.ts';
+import { NetworkClient } from '@/core/network/NetworkClient.ts';
+import { NetworkRequestHelper } from '@/core/network/NetworkRequestHelper.ts';
+import { AppTokenRepository } from '@/core/network/token/AppTokenRepository.ts';
+import { AppTokenUseCases, GetAppToken, RefreshAppToken } from '@/core/network/token/AppTokenUseCases.ts';
+import { TokenLocalDataSourceImpl } from '@/core/network/token/TokenLocalDataSourceImpl.ts';
+import { TokenRemoteDataSourceImpl } from '@/core/network/token/TokenRemoteDataSourceImpl.ts';
 
 export interface NetworkChainOptions {
   apiBase: string;

@@ -1,11 +1,11 @@
-import { ConnectionService } from '../../core/network/ConnectionService.ts';
-import { DeviceUtils } from '../../core/utils/DeviceUtils.ts';
-import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
-import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
-import type { DataResetService } from './data/DataResetService.ts';
-import { PreferencesLocalDataSourceImpl } from './data/datasources/PreferencesLocalDataSource.ts';
-import { PreferencesRepositoryImpl } from './data/repositories/PreferencesRepository.ts';
-import { PreferencesUseCase } from './domain/PreferencesUseCase.ts';
+import { ConnectionService } from '@/core/network/ConnectionService.ts';
+import { DeviceUtils } from '@/core/utils/DeviceUtils.ts';
+import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
+import type { DataResetService } from '@/features/settings/data/DataResetService.ts';
+import { PreferencesLocalDataSourceImpl } from '@/features/settings/data/datasources/PreferencesLocalDataSource.ts';
+import { PreferencesRepositoryImpl } from '@/features/settings/data/repositories/PreferencesRepository.ts';
+import { PreferencesUseCase } from '@/features/settings/domain/PreferencesUseCase.ts';
 
 /** Stands in for the reset until the database is there: it clears the store, the part the preferences see. */
 export class StoreClearingReset implements DataResetService {

@@ -1,8 +1,8 @@
 import type { SqlRow, SqlValue } from '@/platform/database/index.ts';
 import { InProcessSqlDatabase } from '@/platform/database/memory.ts';
-import type { AppDatabase } from '../AppDatabase.ts';
-import { AppDatabaseBuilder } from '../AppDatabaseBuilder.ts';
-import { DATABASE_NAME, tableSchema } from '../schema.ts';
+import type { AppDatabase } from '@/data/database/AppDatabase.ts';
+import { AppDatabaseBuilder } from '@/data/database/AppDatabaseBuilder.ts';
+import { DATABASE_NAME, tableSchema } from '@/data/database/schema.ts';
 
 /** A new database at version 16 in memory. */
 export function freshDatabase(): Promise<AppDatabase> {

@@ -1,24 +1,24 @@
-import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
-import { MemoryAdsPlatform } from './ads/memory.ts';
-import { MemoryAnalytics } from './analytics/memory.ts';
-import { MemoryPackageInfoSource } from './appInfo/memory.ts';
-import { MemoryAssetReader } from './assets/memory.ts';
-import { memoryCloudApp } from './cloudApp/memory.ts';
-import { MemoryConnectionChecker } from './connection/memory.ts';
-import { MemoryCrashReporter } from './crashReporter/memory.ts';
-import { memorySqlDatabaseOpener } from './database/memory.ts';
-import { MemoryDeviceLocaleSource } from './deviceLocale/memory.ts';
-import { MemoryBrowserHistory } from './history/memory.ts';
-import { MemoryAppLifecycle } from './lifecycle/memory.ts';
-import { MemoryIdentityService } from './identity/memory.ts';
-import { MemoryAvatarStorage } from './avatarStorage/memory.ts';
-import { MemoryImagePicker } from './imagePicker/memory.ts';
-import { MemoryLinkLauncher } from './links/memory.ts';
-import { MemoryLocalNotifications } from './notifications/memory.ts';
-import { MemoryOrientationControl } from './orientation/memory.ts';
-import { MemoryKeyValueStore } from './preferences/memory.ts';
-import { MemoryPushMessaging } from './push/memory.ts';
-import { MemorySecureStorage } from './secureStorage/memory.ts';
+import type { PlatformFacilities } from '@/core/di/PlatformFacilities.ts';
+import { MemoryAdsPlatform } from '@/platform/ads/memory.ts';
+import { MemoryAnalytics } from '@/platform/analytics/memory.ts';
+import { MemoryPackageInfoSource } from '@/platform/appInfo/memory.ts';
+import { MemoryAssetReader } from '@/platform/assets/memory.ts';
+import { memoryCloudApp } from '@/platform/cloudApp/memory.ts';
+import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
+import { MemoryCrashReporter } from '@/platform/crashReporter/memory.ts';
+import { memorySqlDatabaseOpener } from '@/platform/database/memory.ts';
+import { MemoryDeviceLocaleSource } from '@/platform/deviceLocale/memory.ts';
+import { MemoryBrowserHistory } from '@/platform/history/memory.ts';
+import { MemoryAppLifecycle } from '@/platform/lifecycle/memory.ts';
+import { MemoryIdentityService } from '@/platform/identity/memory.ts';
+import { MemoryAvatarStorage } from '@/platform/avatarStorage/memory.ts';
+import { MemoryImagePicker } from '@/platform/imagePicker/memory.ts';
+import { MemoryLinkLauncher } from '@/platform/links/memory.ts';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory.ts';
+import { MemoryOrientationControl } from '@/platform/orientation/memory.ts';
+import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
+import { MemoryPushMessaging } from '@/platform/push/memory.ts';
+import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 
 /** The in-memory doubles, kept by name so a test can drive them. */
 export interface MemoryPlatform {

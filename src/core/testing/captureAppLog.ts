@@ -1,5 +1,5 @@
-import { MemoryCrashReporter } from '../../platform/crashReporter/memory.ts';
-import { AppLogger, type DeveloperLogEntry } from './AppLogger.ts';
+import { MemoryCrashReporter } from '@/platform/crashReporter/memory.ts';
+import { AppLogger, type DeveloperLogEntry } from '@/core/logging/AppLogger.ts';
 
 export interface CapturedAppLog {
   readonly entries: DeveloperLogEntry[];

@@ -1,0 +1,125 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { FixtureState, FoundFixture } from '../../sample-backend/generator/fixtureStates.ts';
+
+/**
+ * The instant the run plays: E2E_NOW, which the sample back-end also starts at, flowing from the real
+ * moment the runner started (E2E_NOW_AT, set by the config), so every worker's browsers agree with it.
+ */
+const runStart = process.env.E2E_NOW ? Date.parse(process.env.E2E_NOW) : undefined;
+const realStart = Number(process.env.E2E_NOW_AT ?? Date.now());
+
+/** Where the back-end's clock stands now, before any test move of it. */
+export const runNow = (): number =>
+  (runStart ?? Date.now()) + (runStart === undefined ? 0 : Date.now() - realStart);
+
+/**
+ * Every test's browser runs on the run's clock, flowing from E2E_NOW at the real pace. Without E2E_NOW the
+ * browser keeps its own clock untouched.
+ */
+export const test = base.extend<{ runClock: void }>({
+  runClock: [
+    async ({ page }, use) => {
+      if (runStart !== undefined) await page.clock.install({ time: runNow() });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/**
+ * Moves the back-end's clock by `ms` (live minutes, goals, token expiry) and the page's clock with it, so
+ * what the app computes from its own time agrees with what the back-end sends.
+ */
+export async function moveClock(page: Page, ms: number): Promise<void> {
+  const res = await page.request.post('/__test/clock', { data: { advanceMs: ms } });
+  expect(res.ok(), 'the back-end moved its clock').toBe(true);
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(pageNow + ms);
+}
+
+/**
+ * A fixture in the state at the back-end's present, on the day tab of the zone (one of yesterday, today,
+ * tomorrow). Fails with the back-end's reason when the generator has none.
+ */
+export async function fixtureIn(
+  page: Page,
+  state: FixtureState,
+  timezone = 'GMT',
+): Promise<FoundFixture & { now: number }> {
+  const res = await page.request.get(
+    `/__test/fixture?state=${state}&timezone=${encodeURIComponent(timezone)}`,
+  );
+  const body = (await res.json()) as FoundFixture & { now: number; error?: string };
+  if (!res.ok()) throw new Error(`no "${state}" fixture: ${body.error ?? res.status()}`);
+  return body;
+}
+
+/** The shown fixture list of the page (the live list, or the selected day's). */
+export const shownFixtureList = (page: Page): Locator =>
+  page
+    .locator('[role="list"]', { has: page.locator('article[data-fixture-id]') })
+    .filter({ visible: true })
+    .first();
+
+/**
+ * Scrolls a virtual fixture list from its top until the fixture's card is drawn, as a user would look for
+ * it, and gives the card.
+ */
+export async function revealFixture(list: Locator, id: number): Promise<Locator> {
+  const card = list.locator(`article[data-fixture-id="${id}"]`);
+  await expect(list.locator('article[data-fixture-id]').first()).toBeVisible({ timeout: 30_000 });
+  await list.evaluate((el) => (el.scrollTop = 0));
+  for (let step = 0; step < 400 && (await card.count()) === 0; step++) {
+    const last = await list.locator('article[data-fixture-id]').last().getAttribute('data-fixture-id');
+    const moved = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop += el.clientHeight * 0.7;
+      return el.scrollTop !== before;
+    });
+    if (!moved) break;
+    // The list draws the rows of the new place (none new at its end).
+    await list.evaluate(
+      (el, before) =>
+        new Promise<void>((resolve) => {
+          const drawn = () => {
+            const rows = el.querySelectorAll('article[data-fixture-id]');
+            return rows[rows.length - 1]?.getAttribute('data-fixture-id') !== before;
+          };
+          const observer = new MutationObserver(() => {
+            if (drawn()) {
+              observer.disconnect();
+              resolve();
+            }
+          });
+          observer.observe(el, { childList: true, subtree: true });
+          // At the end of the list nothing new is drawn.
+          setTimeout(() => {
+            observer.disconnect();
+            resolve();
+          }, 1_000);
+          if (drawn()) {
+            observer.disconnect();
+            resolve();
+          }
+        }),
+      last,
+    );
+  }
+  await expect(card, `fixture ${id} is in the list`).toHaveCount(1);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** Waits until the transitions on screen have ended (looping animations aside), as before a screenshot. */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
