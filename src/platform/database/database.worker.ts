@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { RequestQueue, type BatchSteps } from './RequestQueue.ts';
 import { SqliteSession } from './SqliteSession.ts';
 import { StagedRows } from './StagedRows.ts';
 import type { DatabaseRequest, DatabaseResponse, OpenOutcome, RowsPortMessage } from './workerProtocol.ts';
@@ -17,26 +18,28 @@ const SAHPOOL_OPTIONS = {
 };
 
 let session: SqliteSession | undefined;
-let queue: Promise<void> = Promise.resolve();
 const staged = new StagedRows();
+
+const queue = new RequestQueue(
+  run,
+  (request) => {
+    try {
+      const table = session?.readDuringBatch(request.sql, request.args);
+      return table && { id: request.id, ok: true, table };
+    } catch (error) {
+      return { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+  },
+  (response) => self.postMessage(response),
+);
 
 self.onmessage = (event: MessageEvent<DatabaseRequest | RowsPortMessage>) => {
   const request = event.data;
   if ('rowsPort' in request) staged.listen(request.rowsPort);
-  else queue = queue.then(() => handle(request));
+  else queue.add(request);
 };
 
-async function handle(request: DatabaseRequest): Promise<void> {
-  let response: DatabaseResponse;
-  try {
-    response = await run(request);
-  } catch (error) {
-    response = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
-  }
-  self.postMessage(response);
-}
-
-async function run(request: DatabaseRequest): Promise<DatabaseResponse> {
+async function run(request: DatabaseRequest, steps: BatchSteps): Promise<DatabaseResponse> {
   const { id } = request;
   if (request.op === 'open') {
     const { db, outcome, sqlite3 } = await openFile(request.fileName);
@@ -50,9 +53,11 @@ async function run(request: DatabaseRequest): Promise<DatabaseResponse> {
       return { id, ok: true };
     case 'query':
       return { id, ok: true, table: session.queryTable(request.sql, request.args, request.options) };
-    case 'batch':
-      session.batch(await staged.resolve(request.statements));
+    case 'batch': {
+      const statements = await steps.waitFor(staged.resolve(request.statements));
+      await session.batchInSteps(statements, steps);
       return { id, ok: true };
+    }
     case 'close':
       session.close();
       session = undefined;
