@@ -7,9 +7,10 @@ import type { DatabaseRequest, DatabaseResponse, OpenOutcome, RowsPortMessage } 
 
 declare const self: DedicatedWorkerGlobalScope;
 
-// A page reload can start this worker while the old one still holds the pool's access handles.
-const OPEN_ATTEMPTS = 8;
-const RETRY_DELAY_MS = 150;
+// A page reload can start this worker while the old one still holds the pool's access handles. The old page
+// lets them go as it unloads, so they come free within a few tries at short intervals.
+const OPEN_ATTEMPTS = 100;
+const RETRY_DELAY_MS = 50;
 
 const SAHPOOL_OPTIONS = {
   // A failed start must keep the stored files (the default deletes the pool) and may be tried again.
@@ -18,6 +19,7 @@ const SAHPOOL_OPTIONS = {
 };
 
 let session: SqliteSession | undefined;
+let pool: { pauseVfs(): unknown } | undefined;
 const staged = new StagedRows();
 
 const queue = new RequestQueue(
@@ -42,8 +44,9 @@ self.onmessage = (event: MessageEvent<DatabaseRequest | RowsPortMessage>) => {
 async function run(request: DatabaseRequest, steps: BatchSteps): Promise<DatabaseResponse> {
   const { id } = request;
   if (request.op === 'open') {
-    const { db, outcome, sqlite3 } = await openFile(request.fileName);
+    const { db, outcome, sqlite3, vfs } = await openFile(request.fileName);
     session = new SqliteSession(sqlite3, db);
+    pool = vfs;
     return { id, ok: true, opened: outcome };
   }
   if (!session) throw new Error('the database is not open');
@@ -61,24 +64,36 @@ async function run(request: DatabaseRequest, steps: BatchSteps): Promise<Databas
     case 'close':
       session.close();
       session = undefined;
+      // The pool's access handles go with the file, so the next page's worker can take them at once.
+      pool?.pauseVfs();
+      pool = undefined;
       return { id, ok: true };
   }
 }
 
 async function openFile(
   fileName: string,
-): Promise<{ db: Database; outcome: OpenOutcome; sqlite3: Sqlite3Static }> {
+): Promise<{ db: Database; outcome: OpenOutcome; sqlite3: Sqlite3Static; vfs?: { pauseVfs(): unknown } }> {
   const sqlite3 = await sqlite3InitModule();
   let reason = 'unknown';
   for (let attempt = 1; attempt <= OPEN_ATTEMPTS; attempt++) {
     try {
-      const pool = await sqlite3.installOpfsSAHPoolVfs(SAHPOOL_OPTIONS);
-      return { db: new pool.OpfsSAHPoolDb(`/${fileName}`), outcome: { persistent: true }, sqlite3 };
+      const vfs = await sqlite3.installOpfsSAHPoolVfs(SAHPOOL_OPTIONS);
+      return {
+        db: new vfs.OpfsSAHPoolDb(`/${fileName}`),
+        outcome: { persistent: true, attempts: attempt },
+        sqlite3,
+        vfs,
+      };
     } catch (error) {
       reason = error instanceof Error ? error.message : String(error);
       if (/Missing required OPFS APIs/i.test(reason)) break;
       await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS * attempt));
     }
   }
-  return { db: new sqlite3.oo1.DB(':memory:', 'c'), outcome: { persistent: false, reason }, sqlite3 };
+  return {
+    db: new sqlite3.oo1.DB(':memory:', 'c'),
+    outcome: { persistent: false, reason, attempts: OPEN_ATTEMPTS },
+    sqlite3,
+  };
 }

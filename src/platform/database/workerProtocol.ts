@@ -21,6 +21,8 @@ export interface OpenOutcome {
   /** False when the private file system was missing and the database lives in memory. */
   readonly persistent: boolean;
   readonly reason?: string;
+  /** How many tries the private file system took (another page's worker may still have held it). */
+  readonly attempts?: number;
 }
 
 /** Hands the database worker a port on which another worker posts rows for later batches (`StagedRowsMessage`). */
