@@ -27,6 +27,7 @@ import { registerStandings } from '../features/standings/register.ts';
 import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
+import { StartupTokenToken } from './startupRequests.ts';
 
 /** Marks the start-up's phases so the benchmark can split the time to the first screen. */
 function mark(name: string): void {
@@ -44,6 +45,9 @@ export async function registerDependencies(
   registerPlatform(locator, platform);
   registerAppServices(locator);
   registerAppLevelServices(locator);
+  // The preload's token request leaves now and runs while the database opens.
+  registerAppToken(locator);
+  locator.get(StartupTokenToken).start();
   mark('database-open');
   await registerDatabase(locator);
   mark('database-opened');
@@ -53,7 +57,6 @@ export async function registerDependencies(
     NavigationMenuToken,
     () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
   );
-  registerAppToken(locator);
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);
