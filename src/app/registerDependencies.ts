@@ -45,14 +45,16 @@ export async function registerDependencies(
   registerPlatform(locator, platform);
   registerAppServices(locator);
   registerAppLevelServices(locator);
-  // The preload's token request leaves now and runs while the database opens.
+  mark('database-open');
+  // The database opens while the outside clients are set up and the preload's token request is out.
+  const database = registerDatabase(locator);
+  database.catch(() => undefined);
+  await registerExternalServices(locator);
   registerAppToken(locator);
   locator.get(StartupTokenToken).start();
-  mark('database-open');
-  await registerDatabase(locator);
+  await database;
   mark('database-opened');
   registerDataReset(locator);
-  await registerExternalServices(locator);
   locator.registerLazySingleton(
     NavigationMenuToken,
     () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
