@@ -69,7 +69,7 @@ const floorButton = (view: string) => `nav button[data-view="${view}"]`;
 /** The app's standings tab, its competition cards, a table's rows, a fixture card's teams, the events. */
 const COMPETITION_CARD = '[data-competition-id]';
 const TABLE_ROW = 'li[data-team-id]';
-const LIVE_CARD_TEAMS = '[data-tab="1"] article[data-fixture-id] button';
+const LIVE_CARD_TEAMS = '[data-tab="1"] article[data-fixture-id] button:has-text("open the match centre")';
 const EVENT_ROW = 'li[data-event-type]';
 const floorRows = (view: string) => `article[data-view="${view}"]`;
 
