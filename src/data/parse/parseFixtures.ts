@@ -84,6 +84,8 @@ export interface FixtureListHead {
   readonly rest: string | null;
   readonly total: number;
   readonly rows: SqlRowsSource;
+  /** The dates of the whole list, each once: the cache replaces these days with `rows`. */
+  readonly dates: string[];
 }
 
 /** One later slice, and the key of what is left (null at the end). */
@@ -98,14 +100,16 @@ let lists = 0;
 function headOf(body: string, now: number, order: FixtureListOrder): FixtureListHead {
   const { fixtures, rows } = parseFixtureList(body, now);
   const ordered = inListOrder(fixtures, order);
-  if (ordered.length <= FIRST_SLICE) return { first: ordered, rest: null, total: ordered.length, rows };
+  const dates = [...new Set(ordered.map((f) => f.date))];
+  if (ordered.length <= FIRST_SLICE)
+    return { first: ordered, rest: null, total: ordered.length, rows, dates };
   const key = `list-${++lists}`;
   waiting.set(key, ordered.slice(FIRST_SLICE));
   for (const old of waiting.keys()) {
     if (waiting.size <= KEPT_LISTS) break;
     waiting.delete(old);
   }
-  return { first: ordered.slice(0, FIRST_SLICE), rest: key, total: ordered.length, rows };
+  return { first: ordered.slice(0, FIRST_SLICE), rest: key, total: ordered.length, rows, dates };
 }
 
 /** `parseFixtureList` for the day list, in slices (`FixtureListHead`). */
