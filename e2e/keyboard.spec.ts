@@ -108,6 +108,26 @@ test('the quick menu takes the focus when it opens and gives it back on Escape',
   await expect(opener).toBeFocused();
 });
 
+test('the day tabs are one tab stop and move with the arrow keys, Home and End', async ({ page }) => {
+  await openHome(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(7);
+  await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await tabs.nth(3).focus();
+  for (const [key, index] of [
+    ['ArrowRight', 4],
+    ['ArrowLeft', 3],
+    ['End', 6],
+    ['ArrowRight', 0],
+    ['Home', 0],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tabs.nth(index)).toBeFocused();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
 test('one Tab and Enter skip a day of cards to the bottom bar', async ({ page }) => {
   await openHome(page);
   await page.getByRole('tab').last().focus();
