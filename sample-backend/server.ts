@@ -26,6 +26,7 @@ import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 import { isIdentityPath, relayToIdentity } from './identityRelay.ts';
 import { testFixtureAnswer } from './routes/testFixtures.ts';
+import { clientClockRoute, clientClocksOf } from './clientClocks.ts';
 
 export const API_PREFIX = '/api/v5/';
 export const IMAGE_PREFIX = '/img/';
@@ -165,6 +166,16 @@ async function handleTest(
     send(res, 400, '{"error":"body is not JSON"}', JSON_TYPE);
     return;
   }
+  const clockStatus = clientClockRoute(backend, path, req.method, data, url.searchParams);
+  if (clockStatus !== undefined) {
+    send(
+      res,
+      clockStatus,
+      clockStatus === 200 ? '{"ok":true}' : '{"error":"a client and an instant are needed"}',
+      JSON_TYPE,
+    );
+    return;
+  }
   if (path === 'faults' && req.method === 'POST') {
     backend.faults.set(data as unknown as Fault);
   } else if (path === 'faults' && req.method === 'DELETE') {
@@ -243,7 +254,9 @@ async function handleApi(
     query: url.searchParams,
     headers: req.headers,
     body: await readBody(req),
-    now: backend.now(),
+    now: testMode
+      ? clientClocksOf(backend).now(typeof client === 'string' ? client : undefined, backend.now())
+      : backend.now(),
     params: found.params,
   };
   if (ctx.body) recorded.body = ctx.body;
