@@ -47,6 +47,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   test(`a favourite team found by search, shown on the account page, then removed (${theme}, 360 px)`, async ({
     page,
     request,
+    testClient,
   }) => {
     test.slow();
     await page.setViewportSize({ width: 360, height: 740 });
@@ -56,7 +57,6 @@ for (const theme of ['Dark', 'Light'] as const) {
     );
     const club = popular[0]!.name;
     const user = newUser('fav');
-    await page.setExtraHTTPHeaders({ 'X-Test-Client': user.username });
     await createAccount(request, user);
     await openApp(page);
     await useTheme(page, theme);
@@ -91,7 +91,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(card).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `test-results/shots/favourite-team-results-${theme.toLowerCase()}.png` });
-    const searches = (await requests(page, user.username)).filter((r) => r.apiPath === 'teams/search');
+    const searches = (await requests(page, testClient)).filter((r) => r.apiPath === 'teams/search');
     expect(searches.map((r) => new URLSearchParams(r.search).get('query'))).toEqual(['qqqzzz', club]);
 
     await card.click();
@@ -110,7 +110,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page.getByRole('heading', { name: 'My account' })).toBeVisible();
     await expect(page.getByText('No favourite team yet')).toBeVisible();
 
-    const sent = await favouritesSent(page, user.username);
+    const sent = await favouritesSent(page, testClient);
     expect(sent.at(-2)).toMatchObject({ name: club });
     expect(sent.at(-1)).toEqual({ id: -1, name: 'none' });
   });

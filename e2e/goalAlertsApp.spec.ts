@@ -57,10 +57,9 @@ test('a goal alert set before a reload still rings after it, and its bell is sti
 test('a removal the back-end refuses leaves the alerts manager on its list, with a red bar', async ({
   context,
   page,
-}, info) => {
+  testClient: client,
+}) => {
   // The fault hits only this page's requests.
-  const client = `alerts-manager-${info.testId}-${info.retry}`;
-  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
   await context.grantPermissions(['notifications']);
   await openLiveTab(page, true);
   const [id] = await liveIds(page);

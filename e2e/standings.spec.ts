@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 
-// Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
+// Each test is its own client of the shared back-end (the fixture's): its faults hit only its requests.
 let client = '';
-test.beforeEach(async ({ page }, info) => {
-  client = `standings-${info.testId}-${info.retry}`;
-  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+test.beforeEach(({ testClient }) => {
+  client = testClient;
 });
 test.afterEach(async ({ page }) => {
   await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);

@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { axeViolations } from './support/axe.ts';
 
-// Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
+// Each test is its own client of the shared back-end (the fixture's): its faults hit only its requests.
 let client = '';
-test.beforeEach(async ({ page }, info) => {
-  client = `teams-${info.testId}-${info.retry}`;
-  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+test.beforeEach(async ({ page, testClient }) => {
+  client = testClient;
   await page.setViewportSize({ width: 360, height: 780 });
 });
 test.afterEach(async ({ page }) => {

@@ -2,6 +2,7 @@ import { FaultSwitch } from './faults.ts';
 import { GoalAlertStore } from './goalAlerts.ts';
 import { PushHub } from './pushHub.ts';
 import { TokenStore } from './tokens.ts';
+import { clientClocksOf } from './clientClocks.ts';
 import type { ReceivedContactMessage } from './routes/contacts.ts';
 
 /** One API request as it arrived (kept in test mode only). */
@@ -55,11 +56,16 @@ export class Backend {
     this.seed = options.seed ?? 20261221;
     this.fixturesPerDay = options.fixturesPerDay;
     this.identityUrl = options.identityUrl;
-    this.alerts = new GoalAlertStore(this.push, this.seed, () => this.now());
+    this.alerts = new GoalAlertStore(this.push, this.seed, (client) => this.nowFor(client));
     this.tokens = new TokenStore(options.tokenTtlMs ?? 60 * 60 * 1000, () => this.now());
   }
 
   now(): number {
     return this.baseClock() + this.clockOffsetMs;
+  }
+
+  /** Test mode: the clock of a client that has one of its own, else the back-end's. */
+  nowFor(testClient: string | undefined): number {
+    return clientClocksOf(this).now(testClient, this.now());
   }
 }

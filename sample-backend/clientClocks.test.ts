@@ -36,6 +36,27 @@ describe('a client clock', () => {
     expect((await liveDays(token, 'spring')).every((d) => d >= dayOf(NOW) - 1)).toBe(true);
   });
 
+  it("moves by a test's clock step only for the client that asks, and the fixture helper answers at it", async () => {
+    const fixtureNow = async (client?: string) => {
+      const res = await fetch(`${server.url}/__test/fixture?state=finished`, {
+        headers: client ? { 'X-Test-Client': client } : {},
+      });
+      return ((await res.json()) as { now: number }).now;
+    };
+    const step = 30 * 60_000;
+    const move = (body: unknown) =>
+      fetch(`${server.url}/__test/clock`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await move({ advanceMs: step, client: 'mover' })).status).toBe(200);
+    await move({ advanceMs: step, client: 'mover' });
+    expect(await fixtureNow('mover')).toBe(NOW + 2 * step);
+    expect(await fixtureNow('other')).toBe(NOW);
+    expect(await fixtureNow()).toBe(NOW);
+    // Without a client the back-end's own clock moves, and every client's with it.
+    await move({ advanceMs: step });
+    expect([await fixtureNow(), await fixtureNow('mover')]).toEqual([NOW + step, NOW + 3 * step]);
+    await move({ advanceMs: -step });
+  });
+
   it.each([{ at: 1 }, { client: 'c' }, { client: '', at: 1 }, { client: 'c', at: 'noon' }])(
     'turns %j away',
     async (body) => {

@@ -18,6 +18,11 @@ export class ClientClocks {
     if (this.offsets.size > MAX_CLIENT_CLOCKS) this.offsets.delete(this.offsets.keys().next().value!);
   }
 
+  /** Moves the client's clock by `ms`, from wherever it reads now. */
+  advance(client: string, ms: number, backendNow: number): void {
+    this.set(client, this.now(client, backendNow) + ms, backendNow);
+  }
+
   clear(client: string): void {
     this.offsets.delete(client);
   }

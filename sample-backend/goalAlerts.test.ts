@@ -44,6 +44,29 @@ const body = (topic: string, token = 'dev:1') => ({
 });
 
 describe('GoalAlertStore', () => {
+  it("watches a test client's subscription at that client's own clock, and no other", () => {
+    const start = Date.UTC(2026, 11, 21, 15, 0);
+    let ahead = 0;
+    const sent: [string, PushMessage][] = [];
+    const push = {
+      send: (t: string, m: PushMessage) => (sent.push([t, m]), 'delivered' as const),
+      touch: () => true,
+    };
+    const store = new GoalAlertStore(push, SEED, (client) => (client === 'mover' ? start + ahead : start));
+    const id = scoringFixture(start);
+    store.subscribe(body(String(id), 'dev:mover'), 'a', 'mover');
+    store.subscribe(body(String(id), 'dev:still'), 'b', 'still');
+    store.subscribe(body(String(id), 'dev:none'), 'c');
+    ahead = 100 * MIN;
+    expect(store.checkGoals()).toBe(goals(id, start + ahead) - goals(id, start));
+    expect(new Set(sent.map(([token]) => token))).toEqual(new Set(['dev:mover']));
+    // Back again, nothing is told twice.
+    ahead = 0;
+    expect(store.checkGoals()).toBe(0);
+    ahead = 100 * MIN;
+    expect(store.checkGoals()).toBe(0);
+  });
+
   it('tells each goal after the subscription once, and nothing after the alert ends', () => {
     const start = Date.UTC(2026, 11, 21, 15, 0);
     const { store, sent, advance } = setUp(start);

@@ -30,6 +30,8 @@ interface Watch {
   subscription: AlertSubscription;
   /** Goals of the fixture already told (or scored before the subscription). */
   told: number;
+  /** Test mode: the client whose own clock the fixture's goals are read at. */
+  testClient?: string;
 }
 
 interface GoalEvent {
@@ -65,6 +67,7 @@ export function goalMessage(topic: string, fixture: FixtureNow, goal: GoalEvent)
 /**
  * The devices' goal alerts and the goal watch: each check compares the goals of every subscribed fixture at the
  * back-end's clock with those already told, and pushes a message for each new one to the subscribed device.
+ * In test mode a subscription made by a client with a clock of its own is watched at that client's clock.
  */
 export class GoalAlertStore {
   private readonly watches = new Map<number, Watch>();
@@ -73,11 +76,12 @@ export class GoalAlertStore {
   constructor(
     private readonly push: Pick<PushHub, 'send' | 'touch'>,
     private readonly seed: number,
-    private readonly clock: () => number,
+    /** The back-end's clock, or a test client's own. */
+    private readonly clock: (testClient?: string) => number,
   ) {}
 
   /** Subscribes the body's device to its fixture (once: a second subscription answers the first). */
-  subscribe(body: unknown, owner: string): SubscribeOutcome {
+  subscribe(body: unknown, owner: string, testClient?: string): SubscribeOutcome {
     if (typeof body !== 'object' || body === null) return { ok: false, error: 'body is not an object' };
     const { topic, type, minute, platform, token } = body as Record<string, unknown>;
     if (typeof topic !== 'string' || !/^\d{1,15}$/.test(topic)) return { ok: false, error: 'bad topic' };
@@ -105,7 +109,8 @@ export class GoalAlertStore {
         platform,
         owner,
       };
-      this.watches.set(subscription.id, { subscription, told: this.goalsOf(topic)?.events.length ?? 0 });
+      const told = this.goalsOf(topic, testClient)?.events.length ?? 0;
+      this.watches.set(subscription.id, { subscription, told, testClient });
     }
     return { ok: true, alerts: this.ofToken(token) };
   }
@@ -142,8 +147,9 @@ export class GoalAlertStore {
     let sent = 0;
     for (const watch of this.watches.values()) {
       const { topic, token } = watch.subscription;
-      if (!byTopic.has(topic)) byTopic.set(topic, this.goalsOf(topic));
-      const fixture = byTopic.get(topic);
+      const key = `${topic} ${watch.testClient ?? ''}`;
+      if (!byTopic.has(key)) byTopic.set(key, this.goalsOf(topic, watch.testClient));
+      const fixture = byTopic.get(key);
       if (!fixture) continue;
       for (const goal of fixture.events.slice(watch.told)) {
         this.push.send(token, goalMessage(topic, fixture, goal));
@@ -154,11 +160,11 @@ export class GoalAlertStore {
     return sent;
   }
 
-  /** The fixture at the back-end's clock with its goals only, in the order scored. */
-  private goalsOf(topic: string): FixtureNow | null {
+  /** The fixture at the back-end's clock (or the test client's) with its goals only, in the order scored. */
+  private goalsOf(topic: string, testClient?: string): FixtureNow | null {
     const [fixture] = fixturesByIds([Number(topic)], 'GMT', {
       seed: this.seed,
-      now: this.clock(),
+      now: this.clock(testClient),
       hosts: DEFAULT_HOSTS,
     }) as unknown as FixtureNow[];
     if (!fixture) return null;

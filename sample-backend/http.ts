@@ -15,8 +15,10 @@ export interface RequestContext {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
-  /** Milliseconds since the epoch, from the server's clock. */
+  /** Milliseconds since the epoch, from the server's clock (in test mode, the test client's own if it has one). */
   now: number;
+  /** Test mode only: the request's "X-Test-Client". */
+  testClient?: string;
   /** Path parameters captured by the route's pattern. */
   params: string[];
 }

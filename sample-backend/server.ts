@@ -153,6 +153,12 @@ function serveStatic(
   send(res, 200, readFileSync(file), type);
 }
 
+/** The request's "X-Test-Client" (read in test mode only). */
+function testClientOf(req: IncomingMessage): string | undefined {
+  const client = req.headers['x-test-client'];
+  return typeof client === 'string' && client !== '' ? client : undefined;
+}
+
 async function handleTest(
   backend: Backend,
   req: IncomingMessage,
@@ -183,11 +189,17 @@ async function handleTest(
   } else if (path === 'faults' && req.method === 'DELETE') {
     backend.faults.clear(url.searchParams.get('client') ?? undefined);
   } else if (path === 'clock' && req.method === 'POST') {
-    backend.clockOffsetMs += Number(data.advanceMs ?? 0);
+    const advanceMs = Number(data.advanceMs ?? 0);
+    // With a client only that client's clock moves, so tests side by side keep their own day.
+    if (typeof data.client === 'string' && data.client !== '') {
+      clientClocksOf(backend).advance(data.client, advanceMs, backend.now());
+    } else {
+      backend.clockOffsetMs += advanceMs;
+    }
     // Goals the jump passed over are told at once, not at the next tick of the watch.
     backend.alerts.checkGoals();
   } else if (path === 'fixture' && req.method === 'GET') {
-    const { status, body: answer } = testFixtureAnswer(backend, url.searchParams);
+    const { status, body: answer } = testFixtureAnswer(backend, url.searchParams, testClientOf(req));
     send(res, status, answer, JSON_TYPE);
     return;
   } else if (path === 'alerts/check' && req.method === 'POST') {
@@ -233,10 +245,8 @@ async function handleApi(
     if (backend.requests.length > MAX_RECORDED_REQUESTS)
       backend.requests.splice(0, backend.requests.length - MAX_RECORDED_REQUESTS);
   }
-  const client = req.headers['x-test-client'];
-  const fault = testMode
-    ? backend.faults.take(apiPath, typeof client === 'string' ? client : undefined)
-    : undefined;
+  const client = testMode ? testClientOf(req) : undefined;
+  const fault = testMode ? backend.faults.take(apiPath, client) : undefined;
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status !== undefined) {
     send(res, fault.status, fault.body === 'empty' ? '' : '{"error":"fault"}', JSON_TYPE);
@@ -257,10 +267,9 @@ async function handleApi(
     query: url.searchParams,
     headers: req.headers,
     body: await readBody(req),
-    now: testMode
-      ? clientClocksOf(backend).now(typeof client === 'string' ? client : undefined, backend.now())
-      : backend.now(),
+    now: testMode ? backend.nowFor(client) : backend.now(),
     params: found.params,
+    ...(client !== undefined ? { testClient: client } : {}),
   };
   if (ctx.body) recorded.body = ctx.body;
   const key = fault ? null : found.route.cacheKey?.(ctx);

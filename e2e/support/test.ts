@@ -12,11 +12,27 @@ const realStart = Number(process.env.E2E_NOW_AT ?? Date.now());
 export const runNow = (): number =>
   (runStart ?? Date.now()) + (runStart === undefined ? 0 : Date.now() - realStart);
 
+/** The test client each page's requests carry, so helpers can name it to the back-end. */
+const clientOfPage = new WeakMap<Page, string>();
+
 /**
  * Every test's browser runs on the run's clock, flowing from E2E_NOW at the real pace. Without E2E_NOW the
  * browser keeps its own clock untouched.
+ *
+ * Every test is also a client of its own of the shared back-end (`testClient`, unique per test and retry):
+ * its requests carry it, so its faults and clock moves reach no other test. A test that needs the name (to
+ * set a fault, or pick its requests from the log) takes the fixture rather than setting a header itself.
  */
-export const test = base.extend<{ runClock: void }>({
+export const test = base.extend<{ runClock: void; testClient: string }>({
+  testClient: [
+    async ({ page }, use, info) => {
+      const client = `${info.testId}-r${info.retry}-x${info.repeatEachIndex}`;
+      await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+      clientOfPage.set(page, client);
+      await use(client);
+    },
+    { auto: true },
+  ],
   runClock: [
     async ({ page }, use) => {
       if (runStart !== undefined) await page.clock.install({ time: runNow() });
@@ -26,22 +42,33 @@ export const test = base.extend<{ runClock: void }>({
   ],
 });
 
+/** The page's test client, as a header for requests the helpers send. */
+function clientHeader(page: Page): Record<string, string> {
+  const client = clientOfPage.get(page);
+  if (!client) throw new Error("the page is not the test fixture's page");
+  return { 'X-Test-Client': client };
+}
+
 export { expect };
 
 /**
- * Moves the back-end's clock by `ms` (live minutes, goals, token expiry) and the page's clock with it, so
- * what the app computes from its own time agrees with what the back-end sends.
+ * Moves this test's clock by `ms` (live minutes, goals) on the back-end and in the page, so what the app
+ * computes from its own time agrees with what the back-end sends. Other tests' clocks stay where they are.
  */
 export async function moveClock(page: Page, ms: number): Promise<void> {
-  const res = await page.request.post('/__test/clock', { data: { advanceMs: ms } });
+  const client = clientHeader(page)['X-Test-Client'];
+  const res = await page.request.post('/__test/clock', {
+    data: { advanceMs: ms, client },
+    headers: clientHeader(page),
+  });
   expect(res.ok(), 'the back-end moved its clock').toBe(true);
   const pageNow = await page.evaluate(() => Date.now());
   await page.clock.setSystemTime(pageNow + ms);
 }
 
 /**
- * A fixture in the state at the back-end's present, on the day tab of the zone (one of yesterday, today,
- * tomorrow). Fails with the back-end's reason when the generator has none.
+ * A fixture in the state at this test's present on the back-end, on the day tab of the zone (one of
+ * yesterday, today, tomorrow). Fails with the back-end's reason when the generator has none.
  */
 export async function fixtureIn(
   page: Page,
@@ -50,6 +77,7 @@ export async function fixtureIn(
 ): Promise<FoundFixture & { now: number }> {
   const res = await page.request.get(
     `/__test/fixture?state=${state}&timezone=${encodeURIComponent(timezone)}`,
+    { headers: clientHeader(page) },
   );
   const body = (await res.json()) as FoundFixture & { now: number; error?: string };
   if (!res.ok()) throw new Error(`no "${state}" fixture: ${body.error ?? res.status()}`);

@@ -21,7 +21,7 @@ export function notificationRoutes(backend: Backend): ApiRoute[] {
         } catch {
           return { status: 400, body: { error: 'body is not JSON' } };
         }
-        const outcome = backend.alerts.subscribe(body, ownerOf(backend, ctx));
+        const outcome = backend.alerts.subscribe(body, ownerOf(backend, ctx), ctx.testClient);
         if (!outcome.ok) return { status: 400, body: { error: outcome.error } };
         return resultList(outcome.alerts.map(alertJson));
       },
