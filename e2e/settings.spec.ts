@@ -190,8 +190,9 @@ test.describe('with the device in Tokyo', () => {
           /^\d{2}:\d{2}/.exec(r.textContent ?? '')?.[0] ?? '',
         ]),
       );
+    // A match under way or over shows its score, not its kick-off: only the rows that show a time are compared.
     const tokyo = await shown();
-    for (const [id, time] of tokyo) expect(time).toBe(kickOff(Number(id), 'Asia/Tokyo'));
+    for (const [id, time] of tokyo) if (time !== '') expect(time).toBe(kickOff(Number(id), 'Asia/Tokyo'));
     // The day on screen is the device's today, and its matches are those of that day in Tokyo.
     const date = (await page.locator('section[aria-hidden="false"][data-date]').getAttribute('data-date'))!;
     expect(dayIds(date, 'Asia/Tokyo')).toEqual(expect.arrayContaining(tokyo.map(([id]) => id)));
@@ -211,7 +212,9 @@ test.describe('with the device in Tokyo', () => {
       .poll(
         async () => {
           const rows = await shown();
-          return rows.length > 0 && rows.every(([id, time]) => time === kickOff(Number(id), 'GMT'));
+          return (
+            rows.length > 0 && rows.every(([id, time]) => time === '' || time === kickOff(Number(id), 'GMT'))
+          );
         },
         { timeout: 45_000 },
       )
@@ -220,7 +223,7 @@ test.describe('with the device in Tokyo', () => {
     expect(gmt.length).toBeGreaterThan(0);
     // The same day tab now holds the matches of that day in GMT.
     expect(dayIds(date, 'GMT')).toEqual(expect.arrayContaining(gmt.map(([id]) => id)));
-    for (const [id, time] of gmt) {
+    for (const [id, time] of gmt.filter(([, shownTime]) => shownTime !== '')) {
       expect(time).toBe(kickOff(Number(id), 'GMT'));
       // Tokyo is nine hours ahead.
       expect((minutes(kickOff(Number(id), 'Asia/Tokyo')) - minutes(time) + 24 * 60) % (24 * 60)).toBe(9 * 60);

@@ -34,7 +34,8 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
       </header>
       <main className={styles.pitch}>
         <PitchDrawing />
-        <ol className={styles.rows} aria-label={lineup.formation ?? lineup.team.name}>
+        {/* A long formation scrolls: the keyboard reaches it to scroll it too. */}
+        <ol className={styles.rows} aria-label={lineup.formation ?? lineup.team.name} tabIndex={0}>
           {rows.map((row, index) => (
             <li key={index} className={index === 0 ? `${styles.row} ${styles.goalRow}` : styles.row}>
               {row.map((player) => (
