@@ -9,6 +9,7 @@ import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
 import { registerAccount, registerAuth, registerAvatarRing } from '../features/account/register.ts';
 import { registerAlerts } from '../features/alerts/register.ts';
+import { GoalAlertsRepositoryToken } from '../features/alerts/index.ts';
 import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
@@ -44,7 +45,7 @@ export async function registerDependencies(
   mark('database-open');
   await registerDatabase(locator);
   mark('database-opened');
-  registerDataReset(locator);
+  registerDataReset(locator, { alerts: GoalAlertsRepositoryToken });
   await registerExternalServices(locator);
   locator.registerLazySingleton(
     NavigationMenuToken,

@@ -11,3 +11,4 @@ export {
 } from './presentation/blocs/GoalAlertsEvent.ts';
 export { GoalAlertToggle } from './presentation/views/GoalAlertToggle.tsx';
 export { GoalAlertFailureNotice } from './presentation/views/GoalAlertFailureNotice.tsx';
+export { GoalAlertsRepositoryToken } from './domain/GoalAlertsRepository.ts';
