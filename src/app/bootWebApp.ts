@@ -7,6 +7,7 @@ import { initCloudApp } from '../platform/cloudApp/web.ts';
 import { WebCrashReporter } from '../platform/crashReporter/web.ts';
 import { webSqlDatabaseOpener } from '../platform/database/web.ts';
 import { reserveExitEntry } from '../platform/lifecycle/web.ts';
+import { openElsewhereNotice } from './openElsewhereNotice.ts';
 import { webPlatform } from './webPlatform.ts';
 import { startApp, startupMark } from './startApp.tsx';
 
@@ -21,6 +22,8 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
   AppLogger.configure({ crashReporter });
   const cloudApp = initCloudApp();
   reserveExitEntry();
+  // One tab at a time holds the database; another one says so and waits for it.
+  webSqlDatabaseOpener.heldElsewhere = openElsewhereNotice(container);
   const platform = {
     ...webPlatform(cloudApp, crashReporter),
     // The readers run in a module worker of their own; its entry lives beside them in data/parse. It hands

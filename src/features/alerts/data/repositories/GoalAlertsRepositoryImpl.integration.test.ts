@@ -159,9 +159,9 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
     const later = await repository.getAlerts();
     expect(later.data!.map((a) => a.subject)).toEqual(['502', '503', '501']);
     expect(server.backend.alerts.ofToken(current).map((a) => a.topic)).toEqual(['502', '503', '501']);
-    expect((await db.connection.query('SELECT DISTINCT token FROM vimbo_alerts')).map((r) => r.token)).toEqual([
-      current,
-    ]);
+    expect(
+      (await db.connection.query('SELECT DISTINCT token FROM vimbo_alerts')).map((r) => r.token),
+    ).toEqual([current]);
     await repository.unsubscribeAll();
   });
 
