@@ -23,9 +23,7 @@ function watch(page: Page): string[] {
 
 const rowsOf = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
 const bellOf = (page: Page, id: string) =>
-  page.locator(
-    `section[aria-hidden="false"] article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`,
-  );
+  page.locator(`article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`);
 
 /** The first visit on the live tab; answers the id of a live fixture with a bell. */
 async function openLive(page: Page, context: BrowserContext): Promise<string> {
@@ -34,9 +32,11 @@ async function openLive(page: Page, context: BrowserContext): Promise<string> {
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
   await page.getByRole('button', { name: 'Live', exact: true }).click();
-  const bell = page.locator(
-    'section[aria-hidden="false"] article[data-fixture-id] [data-slot="goal-alert"] button',
-  );
+  // A match well before its end, so that it is still on when the test moves the clock.
+  const bell = page
+    .locator('article[data-fixture-id]')
+    .filter({ hasText: /\b[1-6]?\d'/ })
+    .locator('[data-slot="goal-alert"] button');
   await expect(bell.first()).toBeVisible({ timeout: 20_000 });
   return (await bell.first().evaluate((b) => b.closest('article')!.getAttribute('data-fixture-id')))!;
 }
@@ -67,6 +67,7 @@ test.describe('a bell tap under each fault', () => {
         context,
       }) => {
         const errors = watch(page);
+        if (fault !== 'offline' && fault.delayMs) await page.clock.install();
         const id = await openLive(page, context);
         const bell = bellOf(page, id);
         if (turning === 'off') {
