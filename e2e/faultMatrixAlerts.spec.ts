@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
+import { recordNotifications } from './support/goalClock.ts';
 
 // Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
@@ -145,4 +146,37 @@ test('a second tab waits with a message while the first holds the data, and no w
   await expect(pinOf(other, first!)).toHaveAttribute('aria-pressed', 'false');
   await expect(pinOf(other, second!)).toHaveAttribute('aria-pressed', 'true');
   expect([...errors, ...otherErrors]).toEqual([]);
+});
+
+test('an alert outlives the push service forgetting the device: it rings under the new token', async ({
+  page,
+  context,
+}) => {
+  const errors = watch(page);
+  await recordNotifications(page);
+  await openLive(page, context);
+  const live = await fixtureIn(page, 'secondHalfGoalToCome');
+  const id = String(live.id);
+  await revealFixture(shownFixtureList(page), live.id);
+  await bellOf(page, id).click();
+  await expect(bellOf(page, id)).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+
+  // The service forgets the device, as after its restart; the app learns of it on its next start.
+  const old = await page.evaluate(() => localStorage.getItem('push_device_token'));
+  await page.request.delete(`/push/token?token=${encodeURIComponent(old!)}`);
+  await page.reload();
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
+  await revealFixture(shownFixtureList(page), live.id);
+  await expect(bellOf(page, id)).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('push_device_token'))).not.toBe(old);
+
+  await moveClock(page, live.nextGoalInMs!);
+  try {
+    await expect
+      .poll(() => page.evaluate(() => window.raisedGoals.length), { timeout: 20_000 })
+      .toBeGreaterThan(0);
+  } finally {
+    await moveClock(page, -live.nextGoalInMs!);
+  }
+  expect(errors).toEqual([]);
 });
