@@ -7,7 +7,6 @@ import { initCloudApp } from '../platform/cloudApp/web.ts';
 import { WebCrashReporter } from '../platform/crashReporter/web.ts';
 import { webSqlDatabaseOpener } from '../platform/database/web.ts';
 import { reserveExitEntry } from '../platform/lifecycle/web.ts';
-import { openElsewhereNotice } from './openElsewhereNotice.ts';
 import { webPlatform } from './webPlatform.ts';
 import { startApp, startupMark } from './startApp.tsx';
 
@@ -23,7 +22,12 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
   const cloudApp = initCloudApp();
   reserveExitEntry();
   // One tab at a time holds the database; another one says so and waits for it.
-  webSqlDatabaseOpener.heldElsewhere = openElsewhereNotice(container);
+  // Its code is loaded only in a tab that needs it; both calls chain on the one load, in order.
+  let notice: Promise<(waiting: boolean) => void> | undefined;
+  webSqlDatabaseOpener.heldElsewhere = (waiting) => {
+    notice ??= import('./openElsewhereNotice.ts').then((m) => m.openElsewhereNotice(container));
+    void notice.then((show) => show(waiting));
+  };
   const platform = {
     ...webPlatform(cloudApp, crashReporter),
     // The readers run in a module worker of their own; its entry lives beside them in data/parse. It hands

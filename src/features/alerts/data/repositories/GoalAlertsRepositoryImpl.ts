@@ -1,12 +1,4 @@
-import {
-  DataResult,
-  NoConnectionException,
-  NoDataException,
-  NotFoundException,
-  ServerException,
-  TooManyRequestsException,
-  toFailure,
-} from '@/core/errors/index.ts';
+import { DataResult, NoDataException, NotFoundException, toFailure } from '@/core/errors/index.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
 import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 import type { PushTokenSource } from '../../domain/PushTokenSource.ts';
@@ -41,7 +33,9 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
       const stored = await this.local.getAllAlerts();
       const earlier = stored.filter((a) => a.token !== pushToken);
       if (earlier.length === 0) return stored;
-      return this.moveToToken(pushToken, stored, earlier);
+      // Rare (the push service forgot the device), so its code loads only then.
+      const { moveAlertsToToken } = await import('./moveAlertsToToken.ts');
+      return moveAlertsToToken(this.remote, this.local, pushToken, stored, earlier);
     });
   }
 
@@ -70,35 +64,6 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
     });
   }
 
-  private async moveToToken(
-    pushToken: string,
-    stored: readonly GoalAlert[],
-    earlier: readonly GoalAlert[],
-  ): Promise<readonly GoalAlert[]> {
-    let current: readonly GoalAlert[] = stored.filter((a) => a.token === pushToken);
-    const kept: GoalAlert[] = [];
-    const topics = new Set(current.map((a) => a.subject));
-    for (const alert of earlier) {
-      if (topics.has(alert.subject)) continue;
-      topics.add(alert.subject);
-      try {
-        current = await this.remote.subscribe({
-          topic: alert.subject,
-          type: alert.type,
-          minute: String(alert.minute ?? 0),
-          platform: 'ANDROID',
-          token: pushToken,
-        });
-      } catch (error) {
-        void AppLogger.log(TAG, 'Error subscribing again under a new token', error);
-        // A refusal (a fixture the back-end no longer takes) is final; an outage is tried again later.
-        if (isPassing(error)) kept.push(alert);
-      }
-    }
-    await this.local.replaceAlerts([...current, ...kept]);
-    return current;
-  }
-
   private async guard<T>(message: string, work: (pushToken: string) => Promise<T>): Promise<DataResult<T>> {
     try {
       const pushToken = await this.push.getToken();
@@ -109,13 +74,4 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
       return new DataResult<T>(toFailure(error), null);
     }
   }
-}
-
-/** Failures that may pass: no connection, too many requests, a server error other than "not found". */
-function isPassing(error: unknown): boolean {
-  return (
-    error instanceof NoConnectionException ||
-    error instanceof TooManyRequestsException ||
-    (error instanceof ServerException && !(error instanceof NotFoundException))
-  );
 }
