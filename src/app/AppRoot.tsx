@@ -10,6 +10,7 @@ import { Navigator, NavigationServiceToken, type RouteEntry } from '../core/navi
 import { ThemeScope } from '../core/theme/ThemeScope.tsx';
 import { ShowImagesProvider } from '../core/views/index.ts';
 import { startAccountBlocs } from '../features/account/index.ts';
+import { GoalAlertFailureNotice } from '../features/alerts/index.ts';
 import { PreferenceKeys, PreferencesBloc, type PreferencesState } from '../features/settings/index.ts';
 import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
 import { AnalyticsObserver } from './AnalyticsObserver.tsx';
@@ -103,6 +104,7 @@ function AppShell({ state }: { state: PreferencesState }) {
             </FixtureCardSlotsProvider>
           </DialogManager>
           <MessageBarHost />
+          <GoalAlertFailureNotice />
         </AppLocalizationsProvider>
       </ShowImagesProvider>
     </ThemeScope>

@@ -21,6 +21,13 @@ export async function bootWebApp(container: HTMLElement): Promise<ServiceLocator
   AppLogger.configure({ crashReporter });
   const cloudApp = initCloudApp();
   reserveExitEntry();
+  // One tab at a time holds the database; another one says so and waits for it.
+  // Its code is loaded only in a tab that needs it; both calls chain on the one load, in order.
+  let notice: Promise<(waiting: boolean) => void> | undefined;
+  webSqlDatabaseOpener.heldElsewhere = (waiting) => {
+    notice ??= import('./openElsewhereNotice.ts').then((m) => m.openElsewhereNotice(container));
+    void notice.then((show) => show(waiting));
+  };
   const platform = {
     ...webPlatform(cloudApp, crashReporter),
     // The readers run in a module worker of their own; its entry lives beside them in data/parse. It hands

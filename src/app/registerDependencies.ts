@@ -9,6 +9,7 @@ import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
 import { registerAccount, registerAuth, registerAvatarRing } from '../features/account/register.ts';
 import { registerAlerts } from '../features/alerts/register.ts';
+import { GoalAlertsRepositoryToken } from '../features/alerts/index.ts';
 import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
@@ -51,7 +52,7 @@ export async function registerDependencies(
   locator.get(StartupTokenToken).start();
   await database;
   mark('database-opened');
-  registerDataReset(locator);
+  registerDataReset(locator, { alerts: GoalAlertsRepositoryToken });
   locator.registerLazySingleton(
     NavigationMenuToken,
     () => new NavigationMenu(() => locator.get(NavigationServiceToken)),

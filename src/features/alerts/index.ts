@@ -10,3 +10,5 @@ export {
   GoalAlertToggled,
 } from './presentation/blocs/GoalAlertsEvent.ts';
 export { GoalAlertToggle } from './presentation/views/GoalAlertToggle.tsx';
+export { GoalAlertFailureNotice } from './presentation/views/GoalAlertFailureNotice.tsx';
+export { GoalAlertsRepositoryToken } from './domain/GoalAlertsRepository.ts';

@@ -25,7 +25,8 @@ import type { CachedFixturesByIds } from './domain/GoalAlertsSources.ts';
 import { GoalAlertsUseCase, GoalAlertsUseCaseToken } from './domain/GoalAlertsUseCase.ts';
 import { GoalAlertsBloc, GoalAlertsBlocToken } from './presentation/blocs/GoalAlertsBloc.ts';
 import { NotificationServiceToken } from './push/NotificationService.ts';
-import { registerPushNotifications } from './push/registerPushNotifications.ts';
+import { PushMessageFilterToken, registerPushNotifications } from './push/registerPushNotifications.ts';
+import { goalMessageFilter } from './push/goalMessageFilter.ts';
 
 /**
  * The goal alerts: the bloc as a factory (the app root keeps the one app-wide instance), the use case,
@@ -71,6 +72,9 @@ export function registerAlerts(
         locator.get(UserPreferencesServiceToken),
         parseRunnerOf(locator),
       ),
+  );
+  locator.registerLazySingleton(PushMessageFilterToken, () =>
+    goalMessageFilter(locator.get(GoalAlertsLocalDataSourceToken)),
   );
   locator.registerFactory(
     GoalAlertsBlocToken,

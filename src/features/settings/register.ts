@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/index.ts';
+import type { ServiceLocator, Token } from '../../core/di/index.ts';
 import { VimboDataPreloadServiceToken } from '../../core/preload/VimboDataPreloadService.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DeviceUtilsToken } from '../../core/utils/index.ts';
@@ -6,7 +6,7 @@ import { AppDatabaseToken } from '../../data/database/tokens.ts';
 import { KeyValueStoreToken } from '../../platform/preferences/index.ts';
 import { PushMessagingToken } from '../../platform/push/index.ts';
 import { DataResetServiceToken } from './data/DataResetService.ts';
-import { DataResetServiceImpl } from './data/DataResetServiceImpl.ts';
+import { DataResetServiceImpl, type DataResetSteps } from './data/DataResetServiceImpl.ts';
 import {
   PreferencesLocalDataSourceImpl,
   PreferencesLocalDataSourceToken,
@@ -22,12 +22,19 @@ import {
   PreferencesBlocToken,
 } from './presentation/blocs/PreferencesBloc.ts';
 
-/** The data reset over the database, the push token and the preferences store. */
-export function registerDataReset(locator: ServiceLocator): void {
+/**
+ * The data reset over the goal alerts, the database, the push token and the preferences store; `alerts` names
+ * where the goal alerts' road is registered.
+ */
+export function registerDataReset(
+  locator: ServiceLocator,
+  keys: { alerts: Token<DataResetSteps['alerts']> },
+): void {
   locator.registerLazySingleton(
     DataResetServiceToken,
     () =>
       new DataResetServiceImpl({
+        alerts: locator.get(keys.alerts),
         database: locator.get(AppDatabaseToken),
         push: locator.get(PushMessagingToken),
         store: locator.get(KeyValueStoreToken),

@@ -28,7 +28,10 @@ export class WorkerSqlDatabase implements SqlDatabase {
   /** How many tries the open took. */
   openAttempts = 1;
 
-  private constructor(private readonly worker: Worker) {
+  private constructor(
+    private readonly worker: Worker,
+    private readonly release: () => void,
+  ) {
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => this.settle(event.data);
     worker.onerror = (event) => {
       // A dead worker answers nothing more: fail what waits and refuse what comes.
@@ -37,13 +40,22 @@ export class WorkerSqlDatabase implements SqlDatabase {
     };
   }
 
-  static async open(fileName: string, started?: (worker: Worker) => void): Promise<WorkerSqlDatabase> {
+  /**
+   * The private file system lets one tab hold the file. A second tab waits here, told through
+   * `heldElsewhere`, until the first closes, rather than running on a copy in memory whose writes would be lost.
+   */
+  static async open(
+    fileName: string,
+    started?: (worker: Worker) => void,
+    heldElsewhere?: (waiting: boolean) => void,
+  ): Promise<WorkerSqlDatabase> {
+    const release = await holdFile(fileName, heldElsewhere);
     const worker = new Worker(new URL('./database.worker.ts', import.meta.url), {
       type: 'module',
       name: 'database',
     });
     started?.(worker);
-    const db = new WorkerSqlDatabase(worker);
+    const db = new WorkerSqlDatabase(worker, release);
     const { opened } = await db.send({ op: 'open', fileName });
     const outcome: OpenOutcome = opened ?? { persistent: false };
     db.persistent = outcome.persistent;
@@ -76,6 +88,7 @@ export class WorkerSqlDatabase implements SqlDatabase {
     await this.send({ op: 'close' });
     this.closed = true;
     this.worker.terminate();
+    this.release();
   }
 
   /**
@@ -116,18 +129,50 @@ export class WorkerSqlDatabase implements SqlDatabase {
 }
 
 /**
+ * Holds the file's lock for as long as the database is open (the page going away lets it go too); waits while
+ * another tab of the same origin holds it. Without Web Locks it holds nothing.
+ */
+async function holdFile(fileName: string, heldElsewhere?: (waiting: boolean) => void): Promise<() => void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return () => undefined;
+  const name = `database:${fileName}`;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const take = (options: LockOptions) =>
+    new Promise<boolean>((granted) => {
+      locks
+        .request(name, options, (lock) => {
+          granted(lock !== null);
+          return lock ? held : undefined;
+        })
+        .catch(() => granted(false));
+    });
+  if (await take({ ifAvailable: true })) return release;
+  heldElsewhere?.(true);
+  await take({});
+  heldElsewhere?.(false);
+  return release;
+}
+
+/**
  * Opens the database in its worker, and links other workers to it: rows posted on a port of `rowsPort` wait in
  * the database worker for the batch that names them (a statement's `rows: { staged: key }`).
  */
 export class WebSqlDatabaseOpener implements SqlDatabaseOpener {
   private worker: Worker | undefined;
   private readonly unsent: MessagePort[] = [];
+  /** Told while another tab holds the file, and again once this one has it. */
+  heldElsewhere: ((waiting: boolean) => void) | undefined;
 
   open(fileName: string): Promise<WorkerSqlDatabase> {
-    return WorkerSqlDatabase.open(fileName, (worker) => {
-      this.worker = worker;
-      for (const port of this.unsent.splice(0)) this.send(worker, port);
-    });
+    return WorkerSqlDatabase.open(
+      fileName,
+      (worker) => {
+        this.worker = worker;
+        for (const port of this.unsent.splice(0)) this.send(worker, port);
+      },
+      this.heldElsewhere,
+    );
   }
 
   /** A new port to the database worker (to the next one opened, if none is open yet). */

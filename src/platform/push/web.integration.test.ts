@@ -110,6 +110,14 @@ describe('WebPushMessaging against the sample back-end', () => {
     expect(server.backend.push.isKnown(fresh!)).toBe(true);
   });
 
+  it('hands out no forgotten token, not even before its stream has failed', async () => {
+    const { push, storage } = messaging();
+    storage.setItem('push_device_token', 'forgotten:token');
+    const first = await push.getToken();
+    expect(first).not.toBe('forgotten:token');
+    expect(server.backend.push.isKnown(first!)).toBe(true);
+  });
+
   it('keeps its token when the stream ends while the service still knows it, and listens again', async () => {
     const streams: EventSource[] = [];
     const { push, storage } = messaging({

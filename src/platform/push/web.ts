@@ -170,7 +170,13 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   private async connectOnce(): Promise<string | null> {
-    const stored = this.storage.getItem(TOKEN_KEY);
+    let stored = this.storage.getItem(TOKEN_KEY);
+    // A token kept from an earlier visit that the service has forgotten (it restarted, say) is replaced before
+    // anyone is handed it, so what is subscribed at the start is subscribed under the token that is heard.
+    if (!this.stream && isUrlSafePushToken(stored) && (await this.isKnown(stored)) === false) {
+      if (this.storage.getItem(TOKEN_KEY) === stored) this.storage.removeItem(TOKEN_KEY);
+      stored = null;
+    }
     const token = isUrlSafePushToken(stored) ? stored : await this.register();
     if (!token) return null;
     if (!this.stream) this.listen(token, token === stored);

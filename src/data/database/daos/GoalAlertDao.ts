@@ -12,6 +12,10 @@ export class GoalAlertDao extends TableDao<GoalAlert> {
     return this.list('SELECT * FROM vimbo_alerts WHERE token = ?1', [token]);
   }
 
+  findAll(): Promise<GoalAlert[]> {
+    return this.list('SELECT * FROM vimbo_alerts');
+  }
+
   deleteById(id: number): Promise<void> {
     return this.run(statement('DELETE FROM vimbo_alerts WHERE id = ?1', id));
   }

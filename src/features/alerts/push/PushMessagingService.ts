@@ -8,6 +8,9 @@ import { appLogger, type Logger } from './Logger.ts';
 /** The data map of an opened message, with "body" set from its notification (null without one). */
 export type OpenedMessageData = Readonly<Record<string, string | null>>;
 export type OnMessageOpened = (data: OpenedMessageData) => void;
+/** Whether a message that arrived is still wanted; a goal message of an alert no longer stored is not. */
+export type MessageFilter = (message: PushMessage) => Promise<boolean>;
+const EVERY_MESSAGE: MessageFilter = () => Promise.resolve(true);
 
 const TAG = 'PushMessagingService';
 const MAX_NOTIFICATION_ID = 0x7fffffff;
@@ -25,6 +28,7 @@ export class PushMessagingService {
     private readonly messaging: PushMessaging,
     private readonly notifications: LocalNotifications,
     private readonly logger: Logger = appLogger,
+    private readonly filter: () => MessageFilter | null = () => null,
   ) {}
 
   async init(onOpened: OnMessageOpened): Promise<boolean> {
@@ -68,6 +72,7 @@ export class PushMessagingService {
     const android = this.notifications.android();
     if (!android) return;
     try {
+      if (!(await (this.filter() ?? EVERY_MESSAGE)(message))) return;
       await android.show(
         { id: this.takeId(), title: part.title ?? '', body: part.body ?? '' },
         part.android ? GOAL_ALERT_NOTIFICATION_DETAILS : null,

@@ -1,10 +1,17 @@
-import type { ServiceLocator, Token } from '@/core/di/index.ts';
+import { token, type ServiceLocator, type Token } from '@/core/di/index.ts';
 import { LocalNotificationsToken } from '@/platform/notifications/index.ts';
 import { PushMessagingToken } from '@/platform/push/index.ts';
 import type { Logger } from './Logger.ts';
 import { NotificationService, NotificationServiceToken } from './NotificationService.ts';
 import type { NotificationDialogs, NotificationNavigator } from './NotificationServiceDependencies.ts';
-import { PushMessagingService, PushMessagingServiceToken } from './PushMessagingService.ts';
+import {
+  PushMessagingService,
+  PushMessagingServiceToken,
+  type MessageFilter,
+} from './PushMessagingService.ts';
+
+/** Where the goal alerts register which messages are still wanted; every message is without it. */
+export const PushMessageFilterToken = token<MessageFilter>('PushMessageFilter');
 
 /**
  * Registers both services as lazy singletons over the registered facilities; the caller names where the
@@ -25,6 +32,7 @@ export function registerPushNotifications(
         locator.get(PushMessagingToken),
         locator.get(LocalNotificationsToken),
         keys.logger ? locator.get(keys.logger) : undefined,
+        () => (locator.isRegistered(PushMessageFilterToken) ? locator.get(PushMessageFilterToken) : null),
       ),
   );
   locator.registerLazySingleton(

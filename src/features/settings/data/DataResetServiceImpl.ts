@@ -4,8 +4,10 @@ import type { DataResetService } from './DataResetService.ts';
 
 const TAG = 'DataResetService';
 
-/** The three steps, each after the one before. */
+/** The steps, each after the one before. */
 export interface DataResetSteps {
+  /** Ends the device's goal alerts on the back-end; never raises. */
+  alerts: { unsubscribeAll(): Promise<unknown> };
   database: { clearAllTables(): Promise<void> };
   push: { deleteToken(): Promise<void> };
   store: KeyValueStore;
@@ -16,6 +18,9 @@ export class DataResetServiceImpl implements DataResetService {
 
   async reset(): Promise<boolean> {
     try {
+      // The back-end's subscriptions go with the stored ones. Offline this fails, and dropping the device's
+      // token below still ends them: messages to a forgotten token reach no one.
+      await this.steps.alerts.unsubscribeAll();
       await this.steps.database.clearAllTables();
       await this.steps.push.deleteToken();
       return await this.steps.store.clear();

@@ -7,6 +7,8 @@ import type { GoalAlert } from '@/data/entities/GoalAlert.ts';
 export interface GoalAlertsLocalDataSource {
   /** The stored alerts of the token; empty on error. */
   getAlerts(pushToken: string): Promise<GoalAlert[]>;
+  /** Every stored alert, whatever its token; empty on error. */
+  getAllAlerts(): Promise<GoalAlert[]>;
   /** Replaces every stored alert (whatever its token) with these; answers the list passed in. */
   replaceAlerts(alerts: readonly GoalAlert[]): Promise<readonly GoalAlert[]>;
   /** Deletes one alert's row; answers the token's stored alerts after it. */
@@ -23,6 +25,13 @@ export class GoalAlertsLocalDataSourceImpl implements GoalAlertsLocalDataSource 
   getAlerts(pushToken: string): Promise<GoalAlert[]> {
     return guardedLocalCall<GoalAlert[]>({ tag: TAG, message: 'Error getting alerts', fallback: [] }, () =>
       this.dao.findByToken(pushToken),
+    );
+  }
+
+  getAllAlerts(): Promise<GoalAlert[]> {
+    return guardedLocalCall<GoalAlert[]>(
+      { tag: TAG, message: 'Error getting all alerts', fallback: [] },
+      () => this.dao.findAll(),
     );
   }
 

@@ -126,13 +126,54 @@ describe('GoalAlertsRepositoryImpl against the sample back-end', () => {
     await repository.unsubscribeAll();
   });
 
-  it('reads the stored alerts of the device’s token only, without asking the back-end', async () => {
+  it('reads the stored alerts without asking the back-end while the token is the one they were made under', async () => {
     const { repository, db, pushToken } = await goalAlertsRoad(server);
-    await db.goalAlertDao().insertAll([
-      { id: 1, token: pushToken, subject: '5', type: 'GOAL', minute: 0 },
-      { id: 2, token: 'other', subject: '6', type: 'GOAL', minute: 0 },
-    ]);
+    await db.goalAlertDao().insertAll([{ id: 1, token: pushToken, subject: '5', type: 'GOAL', minute: 0 }]);
     expect((await repository.getAlerts()).data!.map((a) => a.id)).toEqual([1]);
     expect(sent('notifications/')).toEqual([]);
+  });
+
+  it('subscribes the stored alerts again under a new token, keeping for later those an outage held back', async () => {
+    let current = server.backend.push.register()!;
+    const { repository, db } = await goalAlertsRoad(server, {
+      push: { getToken: () => Promise.resolve(current) },
+    });
+    await repository.subscribe(body('501'));
+    await repository.subscribe(body('502'));
+    await repository.subscribe(body('503'));
+    const old = current;
+    // The push service forgot the device: the next start registers a new token.
+    server.backend.push.unregister(old);
+    current = server.backend.push.register()!;
+    server.backend.faults.set({ path: 'notifications/subscribe/', status: 503, times: 1 });
+
+    const moved = await repository.getAlerts();
+    expect(moved.data!.map((a) => [a.subject, a.token])).toEqual([
+      ['502', current],
+      ['503', current],
+    ]);
+    expect(server.backend.alerts.ofToken(current).map((a) => a.topic)).toEqual(['502', '503']);
+    expect(await storedTopics(db)).toEqual(['501', '502', '503']);
+
+    // The next start moves what is left.
+    const later = await repository.getAlerts();
+    expect(later.data!.map((a) => a.subject)).toEqual(['502', '503', '501']);
+    expect(server.backend.alerts.ofToken(current).map((a) => a.topic)).toEqual(['502', '503', '501']);
+    expect(
+      (await db.connection.query('SELECT DISTINCT token FROM vimbo_alerts')).map((r) => r.token),
+    ).toEqual([current]);
+    await repository.unsubscribeAll();
+  });
+
+  it('drops a stored alert of an earlier token that the back-end refuses under the new one', async () => {
+    const { repository, db, pushToken } = await goalAlertsRoad(server);
+    await db.goalAlertDao().insertAll([
+      { id: 1, token: 'forgotten', subject: '601', type: 'GOAL', minute: 3 },
+      { id: 2, token: 'forgotten', subject: 'not-a-fixture', type: 'GOAL', minute: 0 },
+    ]);
+    const result = await repository.getAlerts();
+    expect(result.data!.map((a) => [a.subject, a.token, a.minute])).toEqual([['601', pushToken, 3]]);
+    expect(await storedTopics(db)).toEqual(['601']);
+    await repository.unsubscribeAll();
   });
 });

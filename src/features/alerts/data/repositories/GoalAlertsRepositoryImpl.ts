@@ -23,8 +23,20 @@ export class GoalAlertsRepositoryImpl implements GoalAlertsRepository {
     private readonly push: PushTokenSource,
   ) {}
 
+  /**
+   * The stored alerts of this device's token. Alerts stored under an earlier token (the push service forgot the
+   * device and issued a new one) are subscribed again under this one first; those the back-end could not take
+   * now stay stored under their old token, to be tried at the next start.
+   */
   getAlerts(): Promise<DataResult<readonly GoalAlert[]>> {
-    return this.guard('Error getting alerts', async (pushToken) => this.local.getAlerts(pushToken));
+    return this.guard('Error getting alerts', async (pushToken) => {
+      const stored = await this.local.getAllAlerts();
+      const earlier = stored.filter((a) => a.token !== pushToken);
+      if (earlier.length === 0) return stored;
+      // Rare (the push service forgot the device), so its code loads only then.
+      const { moveAlertsToToken } = await import('./moveAlertsToToken.ts');
+      return moveAlertsToToken(this.remote, this.local, pushToken, stored, earlier);
+    });
   }
 
   subscribe(body: AlertSubscriptionBody): Promise<DataResult<readonly GoalAlert[]>> {

@@ -9,7 +9,6 @@ import { IconButton, LoadingView, MessageView, SimpleAppBar } from '@/core/views
 import { GoalAlertsBloc } from '../blocs/GoalAlertsBloc.ts';
 import { DeleteAllGoalAlerts, LoadGoalAlertsList } from '../blocs/GoalAlertsEvent.ts';
 import {
-  GoalAlertUpdateFailed,
   GoalAlertUpdating,
   GoalAlertsDeleteFailed,
   GoalAlertsInitial,
@@ -53,7 +52,6 @@ export function GoalAlertsManagerScreen() {
   useEffect(() => bloc.add(new LoadGoalAlertsList()), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof GoalAlertsDeleteFailed) messageBars.showError(t('error_disabling_alert'));
-    if (state instanceof GoalAlertUpdateFailed) messageBars.showError(t(state.messageKey));
   });
   const state = useBlocState(bloc, (_previous: GoalAlertsState, next: GoalAlertsState) => isBodyState(next));
   let body;
