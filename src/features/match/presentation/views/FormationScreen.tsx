@@ -21,7 +21,7 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
   return (
     <div className={styles.screen}>
       <AdBanner type="fixture" />
-      <header className={styles.header}>
+      <header className={styles.header} role="banner">
         <button type="button" className={styles.back} aria-label={back} onClick={() => navigation.pop()}>
           <Icon path={mdiArrowLeft} />
           {lineup.team.logo ? (
@@ -32,7 +32,7 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
         </button>
         <h1 className={styles.teamName}>{lineup.team.name}</h1>
       </header>
-      <div className={styles.pitch}>
+      <main className={styles.pitch}>
         <PitchDrawing />
         <ol className={styles.rows} aria-label={lineup.formation ?? lineup.team.name}>
           {rows.map((row, index) => (
@@ -43,7 +43,7 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
             </li>
           ))}
         </ol>
-      </div>
+      </main>
     </div>
   );
 }
