@@ -104,7 +104,7 @@ describe('PreferencesBloc', () => {
     });
 
     it('a fallback with no switch pending (the start) changes nothing', async () => {
-      const { bloc, states, translations } = await startBloc('GMT');
+      const { states, translations } = await startBloc('GMT');
       translations.add(new TranslationLoadingChanged(false, 'error_no_connection'));
       await new Promise((r) => setTimeout(r, 0));
       expect(states).toEqual([]);
