@@ -271,3 +271,33 @@ test('the data reset from the settings asks first, empties the stored data and t
   await page.reload();
   await expect(page.getByRole('button', { name: 'Show all matches' })).toBeVisible({ timeout: 20_000 });
 });
+
+test('a language whose texts cannot be had is not claimed: the language in use stays, and the reason shows', async ({
+  page,
+}, info) => {
+  const client = `language-${info.testId}-${info.retry}`;
+  await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const de = table('de');
+  await openApp(page);
+  await openSettings(page);
+  await choose(page, 'preference_app_language', 'DE');
+  await expect(page.locator('[data-route="/settings"] h1')).toHaveText(de.settings!);
+
+  await page.request.post('/__test/faults', { data: { client, path: 'translations', status: 500 } });
+  try {
+    await choose(page, 'preference_app_language', 'FR');
+    // Told in the language the app shows, and the row names that language.
+    await expect(page.getByRole('alert')).toContainText(de.error_server_error!);
+    await expect(page.locator('[data-route="/settings"] h1')).toHaveText(de.settings!);
+    await expect(row(page, 'preference_app_language')).toContainText('DE');
+    await expect.poll(() => storedPreferences(page)).toMatchObject({ languageCode: 'de' });
+  } finally {
+    await page.request.delete(`/__test/faults?client=${encodeURIComponent(client)}`);
+  }
+  // Choosing it again is a real change, which now loads.
+  await choose(page, 'preference_app_language', 'FR');
+  await expect(page.locator('[data-route="/settings"] h1')).toHaveText(table('fr').settings!);
+  expect(errors).toEqual([]);
+});

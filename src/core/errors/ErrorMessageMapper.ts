@@ -1,6 +1,11 @@
 import { IdentityError } from '../../platform/identity/index.ts';
 import { cloudServiceErrorCode, isCloudServiceError } from './cloudServiceError.ts';
-import { NoConnectionException, NoDataException, WifiOnlyException } from './exceptions.ts';
+import {
+  NoConnectionException,
+  NoDataException,
+  TooManyRequestsException,
+  WifiOnlyException,
+} from './exceptions.ts';
 import {
   AuthFailure,
   BatteryLevelFailure,
@@ -29,6 +34,23 @@ function serviceKey(code: string): string {
   return code.replaceAll('-', '_');
 }
 
+/**
+ * The identity service's codes that have a message of their own. Any other code (an internal error, an answer
+ * the SDK could not read) is the service failing, and must not end as a key without a text.
+ */
+const IDENTITY_CODES_WITH_MESSAGE = new Set([
+  'user-not-found',
+  'wrong-password',
+  'invalid-credential',
+  'email-already-in-use',
+  'invalid-email',
+  'too-many-requests',
+  'user-disabled',
+  'network-request-failed',
+  'requires-recent-login',
+  'user-token-expired',
+]);
+
 /** From a failure or an exception to the message key a screen translates. Never raises. */
 export class ErrorMessageMapper {
   private readonly table = new Map(Object.entries(MESSAGE_KEYS) as [ErrorCode, string][]);
@@ -38,12 +60,15 @@ export class ErrorMessageMapper {
     return this.key(failureCode(failure));
   }
 
-  /** Used where the caller catches an exception itself; a 429 has no case here and reads as a server error. */
+  /** Used where the caller catches an exception itself. */
   mapException(error: unknown): string {
     if (error instanceof NoConnectionException) return this.key('Ex200');
     if (error instanceof NoDataException) return this.key('Ex400');
     if (error instanceof WifiOnlyException) return this.key('Ex600');
-    if (error instanceof IdentityError) return serviceKey(error.code);
+    if (error instanceof TooManyRequestsException) return this.key('Ex700');
+    if (error instanceof IdentityError) {
+      return IDENTITY_CODES_WITH_MESSAGE.has(error.code) ? serviceKey(error.code) : this.key('Ex300');
+    }
     if (isCloudServiceError(error)) return serviceKey(cloudServiceErrorCode(error));
     return this.key('Ex300');
   }

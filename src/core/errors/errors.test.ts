@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FirebaseError } from 'firebase/app';
+import { IdentityError } from '@/platform/identity/index.ts';
 import {
   AuthFailure,
   BatteryLevelFailure,
@@ -55,7 +56,7 @@ describe('toFailure and the message keys of an exception', () => {
       '429',
       new TooManyRequestsException(),
       new TooManyRequestsFailure(),
-      'error_server_error',
+      'error_too_many_requests',
       'error_too_many_requests',
     ],
     [
@@ -90,6 +91,11 @@ describe('toFailure and the message keys of an exception', () => {
     expect(got.equals(failure)).toBe(true);
     expect(mapper.mapException(error)).toBe(exceptionKey);
     expect(mapper.mapFailure(got)).toBe(failureKey);
+  });
+
+  it('gives an identity code without a message of its own the server error', () => {
+    expect(mapper.mapException(new IdentityError('internal-error'))).toBe('error_server_error');
+    expect(mapper.mapException(new IdentityError('network-request-failed'))).toBe('network_request_failed');
   });
 
   it('maps the failures that no exception makes', () => {

@@ -136,10 +136,10 @@ it.each([
   ['an error status', { status: 500 }],
   ['a broken body', { body: 'broken' as const }],
   ['an empty list', { body: 'noItems' as const }],
-])('the username check reads %s as taken', async (_name, fault) => {
+])('the username check raises on %s: not knowing is not taken', async (_name, fault) => {
   server.backend.faults.set({ path: 'users/profile/available/', ...fault });
   const { useCase } = await roadOf('');
-  expect(await useCase.isUsernameAvailable(`free${Date.now()}`)).toBe(false);
+  await expect(useCase.isUsernameAvailable(`free${Date.now()}`)).rejects.toBeDefined();
 });
 
 it('a profile read with a broken answer reports a failure and keeps nothing', async () => {

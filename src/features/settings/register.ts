@@ -1,4 +1,5 @@
 import type { ServiceLocator, Token } from '../../core/di/index.ts';
+import { TranslationLoadingBlocToken } from '../../core/i18n/index.ts';
 import { VimboDataPreloadServiceToken } from '../../core/preload/VimboDataPreloadService.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DeviceUtilsToken } from '../../core/utils/index.ts';
@@ -69,7 +70,13 @@ export async function registerPreferences(locator: ServiceLocator): Promise<void
   console.info('Preferences loaded', loaded);
   locator.registerFactory(
     PreferencesBlocToken,
-    () => new PreferencesBloc(locator.get(PreferencesUseCaseToken), loaded, dataResetSignalOf(locator)),
+    () =>
+      new PreferencesBloc(
+        locator.get(PreferencesUseCaseToken),
+        loaded,
+        dataResetSignalOf(locator),
+        locator.get(TranslationLoadingBlocToken).stream,
+      ),
   );
   locator.registerLazySingleton(AppPreferencesBlocToken, () => locator.get(PreferencesBlocToken));
 }

@@ -9,4 +9,11 @@ export interface AvatarStorage {
   delete(userId: string): Promise<void>;
 }
 
+/** Why the storage did not do it: no answer at all, too many requests, or any other refusal. */
+export class AvatarStorageError extends Error {
+  constructor(readonly reason: 'offline' | 'busy' | 'refused') {
+    super(`avatar storage: ${reason}`);
+  }
+}
+
 export const AvatarStorageToken = token<AvatarStorage>('AvatarStorage');

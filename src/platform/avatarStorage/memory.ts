@@ -1,13 +1,15 @@
-import type { AvatarStorage } from './index.ts';
+import { AvatarStorageError, type AvatarStorage } from './index.ts';
 
 export class MemoryAvatarStorage implements AvatarStorage {
   readonly objects = new Map<string, { picture: Blob; version: number }>();
   failNext: 'put' | 'downloadUrl' | 'delete' | null = null;
+  /** Why the next failing operation fails. */
+  failReason: AvatarStorageError['reason'] = 'refused';
 
   private check(operation: 'put' | 'downloadUrl' | 'delete'): void {
     if (this.failNext === operation) {
       this.failNext = null;
-      throw new Error(`storage ${operation} failed`);
+      throw new AvatarStorageError(this.failReason);
     }
   }
 

@@ -1,4 +1,4 @@
-import type { AvatarStorage } from './index.ts';
+import { AvatarStorageError, type AvatarStorage } from './index.ts';
 
 /**
  * The file storage of the sample back-end under "storage/". Each request carries the user's identity token;
@@ -16,14 +16,21 @@ export class WebAvatarStorage implements AvatarStorage {
 
   private async send(url: string, init: RequestInit): Promise<Response> {
     const token = await this.idToken();
-    const response = await fetch(url, {
-      ...init,
-      headers: {
-        ...(init.headers as Record<string, string>),
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-    });
-    if (!response.ok) throw new Error(`storage answered ${response.status}`);
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        ...init,
+        headers: {
+          ...(init.headers as Record<string, string>),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      });
+    } catch {
+      // fetch rejects only when no answer came at all.
+      throw new AvatarStorageError('offline');
+    }
+    if (response.status === 429) throw new AvatarStorageError('busy');
+    if (!response.ok) throw new AvatarStorageError('refused');
     return response;
   }
 

@@ -14,7 +14,11 @@ export interface AuthRepository {
   updatePhotoUrl(url: string | null): Promise<VimboUser>;
   updateEmail(newEmail: string, password: string, languageCode: string): Promise<VimboUser>;
   updatePassword(password: string, languageCode: string, newPassword: string): Promise<VimboUser>;
-  deleteUser(password?: string | null): Promise<void>;
+  /**
+   * Deletes the identity account. `beforeDelete` runs once the user is known and, with a password, signed in
+   * again, so the data it removes goes only when the account can go too.
+   */
+  deleteUser(password?: string | null, beforeDelete?: () => Promise<void>): Promise<void>;
   /** The signed-in user's identity token, none when nobody is signed in. */
   identityToken(): Promise<string | null>;
   signOut(): Promise<void>;

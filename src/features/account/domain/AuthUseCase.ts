@@ -50,8 +50,8 @@ export class AuthUseCase {
     return this.repository.updatePassword(password, languageCode, newPassword);
   }
 
-  deleteUser(password?: string | null): Promise<void> {
-    return this.repository.deleteUser(password);
+  deleteUser(password?: string | null, beforeDelete?: () => Promise<void>): Promise<void> {
+    return this.repository.deleteUser(password, beforeDelete);
   }
 
   identityToken(): Promise<string | null> {

@@ -29,7 +29,7 @@ export class UserAccountUseCase {
     return this.repository.isUsernameAvailable(username);
   }
 
-  deleteProfile(userId: string, idToken?: string | null): Promise<boolean> {
+  deleteProfile(userId: string, idToken?: string | null): Promise<void> {
     return this.repository.deleteProfile(userId, idToken);
   }
 

@@ -93,9 +93,10 @@ export class AuthRepositoryImpl implements AuthRepository {
    * With a password the user signs in again first, so an old sign-in cannot stop the deletion halfway; without a
    * signed-in user there is nothing to delete, which the caller must hear.
    */
-  async deleteUser(password?: string | null): Promise<void> {
+  async deleteUser(password?: string | null, beforeDelete?: () => Promise<void>): Promise<void> {
     if (!this.identity.currentUser()) throw userNotFound();
     if (password) await this.users.reauthenticate(password);
+    await beforeDelete?.();
     try {
       await this.identity.deleteCurrentUser();
     } catch (error) {

@@ -34,30 +34,37 @@ export class UserAccountRepositoryImpl implements UserAccountRepository {
     return this.store(() => this.remote.create(profile), 'Error Creating remote profile');
   }
 
-  updateProfile(profile: UserProfile): Promise<UserProfile | null> {
-    return this.store(() => this.remote.update(profile), 'Error Updating remote profile');
+  /** A refused update raises: the caller must not show as saved what the back-end still holds otherwise. */
+  async updateProfile(profile: UserProfile): Promise<UserProfile | null> {
+    try {
+      const stored = await this.remote.update(profile);
+      if (stored) await this.local.replace(stored);
+      return stored;
+    } catch (error) {
+      void AppLogger.log(TAG, 'Error Updating remote profile', error);
+      throw error;
+    }
   }
 
+  /** A check that fails raises: not knowing is not the same as taken. */
   async isUsernameAvailable(username: string): Promise<boolean> {
     try {
       return await this.remote.available(username);
     } catch (error) {
       void AppLogger.log(TAG, 'Error checking username availability', error);
-      return false;
+      throw error;
     }
   }
 
-  async deleteProfile(userId: string, idToken?: string | null): Promise<boolean> {
-    let deleted = false;
+  /** A refused deletion raises and keeps the cached row, so the user can try again. */
+  async deleteProfile(userId: string, idToken?: string | null): Promise<void> {
     try {
       await this.remote.delete(userId, idToken);
-      deleted = true;
     } catch (error) {
       void AppLogger.log(TAG, 'Error Deleting remote profile', error);
+      throw error;
     }
-    // The account is gone either way: its profile must not stay on the device.
     await this.local.replace(null);
-    return deleted;
   }
 
   private async store(send: () => Promise<UserProfile | null>, message: string): Promise<UserProfile | null> {

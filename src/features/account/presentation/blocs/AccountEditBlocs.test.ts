@@ -114,6 +114,16 @@ describe('the changes', () => {
       'username_already_in_use',
     ],
     ['a route naming another user', () => {}, 'user_not_found'],
+    [
+      'the back-end refusing the profile update',
+      (r: ReturnType<typeof signedIn>) => (r.profiles.writesFail = true),
+      'error_server_error',
+    ],
+    [
+      'a username check that cannot reach the back-end',
+      (r: ReturnType<typeof signedIn>) => (r.profiles.checkFails = true),
+      'error_no_connection',
+    ],
   ])('%s fails with "%s" and renames nothing', async (name, arrange, key) => {
     const road = signedIn();
     arrange(road);
@@ -124,6 +134,7 @@ describe('the changes', () => {
     await vi.waitFor(() => expect(bloc.state.isFailure).toBe(true));
     expect(bloc.state.failureMessage).toBe(key);
     expect(road.identity.currentUser()?.displayName).toBe('old_name');
+    expect(road.profiles.profiles.get(road.uid)?.username).toBe('old_name');
   });
 
   it('checks the username at once', async () => {

@@ -94,7 +94,10 @@ async function submitting<S>(
   }
 }
 
-/** A new username: free on the back-end, then the display name, then the stored profile. */
+/**
+ * A new username: free on the back-end, then the stored profile, then the display name. The profile goes first
+ * because the back-end can refuse it; a refusal then leaves the old name everywhere.
+ */
 export class UsernameBloc extends Bloc<FieldEvent, UsernameState> {
   constructor(
     auth: AuthUseCase,
@@ -111,8 +114,9 @@ export class UsernameBloc extends Bloc<FieldEvent, UsernameState> {
         // The form edits the signed-in user's name only: a route naming someone else changes nothing.
         if (auth.getUser().id !== e.userId) throw new IdentityError('user-not-found');
         if (!(await account.isUsernameAvailable(e.username))) return 'username_already_in_use';
+        // None: the profile could not be read, so nothing was sent.
+        if (!(await account.updateProfileUsername(e.userId, e.username))) return 'error_server_error';
         await auth.updateDisplayName(e.username);
-        await account.updateProfileUsername(e.userId, e.username);
         return null;
       }),
     );

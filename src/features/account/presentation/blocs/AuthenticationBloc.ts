@@ -59,7 +59,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     if (result.hasData && result.data) {
       const profile = result.data;
       if (user.name.toLowerCase() !== profile.username.toLowerCase()) {
-        await this.account.updateProfileUsername(user.id, user.name);
+        // A refused rename is tried again at the next sign-in; it must not sign the user out.
+        await this.account.updateProfileUsername(user.id, user.name).catch(() => null);
       }
       return profile;
     }

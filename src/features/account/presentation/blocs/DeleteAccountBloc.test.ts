@@ -52,16 +52,32 @@ it.each([
   );
 });
 
+it('a Google user whose sign-in is old: the profile goes, the account stays to be deleted later', async () => {
+  const road = setUp('google');
+  road.identity.recentLoginRequired = true;
+  road.bloc.add(new DeleteAccountRequested(road.user, null));
+  await road.done();
+  expect(road.bloc.state).toEqual(DeleteAccountState.failure('recent_login_required', true));
+  expect(road.identity.account(road.user.email)).not.toBeNull();
+});
+
+it('keeps the account when the back-end refuses to delete the profile, so a second try deletes both', async () => {
+  const road = setUp();
+  road.profiles.writesFail = true;
+  road.bloc.add(new DeleteAccountRequested(road.user, 'goal1234'));
+  await road.done();
+  expect(road.bloc.state).toEqual(DeleteAccountState.failure('error_server_error', false));
+  expect(road.identity.account(road.user.email)).not.toBeNull();
+  expect(road.profiles.profiles.has(road.user.id)).toBe(true);
+
+  road.profiles.writesFail = false;
+  road.bloc.add(new DeleteAccountRequested(road.user, 'goal1234'));
+  await vi.waitFor(() => expect(road.bloc.state).toEqual(DeleteAccountState.success()));
+  expect(road.identity.account(road.user.email)).toBeNull();
+  expect(road.profiles.profiles.has(road.user.id)).toBe(false);
+});
+
 it.each([
-  [
-    'a Google user whose sign-in is old',
-    (r: ReturnType<typeof setUp>) => {
-      r.identity.recentLoginRequired = true;
-      return new DeleteAccountRequested(r.user, null);
-    },
-    'google' as const,
-    DeleteAccountState.failure('recent_login_required', true),
-  ],
   [
     'a wrong password',
     (r: ReturnType<typeof setUp>) => new DeleteAccountRequested(r.user, 'wrong99'),
@@ -87,7 +103,7 @@ it.each([
   [
     'no network at the identity service',
     (r: ReturnType<typeof setUp>) => {
-      r.identity.failNext('deleteCurrentUser', 'network-request-failed');
+      r.identity.failNext('reauthenticate', 'network-request-failed');
       return new DeleteAccountRequested(r.user, 'goal1234');
     },
     'password' as const,

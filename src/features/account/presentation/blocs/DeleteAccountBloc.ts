@@ -40,7 +40,10 @@ export class DeleteAccountState extends ValueObject {
     new DeleteAccountState(false, false, true, recentLoginRequired, key);
 }
 
-/** Deletes the signed-in user's account at the identity service, then the back-end profile. */
+/**
+ * Deletes the signed-in user's back-end profile, then the account at the identity service. The account goes
+ * last: while it stands, a failed step can be tried again, which an orphaned profile could not.
+ */
 export class DeleteAccountBloc extends Bloc<DeleteAccountRequested, DeleteAccountState> {
   constructor(auth: AuthUseCase, account: UserAccountUseCase, errors: ErrorMessageMapper) {
     super(DeleteAccountState.initial());
@@ -49,10 +52,9 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountRequested, DeleteAccoun
       try {
         // Only the signed-in user's own account goes.
         if (auth.getUser().id !== e.user.id) throw new IdentityError('user-not-found');
-        // Taken before the account goes: it still proves to the back-end whose profile is to be deleted.
-        const idToken = await auth.identityToken();
-        await auth.deleteUser(e.password);
-        await account.deleteProfile(e.user.id, idToken);
+        await auth.deleteUser(e.password, async () =>
+          account.deleteProfile(e.user.id, await auth.identityToken()),
+        );
         emit(DeleteAccountState.success());
       } catch (error) {
         void AppLogger.log('DeleteAccountBloc', 'Error deleting account', error);

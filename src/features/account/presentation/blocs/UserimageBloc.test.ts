@@ -53,7 +53,23 @@ it.each([
     (r: ReturnType<typeof setUp>) => (r.picker.error = new NotAPictureError()),
     'error_not_a_picture',
   ],
-  ['a failed upload', (r: ReturnType<typeof setUp>) => (r.storage.failNext = 'put'), 'error_server_error'],
+  ['a refused upload', (r: ReturnType<typeof setUp>) => (r.storage.failNext = 'put'), 'error_server_error'],
+  [
+    'an upload without a connection',
+    (r: ReturnType<typeof setUp>) => {
+      r.storage.failNext = 'put';
+      r.storage.failReason = 'offline';
+    },
+    'error_no_connection',
+  ],
+  [
+    'an upload refused for too many requests',
+    (r: ReturnType<typeof setUp>) => {
+      r.storage.failNext = 'put';
+      r.storage.failReason = 'busy';
+    },
+    'error_too_many_requests',
+  ],
 ])('%s fails with "%s"', async (_name, arrange, key) => {
   const road = setUp();
   arrange(road);

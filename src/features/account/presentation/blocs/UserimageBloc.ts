@@ -4,7 +4,7 @@ import { ValueObject } from '@/core/equality/ValueObject.ts';
 import type { ErrorMessageMapper } from '@/core/errors/index.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
 import type { VimboUser } from '@/data/entities/VimboUser.ts';
-import type { AvatarStorage } from '@/platform/avatarStorage/index.ts';
+import { AvatarStorageError, type AvatarStorage } from '@/platform/avatarStorage/index.ts';
 import { NotAPictureError, type ImagePicker, type ImageSource } from '@/platform/imagePicker/index.ts';
 import type { AuthUseCase } from '../../domain/AuthUseCase.ts';
 import { failureKey } from './formSupport.ts';
@@ -46,8 +46,16 @@ export class UserimageFailure extends UserimageState {
 
 /** The file that is no picture has a message of its own; the rest map as every account error does. */
 function imageFailureKey(errors: ErrorMessageMapper, error: unknown): string {
-  return error instanceof NotAPictureError ? 'error_not_a_picture' : failureKey(errors, error);
+  if (error instanceof NotAPictureError) return 'error_not_a_picture';
+  if (error instanceof AvatarStorageError) return STORAGE_KEYS[error.reason];
+  return failureKey(errors, error);
 }
+
+const STORAGE_KEYS: Readonly<Record<AvatarStorageError['reason'], string>> = {
+  offline: 'error_no_connection',
+  busy: 'error_too_many_requests',
+  refused: 'error_server_error',
+};
 
 /** The user's picture: picked, stored as "user_images/" + id and set as the photo address; or removed. */
 export class UserimageBloc extends Bloc<UserimageEvent, UserimageState> {

@@ -100,7 +100,8 @@ export function UserAvatarHeader({ user, profile }: { user: VimboUser; profile: 
   const bloc = useBloc(UserimageBloc);
   const authentication = useBloc(AuthenticationBloc);
   const messageBars = useService(MessageBarServiceToken);
-  const state = useBlocState(bloc, (_p, next) => !(next instanceof UserimageFailure));
+  // Every state rebuilds, a failure too: the spinner of a failed upload must end with it.
+  const state = useBlocState(bloc);
   const [sheetOpen, setSheetOpen] = useState(false);
   useBlocListener(bloc, (next) => {
     if (next instanceof UserimageSuccess) authentication.add(new LoggedIn());

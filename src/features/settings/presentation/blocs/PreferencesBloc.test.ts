@@ -3,6 +3,7 @@ import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import { preferencesRoad } from '@/features/settings/testing/testFixtures.ts';
+import { TranslationLoadingBloc, TranslationLoadingChanged } from '@/core/i18n/index.ts';
 import { PreferencesBloc } from './PreferencesBloc.ts';
 import { PreferenceChanged, type PreferenceValue } from './PreferencesEvent.ts';
 import type { PreferencesState } from './PreferencesState.ts';
@@ -16,13 +17,19 @@ afterEach(() => log.restore());
 async function startBloc(timezone: string) {
   const road = preferencesRoad(UserPreferences.toJson(UserPreferences.create('Europe/Rome', timezone)));
   const resets = new DataResetSignal();
-  const bloc = new PreferencesBloc(road.useCase, await road.useCase.loadPreferences(), resets);
+  const translations = new TranslationLoadingBloc();
+  const bloc = new PreferencesBloc(
+    road.useCase,
+    await road.useCase.loadPreferences(),
+    resets,
+    translations.stream,
+  );
   const states: PreferencesState[] = [];
   bloc.subscribe((s) => states.push(s));
   /** What the bloc held each time it announced a finished reset. */
   const announced: PreferencesState[] = [];
   resets.stream.subscribe(() => announced.push(bloc.state));
-  return { road, bloc, states, announced };
+  return { road, bloc, states, announced, translations };
 }
 
 describe('PreferencesBloc', () => {
@@ -58,6 +65,50 @@ describe('PreferencesBloc', () => {
     expect(bloc.preferences).toEqual(expected);
     if (saves) expect(road.storedJson()).toEqual(UserPreferences.toJson(expected));
     else expect(road.store.backend.persisted.get('USER_PREFERENCES_KEY')).toBe(storedBefore);
+  });
+
+  describe('a language switch', () => {
+    // the loads after the switch to French, and the language then stored and shown
+    it.each<[string, [boolean, string | null][], string | undefined, string | null]>([
+      [
+        'loads',
+        [
+          [true, null],
+          [false, null],
+        ],
+        'fr',
+        null,
+      ],
+      [
+        'falls back to English: undone, with the reason',
+        [
+          [true, null],
+          [false, 'error_no_connection'],
+        ],
+        'de',
+        'error_no_connection',
+      ],
+    ])('that %s', async (_name, loads, stored, failure) => {
+      const { road, bloc, states, translations } = await startBloc('GMT');
+      bloc.add(new PreferenceChanged('preference_app_language', 'de'));
+      translations.add(new TranslationLoadingChanged(false));
+      await vi.waitFor(() => expect(states).toHaveLength(1));
+      bloc.add(new PreferenceChanged('preference_app_language', 'fr'));
+      await vi.waitFor(() => expect(states).toHaveLength(2));
+      for (const [loading, key] of loads) translations.add(new TranslationLoadingChanged(loading, key));
+      await vi.waitFor(() => expect(bloc.preferences.languageCode).toBe(stored));
+      await vi.waitFor(() => expect(road.storedJson()).toMatchObject({ languageCode: stored }));
+      await vi.waitFor(() => expect(bloc.state.languageFailure).toBe(failure));
+      expect(bloc.state.key).toBe('preference_app_language');
+      expect(bloc.state.preferences.languageCode).toBe(stored);
+    });
+
+    it('a fallback with no switch pending (the start) changes nothing', async () => {
+      const { states, translations } = await startBloc('GMT');
+      translations.add(new TranslationLoadingChanged(false, 'error_no_connection'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(states).toEqual([]);
+    });
   });
 
   it('a new device zone also moves the user zone, by a second change, unless the user chose GMT', async () => {

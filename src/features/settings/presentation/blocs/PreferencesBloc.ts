@@ -1,11 +1,17 @@
-import { Bloc, type Emitter } from '@/core/bloc/index.ts';
+import { Bloc, type Emitter, type StateStream } from '@/core/bloc/index.ts';
+import type { TranslationLoadingState } from '@/core/i18n/index.ts';
 import { token } from '@/core/di/index.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
 import type { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import { UserPreferences } from '@/data/entities/UserPreferences.ts';
 import { ConnectionPreference } from '@/data/enums/ConnectionPreference.ts';
 import type { PreferencesUseCase } from '../../domain/PreferencesUseCase.ts';
-import { PreferenceChanged, type PreferenceValue, type PreferencesEvent } from './PreferencesEvent.ts';
+import {
+  LanguageLoadEnded,
+  PreferenceChanged,
+  type PreferenceValue,
+  type PreferencesEvent,
+} from './PreferencesEvent.ts';
 import { PreferencesState } from './PreferencesState.ts';
 import { PreferenceKeys } from './preferenceKeys.ts';
 
@@ -39,15 +45,39 @@ const GMT = 'GMT';
  */
 export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
   private prefs: UserPreferences;
+  /** The language before a switch whose texts are still loading; undone when they cannot be had. */
+  private switchedFrom: { languageCode: string | undefined } | null = null;
 
   constructor(
     private readonly useCase: PreferencesUseCase,
     initial: UserPreferences,
     private readonly dataResets: Pick<DataResetSignal, 'announce'> | null = null,
+    /** The loads of the interface texts: a switch whose texts fall back to English is undone. */
+    translationLoads: StateStream<TranslationLoadingState> | null = null,
   ) {
     super(new PreferencesState(initial, PreferenceKeys.theme));
     this.prefs = initial;
     this.on(PreferenceChanged, (event, emit) => this.onPreferenceChanged(event, emit));
+    this.on(LanguageLoadEnded, (event, emit) => this.onLanguageLoadEnded(event, emit));
+    translationLoads?.subscribe((load) => {
+      if (!load.loading) this.add(new LanguageLoadEnded(load.errorKey));
+    });
+  }
+
+  /**
+   * The settings must not name a language whose texts are not shown: the language in use before the switch
+   * comes back, so choosing the new one again is a real change that loads again.
+   */
+  private async onLanguageLoadEnded(
+    event: LanguageLoadEnded,
+    emit: Emitter<PreferencesState>,
+  ): Promise<void> {
+    const from = this.switchedFrom;
+    this.switchedFrom = null;
+    if (!event.errorKey || !from || from.languageCode === this.prefs.languageCode) return;
+    this.prefs = UserPreferences.copyWith(this.prefs, { languageCode: from.languageCode });
+    await this.useCase.savePreferences(this.prefs);
+    emit(new PreferencesState(this.prefs, PreferenceKeys.appLanguage, null, event.errorKey));
   }
 
   get preferences(): UserPreferences {
@@ -64,6 +94,9 @@ export class PreferencesBloc extends Bloc<PreferencesEvent, PreferencesState> {
     } else {
       const change = CHANGES[key];
       if (change) {
+        if (key === PreferenceKeys.appLanguage) {
+          this.switchedFrom = { languageCode: this.prefs.languageCode };
+        }
         this.prefs = UserPreferences.copyWith(this.prefs, change(value));
         await this.useCase.savePreferences(this.prefs);
         // While the user's zone is not GMT it follows the device.

@@ -15,3 +15,10 @@ export class PreferenceChanged extends PreferencesEvent {
     super();
   }
 }
+
+/** A load of the interface texts ended; `errorKey` is set when it fell back to English. */
+export class LanguageLoadEnded extends PreferencesEvent {
+  constructor(readonly errorKey: string | null) {
+    super();
+  }
+}

@@ -24,7 +24,8 @@ export function SettingsScreen() {
   const messageBars = useService(MessageBarServiceToken);
   const preferencesBloc = useBloc(PreferencesBloc);
   const translations = useBloc(TranslationLoadingBloc);
-  const { preferences } = useBlocState(preferencesBloc);
+  const preferencesState = useBlocState(preferencesBloc);
+  const { preferences, languageFailure } = preferencesState;
   const loading = useBlocState(translations).loading;
   const interfaceLanguage = useCurrentLanguageCode();
 
@@ -38,6 +39,13 @@ export function SettingsScreen() {
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A switch undone because its texts could not be had: told again once the texts it went back to are shown.
+  useEffect(() => {
+    if (languageFailure) messageBars.showError(t(languageFailure, languageFailure));
+    // Per undone switch and per set of texts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preferencesState, t]);
 
   const change = (key: string, value: PreferenceValue) =>
     preferencesBloc.add(new PreferenceChanged(key, value));
