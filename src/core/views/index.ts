@@ -36,3 +36,5 @@ export {
 } from './textHelpers.ts';
 export { imageUrl, flagUrl, APP_LOGO_PATH } from './imagePaths.ts';
 export { TabList, Tabs, tabIds, type TabPage, type TabSpec } from './Tabs.tsx';
+export { CompetitionsTabs, type CompetitionsByCountry } from './CompetitionsByCountry.tsx';
+export { isRegion } from './competitionRegions.ts';
