@@ -52,4 +52,4 @@ export {
   CompetitionGroupingServiceToken,
 } from './domain/CompetitionGroupingService.ts';
 export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
-export { TeamSearchHint, TeamLogoImage } from './presentation/views/TeamViews.tsx';
+export { TeamSearchPlaceholder, TeamLogoImage } from './presentation/views/TeamViews.tsx';
