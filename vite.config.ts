@@ -119,7 +119,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'vendor', test: /node_modules\/(?!@capacitor\/camera\/)/, priority: 2 },
+            {
+              name: 'vendor',
+              test: /node_modules\/(?!@capacitor\/camera\/|@firebase\/auth\/|firebase\/auth\/)/,
+              priority: 2,
+            },
             // The app's modules that the start and a lazy screen share, in one file rather than many small ones.
             { name: 'shared', test: /\/src\//, minShareCount: 2, priority: 1 },
           ],

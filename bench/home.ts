@@ -1,22 +1,27 @@
 // home: the real app at "/" in Chromium at phone size, a day of 2,000 fixtures, beside two floors served from the
-// same origin and back-end in the same run: a small page that fetches the token and the day's JSON, sorts it and
-// draws eight cards (the fetch floor), and the whole day as server-written HTML (the static rows). At 4x CPU, 1x,
-// and on a phone network (CDP emulation, 9 Mbps down, 170 ms round trip, 4x CPU). CPU throttling does not reach
-// workers, so their CPU time is read from a trace.
+// same origin and back-end in the same run: a small page that fetches the token once per profile and then the
+// day's JSON (or the competitions, a table, a fixture's events), sorts it and draws eight cards (the fetch floor),
+// and the whole day as server-written HTML (the static rows). At 4x CPU, 1x, and on a phone network twice: CDP
+// emulation (9 Mbps down, 170 ms round trip, 4x CPU), which slows only the page's own requests, and a shaping
+// proxy on 127.0.0.1 that slows every thread's. CPU throttling does not reach workers, so their CPU time is read
+// from a trace. Warm starts are new pages in the same profile; taps are timed from the tap's input event to the
+// frame that shows the content; the scroll runs through the whole day at fling speed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-backend/server.ts';
 import { FETCH_FLOOR_PAGE, STATIC_ROWS_PAGE, makeBenchSite, staticRowsHtml } from './lib/homeSite.ts';
+import { startShapingProxy } from './lib/shapingProxy.ts';
 import {
   CLS_SCRIPT,
   clsOf,
   emulate,
   firstRowMs,
+  fullScroll,
   heapAfterGc,
-  scriptedScroll,
   tapToRowsMs,
+  tapToShownMs,
   traceCpu,
   watchFiles,
   type Loaded,
@@ -27,11 +32,13 @@ import {
 import { measureStartups, printStartupSplits } from './lib/startupSplit.ts';
 
 const COUNT = 2000;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** A fling: the whole day at this speed. */
+const FLING_PX_PER_S = 6000;
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 const SETTLE_MS = 2500;
-/** BENCH_PROFILES=4x,1x,phone (all by default) narrows a run. */
-const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? '4x,1x,phone').split(',');
+/** BENCH_PROFILES=4x,1x,phone,proxy (all by default) narrows a run. */
+const PROFILE_NAMES = (process.env.BENCH_PROFILES ?? '4x,1x,phone,proxy').split(',');
 
 const CPU4: Profile = { label: '4x CPU', cpu: 4 };
 const CPU1: Profile = { label: '1x CPU', cpu: 1 };
@@ -41,10 +48,15 @@ const PHONE: Profile = {
   network: { downloadBps: 9_000_000, uploadBps: 3_000_000, rttMs: 170 },
 };
 
+/** The phone network for every thread: the proxy shapes, the page itself is only slowed in its CPU. */
+const PHONE_PROXY: Profile = { label: 'phone net via proxy, 4x', cpu: 4 };
+const PHONE_SHAPING = { downloadBps: 9_000_000, uploadBps: 3_000_000, rttMs: 170 };
+
 const profiles = [
   ['4x', CPU4],
   ['1x', CPU1],
   ['phone', PHONE],
+  ['proxy', PHONE_PROXY],
 ].flatMap(([name, profile]) => (PROFILE_NAMES.includes(name as string) ? [profile as Profile] : []));
 
 /** The app's home controls, and the fetch floor's. */
@@ -53,9 +65,13 @@ const BOTTOM_TABS = 'nav[aria-label="Tabs"] button[aria-pressed]';
 const SHOWN_LIST = 'section[aria-hidden="false"] [role="list"]';
 const dayRows = (date: string) => `section[aria-hidden="false"][data-date="${date}"] article`;
 const FLOOR_TABS = 'nav button[data-view]';
+const floorButton = (view: string) => `nav button[data-view="${view}"]`;
+/** The app's standings tab, its competition cards, a table's rows, a fixture card's teams, the events. */
+const COMPETITION_CARD = '[data-competition-id]';
+const TABLE_ROW = 'li[data-team-id]';
+const LIVE_CARD_TEAMS = '[data-tab="1"] article[data-fixture-id] button:has-text("open the match centre")';
+const EVENT_ROW = 'li[data-event-type]';
 const floorRows = (view: string) => `article[data-view="${view}"]`;
-/** The floor's buttons: seven days from three back, then live. */
-const FLOOR_LIVE = 7;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -92,6 +108,10 @@ interface Figures {
   tapNear: number[];
   tapFar: number[];
   tapLive: number[];
+  tapTables: number[];
+  tapTablesAfterFar: number[];
+  tapCompetition: number[];
+  tapEvents: number[];
   scroll: ScrollFrames[];
   heapHome: number[];
   heapSeven: number[];
@@ -104,6 +124,10 @@ const empty = (): Figures => ({
   tapNear: [],
   tapFar: [],
   tapLive: [],
+  tapTables: [],
+  tapTablesAfterFar: [],
+  tapCompetition: [],
+  tapEvents: [],
   scroll: [],
   heapHome: [],
   heapSeven: [],
@@ -112,7 +136,7 @@ const empty = (): Figures => ({
 
 const push = (into: Record<string, number[]>, key: string, value: number) => (into[key] ??= []).push(value);
 
-/** One round of the app at "/": cold, warm, and at 4x the taps, the scroll and the heap. */
+/** One round of the app at "/": cold, warm (a new page in the same profile), and at 4x the taps, the scroll, the heap. */
 async function appRound(
   browser: Browser,
   base: string,
@@ -124,13 +148,16 @@ async function appRound(
 ): Promise<void> {
   const context = await newContext(browser);
   try {
+    const first = await context.newPage();
+    await emulate(first, profile);
+    const watched = files ? watchFiles(first, base) : null;
+    push(into.cold, profile.label, await firstRowMs(first, `${base}/`));
+    if (watched && files) files(await watched.take());
+    await pause(first, SETTLE_MS);
+    into.cls.push(await clsOf(first));
+    await first.close();
     const page = await context.newPage();
     const cdp = await emulate(page, profile);
-    const watched = files ? watchFiles(page, base) : null;
-    push(into.cold, profile.label, await firstRowMs(page, `${base}/`));
-    if (watched && files) files(await watched.take());
-    await pause(page, SETTLE_MS);
-    into.cls.push(await clsOf(page));
     push(into.warm, profile.label, await firstRowMs(page, `${base}/`));
     if (!full) return;
     await pause(page, SETTLE_MS);
@@ -141,12 +168,24 @@ async function appRound(
     )) as string[];
     into.tapNear.push(await tapToRowsMs(page, DAY_TABS, 4, dayRows(dates[4]!)));
     into.tapFar.push(await tapToRowsMs(page, DAY_TABS, 0, dayRows(dates[0]!)));
+    // Tables right after the far day's tap, while that day is being stored.
+    into.tapTablesAfterFar.push(await tapToShownMs(page, BOTTOM_TABS, 2, COMPETITION_CARD));
+    await tapToShownMs(page, BOTTOM_TABS, 0, 'section[aria-hidden="false"] article');
+    await pause(page, SETTLE_MS);
+    into.tapTables.push(await tapToShownMs(page, BOTTOM_TABS, 2, COMPETITION_CARD));
     await pause(page, 500);
-    into.tapLive.push(await tapToRowsMs(page, BOTTOM_TABS, 1, '[data-tab="1"] article'));
+    into.tapCompetition.push(await tapToShownMs(page, COMPETITION_CARD, 0, TABLE_ROW));
+    await page.goBack();
+    await page.locator(BOTTOM_TABS).first().waitFor();
     await pause(page, 500);
-    await tapToRowsMs(page, BOTTOM_TABS, 0, 'section[aria-hidden="false"] article');
+    into.tapLive.push(await tapToShownMs(page, BOTTOM_TABS, 1, '[data-tab="1"] article'));
+    await pause(page, 500);
+    into.tapEvents.push(await tapToShownMs(page, LIVE_CARD_TEAMS, 0, EVENT_ROW));
+    await page.goBack();
+    await page.locator(BOTTOM_TABS).first().waitFor();
+    await tapToShownMs(page, BOTTOM_TABS, 0, 'section[aria-hidden="false"] article');
     await pause(page, 1000);
-    into.scroll.push(await scriptedScroll(page, SHOWN_LIST, 9000, 3000));
+    into.scroll.push(await fullScroll(page, SHOWN_LIST, FLING_PX_PER_S));
     if (sevenDays) {
       for (let day = 0; day < 7; day++) await tapToRowsMs(page, DAY_TABS, day, dayRows(dates[day]!));
       await pause(page, 1000);
@@ -169,11 +208,14 @@ async function floorRound(
 ): Promise<void> {
   const context = await newContext(browser);
   try {
+    const url = `${base}${FETCH_FLOOR_PAGE}?now=${now}`;
+    const first = await context.newPage();
+    await emulate(first, profile);
+    push(fetchFloor.cold, profile.label, await firstRowMs(first, url));
+    await pause(first, 500);
+    await first.close();
     const page = await context.newPage();
     const cdp = await emulate(page, profile);
-    const url = `${base}${FETCH_FLOOR_PAGE}?now=${now}`;
-    push(fetchFloor.cold, profile.label, await firstRowMs(page, url));
-    await pause(page, 500);
     push(fetchFloor.warm, profile.label, await firstRowMs(page, url));
     if (full) {
       await pause(page, 500);
@@ -181,7 +223,14 @@ async function floorRound(
       fetchFloor.heapHome.push(await heapAfterGc(cdp));
       fetchFloor.tapNear.push(await tapToRowsMs(page, FLOOR_TABS, 4, floorRows('day1')));
       fetchFloor.tapFar.push(await tapToRowsMs(page, FLOOR_TABS, 0, floorRows('day-3')));
-      fetchFloor.tapLive.push(await tapToRowsMs(page, FLOOR_TABS, FLOOR_LIVE, floorRows('live')));
+      fetchFloor.tapTablesAfterFar.push(
+        await tapToShownMs(page, floorButton('tables'), 0, floorRows('tables')),
+      );
+      await pause(page, 500);
+      fetchFloor.tapTables.push(await tapToShownMs(page, floorButton('tables'), 0, floorRows('tables')));
+      fetchFloor.tapCompetition.push(await tapToShownMs(page, floorButton('table'), 0, floorRows('table')));
+      fetchFloor.tapLive.push(await tapToShownMs(page, floorButton('live'), 0, floorRows('live')));
+      fetchFloor.tapEvents.push(await tapToShownMs(page, floorButton('events'), 0, floorRows('events')));
       for (let day = 0; day < 7; day++) await tapToRowsMs(page, FLOOR_TABS, day, floorRows(`day${day - 3}`));
       fetchFloor.heapSeven.push(await heapAfterGc(cdp));
     }
@@ -190,7 +239,7 @@ async function floorRound(
     if (full) {
       await pause(page, 500);
       staticRows.cls.push(await clsOf(page));
-      staticRows.scroll.push(await scriptedScroll(page, null, 9000, 3000));
+      staticRows.scroll.push(await fullScroll(page, null, FLING_PX_PER_S));
     }
   } finally {
     await context.close();
@@ -243,6 +292,8 @@ export async function run(): Promise<void> {
   if (day.result.length !== COUNT) throw new Error(`expected ${COUNT} fixtures, got ${day.result.length}`);
   site.writeStaticRows(staticRowsHtml(day.result));
 
+  const proxy = await startShapingProxy(server.url, PHONE_SHAPING);
+  const baseOf = (profile: Profile) => (profile === PHONE_PROXY ? proxy.url : server.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-first-run'] });
   const app = empty();
   const floor = empty();
@@ -254,10 +305,10 @@ export async function run(): Promise<void> {
         process.stdout.write(`  ${profile.label}, round ${round + 1}/${ROUNDS}        \r`);
         const full = profile === CPU4;
         // App and floors take turns, so a slow moment of the machine falls on both.
-        await appRound(browser, server.url, profile, app, full, full && round === 0, (loaded) => {
+        await appRound(browser, baseOf(profile), profile, app, full, full && round === 0, (loaded) => {
           if (full && round === 0) files = loaded;
         });
-        await floorRound(browser, server.url, now, profile, floor, rows, full);
+        await floorRound(browser, baseOf(profile), now, profile, floor, rows, full);
       }
     }
     process.stdout.write('  traces                          \r');
@@ -282,17 +333,50 @@ export async function run(): Promise<void> {
     }
     row('tap → rows, neighbour day, 4x', median(app.tapNear), median(floor.tapNear), NaN, ms);
     row('tap → rows, far day, 4x', median(app.tapFar), median(floor.tapFar), NaN, ms);
-    row('tap → rows, live tab, 4x', median(app.tapLive), median(floor.tapLive), NaN, ms);
+    row('tap → Tables: competition cards, idle, 4x', median(app.tapTables), median(floor.tapTables), NaN, ms);
+    row(
+      'tap → Tables, right after a far-day tap, 4x',
+      median(app.tapTablesAfterFar),
+      median(floor.tapTablesAfterFar),
+      NaN,
+      ms,
+    );
+    row(
+      'tap → a competition: first table row, 4x',
+      median(app.tapCompetition),
+      median(floor.tapCompetition),
+      NaN,
+      ms,
+    );
+    row(
+      "tap → a card: the match centre's events, 4x",
+      median(app.tapEvents),
+      median(floor.tapEvents),
+      NaN,
+      ms,
+    );
+    row('tap → Live tab: rows, 4x', median(app.tapLive), median(floor.tapLive), NaN, ms);
     const dropped = (s: ScrollFrames[]) => median(s.map((f) => (100 * f.dropped) / f.frames));
     const p95 = (s: ScrollFrames[]) => median(s.map((f) => f.p95Ms));
     const pct = (n: number) => (Number.isNaN(n) ? '—' : `${n.toFixed(1)} %`);
-    row('frames dropped, 9,000 px in 3 s, 4x', dropped(app.scroll), NaN, dropped(rows.scroll), pct);
+    const px = (f: ScrollFrames[]) => median(f.map((x) => (x as ScrollFrames & { px: number }).px));
+    console.log(
+      `| whole day scrolled at ${FLING_PX_PER_S} px/s (app ${px(app.scroll).toFixed(0)} px, static ${px(rows.scroll).toFixed(0)} px) | | | | |`,
+    );
+    console.log(
+      `| frames dropped, 4x | ${pct(dropped(app.scroll))} | — | ${ratio(dropped(app.scroll), dropped(rows.scroll))} of static | ${pct(dropped(rows.scroll))} |`,
+    );
     row('frame p95 over the scroll, 4x', p95(app.scroll), NaN, p95(rows.scroll), ms);
     row('main-thread heap, home', median(app.heapHome), median(floor.heapHome), NaN, mb);
     row('main-thread heap, after seven days', median(app.heapSeven), median(floor.heapSeven), NaN, mb);
     const cls = (values: number[]) => (values.length === 0 ? NaN : Math.max(...values));
     row('CLS, worst load', cls(app.cls), cls(floor.cls), cls(rows.cls), (n) => n.toFixed(3));
 
+    console.log(
+      "\nNote: Chromium's CPU throttling slows the page's main thread only, never its workers (parse, database)," +
+        '\nso the 4x rows flatter the app; the worker time below is at 1x. CDP network emulation, likewise, does not' +
+        '\nreach requests made by workers: the "via proxy" rows shape every thread\'s traffic on 127.0.0.1.',
+    );
     console.log('\nCPU time by thread from traces, 4x (ms; throttling slows only the main thread)');
     console.log('| load | main thread | workers |');
     console.log('|---|---:|---|');
@@ -336,6 +420,7 @@ export async function run(): Promise<void> {
     ]);
   } finally {
     await browser.close();
+    await proxy.close();
     await server.close();
     site.remove();
   }

@@ -10,9 +10,9 @@ function open(): WorkerSqlDatabase {
 }
 
 const databasePage = {
-  async open(fileName: string): Promise<{ persistent: boolean }> {
+  async open(fileName: string): Promise<{ persistent: boolean; attempts: number }> {
     db = await WorkerSqlDatabase.open(fileName);
-    return { persistent: db.persistent };
+    return { persistent: db.persistent, attempts: db.openAttempts };
   },
   execute: (sql: string, args?: SqlArgs): Promise<void> => open().execute(sql, args),
   query: (sql: string, args?: SqlArgs): Promise<SqlRow[]> => open().query(sql, args),
@@ -27,4 +27,12 @@ declare global {
 }
 
 window.databasePage = databasePage;
-document.getElementById('status')!.textContent = 'ready';
+// "?open=<file>" opens at once, as the app does at its start, and shows how many tries it took.
+const opening = new URLSearchParams(location.search).get('open');
+if (opening) {
+  void databasePage.open(opening).then(({ attempts }) => {
+    document.getElementById('status')!.textContent = `opened after ${attempts}`;
+  });
+} else {
+  document.getElementById('status')!.textContent = 'ready';
+}

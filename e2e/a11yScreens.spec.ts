@@ -101,6 +101,93 @@ for (const theme of ['Dark', 'Light'] as const) {
       await passes(page, 'filter countries', theme);
     });
 
+    test('a team page, and one of its matches with its table, venue and formation, pass axe', async ({
+      page,
+    }) => {
+      await openHome(page, theme);
+      await page.getByRole('button', { name: 'Tables', exact: true }).click();
+      await page.getByRole('button', { name: 'Premier Division', exact: true }).click();
+      // A team low in the table: its compact table shows negative goal differences.
+      await page.locator('li[data-position]').last().getByRole('button').first().click();
+      const team = route(page, '/team');
+      await expect(team.getByRole('tab').first()).toBeVisible();
+      const tabs = team.getByRole('tab');
+      for (let t = 0; t < (await tabs.count()); t++) {
+        await tabs.nth(t).click();
+        await expect(tabs.nth(t)).toHaveAttribute('aria-selected', 'true');
+        await expect(team.locator('[role="tabpanel"]:not([hidden]) [role="progressbar"]')).toHaveCount(0);
+        await passes(page, `team tab ${t + 1}`, theme);
+      }
+      // A match of this team, from its list: the match centre's compact table has the same reds.
+      await tabs.nth(2).click();
+      await team
+        .locator('article[data-fixture-id]')
+        .first()
+        .getByRole('button', { name: /^open the match centre/ })
+        .click();
+      const centre = route(page, '/fixture');
+      await centre.getByRole('button', { name: /^Match Venue/ }).click();
+      await expect(route(page, '/venues').getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(route(page, '/venues').getByRole('progressbar')).toHaveCount(0);
+      await passes(page, 'venue', theme);
+      await page.evaluate(() => history.back());
+      const pages = centre.getByRole('navigation', { name: 'Match pages' }).getByRole('button');
+      await pages.nth(1).click();
+      const shown = centre.locator('[data-match-page][aria-hidden="false"]');
+      await shown.getByRole('tab', { name: 'Standings' }).click();
+      // Down to the foot of the table, where the negative goal differences are.
+      await shown.locator('[data-compact="true"] li[data-position]').last().scrollIntoViewIfNeeded();
+      await passes(page, 'match standings', theme);
+      await shown.getByRole('tab', { name: 'Lineups' }).click();
+      await shown.locator('button[class*="formationButton"]').first().click();
+      await expect(route(page, '/lineups/formation').getByRole('heading', { level: 1 })).toBeVisible();
+      await passes(page, 'formation', theme);
+    });
+
+    test('the filter prompt, a filter being made, the team selection and the sign-in screens pass axe', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      await withPreferences(page, { theme });
+      await page.goto('/');
+      // The prompt stands alone on the screen: it gives the page its heading.
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Show only the matches you care about' }),
+      ).toBeVisible();
+      await passes(page, 'filter prompt', theme);
+      await showAllMatches(page);
+      await expect(dayRows(page).first()).toBeVisible();
+
+      await openFromDrawer(page, 'Match filters');
+      const filters = route(page, '/fixtures/filter');
+      await filters.getByRole('button', { name: 'Create filter' }).last().click();
+      const create = route(page, '/filters/add');
+      await create.getByRole('button', { name: 'Add Country/Region' }).click();
+      await route(page, '/filters/country').getByRole('button', { name: 'Spain' }).click();
+      await route(page, '/filters/country').getByRole('button', { name: 'Done' }).click();
+      await expect(create.getByRole('button', { name: 'Delete Spain' })).toBeVisible();
+      await passes(page, 'filter with chips', theme);
+      await create.getByRole('button', { name: 'Add Team' }).click();
+      const teams = route(page, '/filters/teams');
+      await expect(teams.getByRole('button', { name: /^More/ }).first()).toBeVisible();
+      await passes(page, 'team selection', theme);
+      await teams.getByRole('button', { name: 'Search teams' }).click();
+      await teams.getByRole('dialog', { name: 'Search teams' }).getByRole('searchbox').fill('Bel');
+      await expect(teams.getByRole('dialog').locator('button[aria-pressed]').first()).toBeVisible();
+      await passes(page, 'team search', theme);
+      await page.keyboard.press('Escape');
+      await teams.getByRole('button', { name: 'Back' }).click();
+      await page.evaluate(() => history.back());
+      await page.evaluate(() => history.back());
+
+      await openFromDrawer(page, 'Sign in');
+      await expect(route(page, '/login').getByRole('heading', { level: 1 })).toBeVisible();
+      await passes(page, 'sign in', theme);
+      await route(page, '/login').getByRole('button', { name: 'Create an account' }).click();
+      await expect(route(page, '/register').getByRole('heading', { level: 1 })).toBeVisible();
+      await passes(page, 'register', theme);
+    });
+
     test('the news list, an article and the board pass axe', async ({ page }) => {
       await openHome(page, theme);
       await page.getByRole('button', { name: 'News', exact: true }).click();
@@ -110,6 +197,14 @@ for (const theme of ['Dark', 'Light'] as const) {
       await cards.first().getByRole('heading').click();
       await expect(route(page, '/news/article')).toBeVisible();
       await passes(page, 'news article', theme);
+      await page.evaluate(() => history.back());
+      // The source's page, which cannot load here: the frame shows the browser's error inside the page.
+      await cards
+        .getByRole('button', { name: /^Open the source/ })
+        .first()
+        .click();
+      await expect(route(page, '/webview')).toBeVisible();
+      await passes(page, 'web page', theme);
       await page.evaluate(() => history.back());
       await page.getByRole('button', { name: 'Home', exact: true }).click();
       await page.getByRole('button', { name: 'Open quick menu' }).click();

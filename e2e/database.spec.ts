@@ -46,3 +46,14 @@ test('the database worker keeps its rows in the private file system across a rel
   expect(second.rows).toEqual(first.rows);
   expect(warnings).toEqual([]);
 });
+
+test('a page that reloads lets the file go, so the next start opens it at the first try', async ({
+  page,
+}) => {
+  await page.goto('/e2e-pages/database.html?open=footballpelzano_database.db');
+  await expect(page.locator('#status')).toHaveText('opened after 1');
+  for (let round = 0; round < 3; round++) {
+    await page.reload();
+    await expect(page.locator('#status')).toHaveText('opened after 1');
+  }
+});

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, test, transitionsEnded } from './support/test.ts';
 import { backButton } from './support/backButton.ts';
 
 const table = (lang: string): Record<string, string> => {
@@ -21,14 +21,7 @@ const LOAD = { timeout: 25_000 };
 
 /** A screenshot once the page transitions have ended. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await transitionsEnded(page);
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, test, transitionsEnded } from './support/test.ts';
 import { fixturesByIds, fixturesOfDate } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 import { backButton } from './support/backButton.ts';
@@ -44,14 +44,7 @@ const storedPreferences = (page: Page) =>
   );
 /** A screenshot once the page transitions have ended. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await transitionsEnded(page);
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 

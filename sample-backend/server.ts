@@ -25,6 +25,7 @@ import type { Fault } from './faults.ts';
 import { readPushMessage } from './pushHub.ts';
 import { GOAL_CHECK_INTERVAL_MS } from './goalAlerts.ts';
 import { isIdentityPath, isRelayed, relayToIdentity } from './identityRelay.ts';
+import { clientClockRoute, clientClocksOf } from './clientClocks.ts';
 import { testFixtureAnswer } from './routes/testFixtures.ts';
 import { AnswerCache } from './answerCache.ts';
 import { imageCacheControl } from './imageCaching.ts';
@@ -167,6 +168,16 @@ async function handleTest(
     send(res, 400, '{"error":"body is not JSON"}', JSON_TYPE);
     return;
   }
+  const clockStatus = clientClockRoute(backend, path, req.method, data, url.searchParams);
+  if (clockStatus !== undefined) {
+    send(
+      res,
+      clockStatus,
+      clockStatus === 200 ? '{"ok":true}' : '{"error":"a client and an instant are needed"}',
+      JSON_TYPE,
+    );
+    return;
+  }
   if (path === 'faults' && req.method === 'POST') {
     backend.faults.set(data as unknown as Fault);
   } else if (path === 'faults' && req.method === 'DELETE') {
@@ -246,7 +257,9 @@ async function handleApi(
     query: url.searchParams,
     headers: req.headers,
     body: await readBody(req),
-    now: backend.now(),
+    now: testMode
+      ? clientClocksOf(backend).now(typeof client === 'string' ? client : undefined, backend.now())
+      : backend.now(),
     params: found.params,
   };
   if (ctx.body) recorded.body = ctx.body;

@@ -95,6 +95,7 @@ if (!only || only === 'e2e') {
   // The product and, apart from it, the test-only pages the end-to-end tests open.
   const built =
     check('build', bin('vite'), ['build', '--logLevel', 'warn']) &&
+    check('first-screen JavaScript budget', bin('tsx'), ['scripts/firstScreenBudget.ts', 'dist']) &&
     check('build test pages', bin('vite'), [
       'build',
       '-c',

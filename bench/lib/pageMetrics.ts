@@ -212,3 +212,53 @@ export async function traceCpu(
       .sort((a, b) => b - a);
   return { mainMs: of(/^CrRendererMain$/)[0] ?? 0, workersMs: of(/DedicatedWorker/) };
 }
+
+/**
+ * Taps the index-th element matching `target` with real input (touch, through the browser's input pipeline)
+ * and answers the ms from the tap's event time to the frame that shows an element matching `shown`; NaN when
+ * nothing shows within the time allowed.
+ */
+export async function tapToShownMs(
+  page: Page,
+  target: string,
+  index: number,
+  shown: string,
+  timeoutMs = 30_000,
+): Promise<number> {
+  await page.evaluate(`(() => {
+    window.benchTapAt = undefined;
+    const note = (event) => { window.benchTapAt ??= event.timeStamp; };
+    addEventListener('pointerdown', note, { capture: true, once: true });
+    addEventListener('touchstart', note, { capture: true, once: true, passive: true });
+    window.benchShown = new Promise((resolve) => {
+      const deadline = performance.now() + ${timeoutMs};
+      const check = () => {
+        if (window.benchTapAt !== undefined && document.querySelector(${JSON.stringify(shown)})) {
+          // The frame after the one that found it is the first to show it.
+          requestAnimationFrame((frame) => resolve(frame - window.benchTapAt));
+        } else if (performance.now() > deadline) resolve(NaN);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  })()`);
+  const element = page.locator(target).nth(index);
+  await element.scrollIntoViewIfNeeded();
+  await element.tap();
+  return (await page.evaluate('window.benchShown')) as number;
+}
+
+/** Scrolls the element (the document when null) through its whole height at `pxPerSecond`. */
+export async function fullScroll(
+  page: Page,
+  scroller: string | null,
+  pxPerSecond: number,
+): Promise<ScrollFrames & { px: number }> {
+  const px = (await page.evaluate(`(() => {
+    const element = ${scroller === null ? 'document.scrollingElement' : `document.querySelector(${JSON.stringify(scroller)})`};
+    element.scrollTop = 0;
+    return element.scrollHeight - element.clientHeight;
+  })()`)) as number;
+  const frames = await scriptedScroll(page, scroller, px, (1000 * px) / pxPerSecond);
+  return { ...frames, px };
+}

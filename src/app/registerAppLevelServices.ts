@@ -13,6 +13,7 @@ import { FiltersUseCaseToken } from '../features/filters/domain/FiltersUseCase.t
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerPushNotifications } from '../features/alerts/push/registerPushNotifications.ts';
 import { HomeTabBloc, HomeTabBlocToken } from './home/HomeTabBloc.ts';
+import { StartupToken, StartupTokenToken } from './startupRequests.ts';
 
 /**
  * The app services that stand on features (the preload over their use cases, push messaging over the
@@ -22,10 +23,14 @@ export function registerAppLevelServices(locator: ServiceLocator): void {
   locator.registerFactory(HomeTabBlocToken, () => new HomeTabBloc());
   registerPushNotifications(locator, { navigation: NavigationServiceToken, dialogs: DialogServiceToken });
   locator.registerLazySingleton(
+    StartupTokenToken,
+    () => new StartupToken(locator.get(AppTokenUseCasesToken)),
+  );
+  locator.registerLazySingleton(
     VimboDataPreloadServiceToken,
     () =>
       new VimboDataPreloadService({
-        tokens: locator.get(AppTokenUseCasesToken),
+        tokens: locator.get(StartupTokenToken),
         competitions: locator.get(CompetitionsUseCaseToken),
         filters: locator.get(FiltersUseCaseToken),
         appConfig: locator.get(AppConfigUseCaseToken),

@@ -24,6 +24,7 @@ import { registerStandings } from '../features/standings/register.ts';
 import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
+import { StartupTokenToken } from './startupRequests.ts';
 
 /** Marks the start-up's phases so the benchmark can split the time to the first screen. */
 function mark(name: string): void {
@@ -42,15 +43,19 @@ export async function registerDependencies(
   registerAppServices(locator);
   registerAppLevelServices(locator);
   mark('database-open');
-  await registerDatabase(locator);
+  // The database opens while the outside clients are set up and the preload's token request is out.
+  const database = registerDatabase(locator);
+  database.catch(() => undefined);
+  await registerExternalServices(locator);
+  registerAppToken(locator);
+  locator.get(StartupTokenToken).start();
+  await database;
   mark('database-opened');
   registerDataReset(locator);
-  await registerExternalServices(locator);
   locator.registerLazySingleton(
     NavigationMenuToken,
     () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
   );
-  registerAppToken(locator);
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);

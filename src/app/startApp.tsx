@@ -9,6 +9,7 @@ import { setEntityLogSink } from '../data/json/entityLog.ts';
 import { NotificationServiceToken } from '../features/alerts/push/NotificationService.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { registerDependencies } from './registerDependencies.ts';
+import { requestTodayEarly } from './startupRequests.ts';
 
 /** Start-up phases, as `performance` marks named "startup:<phase>"; the benchmark reads them. */
 export function startupMark(phase: string): void {
@@ -29,6 +30,7 @@ export async function startApp(
   await registerDependencies(locator, platform);
   startupMark('registered');
   locator.get(AppConfigBlocToken).add(new AppConfigRequested());
+  void requestTodayEarly(locator);
   await locator.get(VimboDataPreloadServiceToken).preload();
   startupMark('preloaded');
   await locator.get(NotificationServiceToken).init();

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { mdiCopyright } from '@mdi/js';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
+import { useModalFocus } from '../../core/views/focus.ts';
 import { DrawerAccountItem } from '../../features/account/index.ts';
 import type { NavigationMenuItem } from './NavigationMenu.ts';
 import styles from './home.module.css';
@@ -27,32 +28,8 @@ export function HomeDrawer({
 }) {
   const t = useTranslate();
   const panel = useRef<HTMLDivElement>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    if (open) {
-      opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      panel.current?.focus();
-    } else if (opener.current) {
-      // Focus goes back to what opened the drawer.
-      opener.current.focus();
-      opener.current = null;
-    }
-  }, [open]);
-  // Tab and Shift+Tab stay inside the open drawer.
-  const keepFocus = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !panel.current) return;
-    const stops = [...panel.current.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]')];
-    const first = stops[0];
-    const last = stops.at(-1);
-    if (!first || !last) return;
-    if (event.shiftKey && (document.activeElement === first || document.activeElement === panel.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  // Focus moves into the open drawer, stays there, and goes back to what opened it.
+  useModalFocus(panel, { active: open, onEscape: onClose });
   return (
     <div className={`${styles.drawerLayer} ${open ? styles.drawerOpen : ''}`} inert={!open}>
       <div className={styles.scrim} onClick={onClose} />
@@ -64,7 +41,6 @@ export function HomeDrawer({
         aria-hidden={!open}
         tabIndex={-1}
         ref={panel}
-        onKeyDown={keepFocus}
       >
         <HomeDrawerHeader />
         <DrawerAccountItem closeDrawer={onClose} />

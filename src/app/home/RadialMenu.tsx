@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiBell, mdiCog, mdiFilterVariant, mdiPin, mdiPlus } from '@mdi/js';
 import { serviceLocator } from '../../core/di/index.ts';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { NavigationServiceToken } from '../../core/navigation/index.ts';
 import { RouteNames } from '../../core/routes/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
+import { useModalFocus } from '../../core/views/focus.ts';
 import styles from './home.module.css';
 
 export const QUICK_MENU_LABEL = 'Quick menu';
@@ -139,8 +140,12 @@ export function RadialMenu(controls: QuickMenuControls) {
   const t = useTranslate();
   const [navigation] = useState(() => serviceLocator.get(NavigationServiceToken));
   const shown = controls.progress > 0;
+  const menu = useRef<HTMLElement>(null);
+  // The open menu takes the focus and gives it back when it closes; the bottom bar stays reachable beside it.
+  useModalFocus(menu, { active: shown, trap: false, onEscape: controls.close });
   return (
     <nav
+      ref={menu}
       className={styles.radial}
       data-open={controls.progress >= 1}
       aria-label={t('a11y_quick_menu', QUICK_MENU_LABEL)}

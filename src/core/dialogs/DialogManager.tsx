@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { mdiAlert, mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useOptionalService, useService } from '../di/ServiceProvider.tsx';
 import { Icon } from '../views/Icon.tsx';
+import { useModalFocus } from '../views/focus.ts';
 import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
@@ -71,7 +72,9 @@ function AlertDialog({
   const textId = useId();
   const t = useTranslate();
   const confirmRef = useRef<HTMLButtonElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
   useEffect(() => confirmRef.current?.focus(), []);
+  useModalFocus(dialogRef, { onEscape: request.dismissable ? () => onAnswer(false) : undefined });
   const icon = request.type ? ICONS[request.type] : null;
 
   return (
@@ -88,9 +91,7 @@ function AlertDialog({
         aria-labelledby={request.title ? titleId : undefined}
         aria-label={request.title ? undefined : request.description}
         aria-describedby={textId}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape' && request.dismissable) onAnswer(false);
-        }}
+        ref={dialogRef}
       >
         <button
           type="button"

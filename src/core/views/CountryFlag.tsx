@@ -7,7 +7,8 @@ import styles from './pictures.module.css';
 const EMPTY = <span style={{ display: 'none' }} />;
 
 /**
- * A country's flag picture. Round: 18 by 18 with rounded corners. Otherwise the flag at width by height; with a
+ * A country's flag picture, decorative: the country's name always stands beside it, and its code read out
+ * ("DZ Algeria") says nothing more. Round: 18 by 18 with rounded corners. Otherwise the flag at width by height; with a
  * tint the flag's shape is drawn in that one colour. Never fails towards its caller.
  */
 export function flagSvg(
@@ -22,16 +23,12 @@ export function flagSvg(
   try {
     const url = flagUrl(code);
     if (round) {
-      return (
-        <RemoteImage url={url} width={18} height={18} className={styles.round} label={code.toUpperCase()} />
-      );
+      return <RemoteImage url={url} width={18} height={18} className={styles.round} />;
     }
     if (tint) {
       return (
         <CenteredBox width={width} height={height}>
           <span
-            role="img"
-            aria-label={code.toUpperCase()}
             className={styles.tinted}
             style={{ backgroundColor: tint, maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}
           />
@@ -40,7 +37,7 @@ export function flagSvg(
     }
     return (
       <CenteredBox width={width} height={height}>
-        <RemoteImage url={url} width={width} height={height} label={code.toUpperCase()} />
+        <RemoteImage url={url} width={width} height={height} />
       </CenteredBox>
     );
   } catch (error) {
@@ -50,7 +47,7 @@ export function flagSvg(
 }
 
 function worldFlag(width: number, height: number) {
-  return <RemoteImage url={flagUrl(WORLD_FLAG_CODE)} width={width} height={height} label="World" />;
+  return <RemoteImage url={flagUrl(WORLD_FLAG_CODE)} width={width} height={height} />;
 }
 
 /** The round flag of a country, or the world flag without a code; nothing with pictures switched off. */

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { mdiCamera } from '@mdi/js';
 import { Icon } from './Icon.tsx';
 import styles from './pictures.module.css';
@@ -13,6 +13,23 @@ export function ImagePlaceholder({ width, height }: { width: number; height: num
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+const NAMED_BY_CONTENT =
+  'button, a[href], [role="button"], [role="tab"], [role="link"], h1, h2, h3, h4, h5, h6';
+
+/**
+ * A picture's name, or none where it stands in a control or heading that has text of its own: the text names
+ * it, and a logo's or flag's label read before it ("DZ Algeria") only gets in the way.
+ */
+export function usePictureLabel(picture: RefObject<HTMLElement | null>, label: string | undefined) {
+  const [named, setNamed] = useState(true);
+  useLayoutEffect(() => {
+    const holder = picture.current?.parentElement?.closest(NAMED_BY_CONTENT);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- where the picture stands is known only once it is drawn
+    setNamed(!holder?.textContent?.trim());
+  }, [picture]);
+  return named ? label : undefined;
+}
 
 /**
  * A picture from an address, filling a centred box of the given size (the browser's cache keeps it). While it
@@ -34,12 +51,23 @@ interface RemoteImageProps {
   className?: string;
 }
 
-function LoadingImage({ url, width, height, label, errorView, placeholder, className }: RemoteImageProps) {
+function LoadingImage({
+  url,
+  width,
+  height,
+  label: ownLabel,
+  errorView,
+  placeholder,
+  className,
+}: RemoteImageProps) {
   const [load, setLoad] = useState<LoadState>('loading');
+  const box = useRef<HTMLSpanElement>(null);
+  const label = usePictureLabel(box, ownLabel);
 
   if (load === 'failed') {
     return (
       <span
+        ref={box}
         className={`${styles.box} ${className ?? ''}`}
         style={{ width, height }}
         role={label ? 'img' : undefined}
@@ -52,7 +80,7 @@ function LoadingImage({ url, width, height, label, errorView, placeholder, class
     );
   }
   return (
-    <span className={`${styles.box} ${className ?? ''}`} style={{ width, height }}>
+    <span ref={box} className={`${styles.box} ${className ?? ''}`} style={{ width, height }}>
       {load === 'loading' && (placeholder ?? <ImagePlaceholder width={width} height={height} />)}
       <img
         src={url}

@@ -28,9 +28,32 @@ export function tabIds(idBase: string, key: string): { tab: string; panel: strin
 }
 
 /**
- * A row of tabs as a tab list: one tab stop (the selected tab), the arrow keys move to the next or previous tab
- * and select it (wrapping round), Home and End to the first and the last.
+ * The keys of a tab list: the arrow keys move to the next or previous tab and select it (wrapping round), Home
+ * and End to the first and the last. `tabRef(index)` goes on each tab, `onKeyDown` on the list, and only the
+ * selected tab takes a tab stop.
  */
+export function useTabListKeys(count: number, selected: number, onSelect: (index: number) => void) {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const move = (index: number) => {
+    const next = (index + count) % count;
+    onSelect(next);
+    buttons.current[next]?.focus();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowRight') move(selected + 1);
+    else if (event.key === 'ArrowLeft') move(selected - 1);
+    else if (event.key === 'Home') move(0);
+    else if (event.key === 'End') move(count - 1);
+    else return;
+    event.preventDefault();
+  };
+  const tabRef = (index: number) => (element: HTMLButtonElement | null) => {
+    buttons.current[index] = element;
+  };
+  return { onKeyDown, tabRef };
+}
+
+/** A row of tabs as a tab list: one tab stop (the selected tab), moved by the keys of `useTabListKeys`. */
 export function TabList({
   tabs,
   selected,
@@ -39,20 +62,7 @@ export function TabList({
   variant = 'fill',
   sharedPanel = false,
 }: TabListProps) {
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const move = (index: number) => {
-    const next = (index + tabs.length) % tabs.length;
-    onSelect(next);
-    buttons.current[next]?.focus();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight') move(selected + 1);
-    else if (event.key === 'ArrowLeft') move(selected - 1);
-    else if (event.key === 'Home') move(0);
-    else if (event.key === 'End') move(tabs.length - 1);
-    else return;
-    event.preventDefault();
-  };
+  const { onKeyDown, tabRef } = useTabListKeys(tabs.length, selected, onSelect);
   return (
     <div
       className={`${styles.tabBar} ${variant === 'scroll' ? styles.scroll : ''}`}
@@ -64,9 +74,7 @@ export function TabList({
         return (
           <button
             key={tab.key}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
+            ref={tabRef(index)}
             type="button"
             role="tab"
             id={ids.tab}

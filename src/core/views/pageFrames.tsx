@@ -33,12 +33,23 @@ export function SimpleAppBar({
   );
 }
 
-/** An app bar whose logo closes the page, over a loading indicator. */
-export function LoadingPage({ title, onClose }: { title: string; onClose: () => void }) {
+/**
+ * An app bar whose logo closes the page, over a loading indicator. `logoLabel` names the logo's action when it
+ * is not a back (a home tab's logo opens the drawer).
+ */
+export function LoadingPage({
+  title,
+  onClose,
+  logoLabel,
+}: {
+  title: string;
+  onClose: () => void;
+  logoLabel?: string;
+}) {
   const back = useBackLabel();
   return (
     <div className={styles.page}>
-      <SimpleAppBar title={title} leading={<LogoButton onClick={onClose} label={back} />} />
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onClose} label={logoLabel ?? back} />} />
       <main className={styles.body}>
         <LoadingView />
       </main>
@@ -53,17 +64,19 @@ export function ErrorPage({
   retryLabel,
   onRetry,
   onBack,
+  logoLabel,
 }: {
   title: string;
   message: string;
   retryLabel?: string;
   onRetry?: () => void;
   onBack: () => void;
+  logoLabel?: string;
 }) {
   const back = useBackLabel();
   return (
     <div className={styles.page}>
-      <SimpleAppBar title={title} leading={<LogoButton onClick={onBack} label={back} />} />
+      <SimpleAppBar title={title} leading={<LogoButton onClick={onBack} label={logoLabel ?? back} />} />
       <main className={styles.body}>
         <MessageView message={message} retryLabel={retryLabel} onRetry={onRetry} />
       </main>

@@ -38,7 +38,7 @@ export function WebPage({ args }: { args: WebPageArguments }) {
           leading={<LogoButton onClick={() => navigation.pop()} label={back} />}
         />
       )}
-      <div className={styles.body}>
+      <main className={styles.body}>
         <InAppWebView url={args.url} title={args.title} />
         {!showAppBar && (
           <button
@@ -50,7 +50,7 @@ export function WebPage({ args }: { args: WebPageArguments }) {
             <Icon path={mdiCloseOctagon} size={45} color="#F44336" />
           </button>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -209,10 +209,10 @@ const READS: [string, string, Record<string, SqlValue>, (record: Record<string, 
       ]),
   ],
   [
-    'a headline date in local time',
+    'a headline date as its wall time, whatever the zone',
     'news_headlines',
     { date: '2024-07-01 20:15:00' },
-    (h) => expect(h.date).toBe(Date.UTC(2024, 6, 2, 0, 15)),
+    (h) => expect(h.date).toBe(Date.UTC(2024, 6, 1, 20, 15)),
   ],
 ];
 
@@ -232,7 +232,10 @@ describe('reading rows', () => {
     vi.useFakeTimers({ now: new Date(2024, 0, 2, 3, 4, 5) });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      expect(NewsHeadline.fromRow(sampleRow('news_headlines', { date: '01/05/2024' })).date).toBe(Date.now());
+      // The current local time, 03:04:05 in New York.
+      expect(NewsHeadline.fromRow(sampleRow('news_headlines', { date: '01/05/2024' })).date).toBe(
+        Date.UTC(2024, 0, 2, 3, 4, 5),
+      );
       expect(error).toHaveBeenCalledOnce();
     } finally {
       error.mockRestore();
@@ -282,11 +285,12 @@ describe('rows kept from version 15', () => {
 
   it('a headline without source or date reads with an empty source and the current time', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.useFakeTimers({ now: 5000 });
+    vi.useFakeTimers({ now: Date.UTC(2024, 6, 1, 12, 0) });
     try {
       const headline = NewsHeadline.fromRow(sampleRow('news_headlines', { source: null, date: null }));
       expect(headline.source).toMatchObject({ name: '', url: '' });
-      expect(headline.date).toBe(5000);
+      // Noon UTC is eight in the morning in New York.
+      expect(headline.date).toBe(Date.UTC(2024, 6, 1, 8, 0));
     } finally {
       vi.useRealTimers();
       error.mockRestore();

@@ -18,7 +18,7 @@ export interface NewsHeadline {
   readonly language: string;
   readonly credit: string;
   readonly source: NewsSource;
-  /** Local date and time, in milliseconds since the epoch. */
+  /** The wall time as the back-end wrote it, in milliseconds counted as if it were UTC (parseLocalDateTime). */
   readonly date: number;
   readonly updated: number;
 }

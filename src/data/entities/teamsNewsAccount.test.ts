@@ -138,7 +138,7 @@ describe('news', () => {
     const h = NewsHeadline.fromJson(headline, 2);
     expect(h.language).toBe('pt');
     expect(h.source.language).toBe('EN');
-    expect(new Date(h.date).getHours()).toBe(15);
+    expect(new Date(h.date).getUTCHours()).toBe(15);
     expect(withoutAbsent(NewsHeadline.toJson(h))).toEqual(headline);
     expect(NewsHeadline.fromJson(withMember(headline, 'credit', undefined), 2).credit).toBe('None');
   });

@@ -70,8 +70,8 @@ describe('local date and time', () => {
     for (const text of ['2026-12-21 12:00:00', '2026-12-21 15:04:05', '2026-01-01 00:00:00']) {
       expect(formatLocalDateTime(parseLocalDateTime(text))).toBe(text);
     }
-    expect(new Date(parseLocalDateTime('2026-12-21 12:30:00')).getHours()).toBe(12);
-    expect(new Date(parseLocalDateTime('2026-12-21 15:30:00')).getHours()).toBe(15);
+    expect(new Date(parseLocalDateTime('2026-12-21 12:30:00')).getUTCHours()).toBe(12);
+    expect(new Date(parseLocalDateTime('2026-12-21 15:30:00')).getUTCHours()).toBe(15);
   });
 
   it.each(['2026-12-21', '2026-12-21T12:00:00', '2026-02-30 10:00:00', '2026-12-21 24:00:00'])(

@@ -1,7 +1,13 @@
 import { parseAppConfigs, parseGoalAlerts, parseLegalTexts, parseUserProfile } from './parseAccount.ts';
 import { parseCompetitions, parseStandings } from './parseCompetitions.ts';
 import { parseFilters } from './parseFilters.ts';
-import { parseFixtureList, parseFixtures } from './parseFixtures.ts';
+import {
+  parseDayFixtureList,
+  parseFixtureList,
+  parseFixtures,
+  parseLiveFixtureList,
+  takeFixtureSlice,
+} from './parseFixtures.ts';
 import {
   parseFixtureHeadToHead,
   parseFixtureLineups,
@@ -19,6 +25,9 @@ import { parseTranslations } from './parseTranslations.ts';
 export const backgroundParsers = {
   parseFixtures,
   parseFixtureList,
+  parseDayFixtureList,
+  parseLiveFixtureList,
+  takeFixtureSlice,
   parseCompetitions,
   parseStandings,
   parseFilters,

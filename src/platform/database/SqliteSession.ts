@@ -57,8 +57,48 @@ export class SqliteSession {
   }
 
   batch(statements: readonly SqlStatement[]): void {
+    for (const _ of this.batchRun(statements, Infinity)) {
+      // run straight through
+    }
+  }
+
+  /**
+   * `batch`, paused every `steps.slice` ms inside its transaction; in a pause only `readDuringBatch` may use
+   * the connection.
+   */
+  async batchInSteps(
+    statements: readonly SqlStatement[],
+    steps: { slice: number; pause(): Promise<void> },
+  ): Promise<void> {
+    for (const _ of this.batchRun(statements, steps.slice)) await steps.pause();
+  }
+
+  /**
+   * One read while a batch is paused: it sees the open transaction, so it is only for tables that batch leaves
+   * alone. Answers nothing for a statement that is not a plain read, which must then wait for the batch.
+   */
+  readDuringBatch(sql: string, args: SqlArgs = []): SqlTable | undefined {
+    let stmt: PreparedStatement;
+    try {
+      stmt = this.prepareOne(sql);
+    } catch {
+      return undefined;
+    }
+    try {
+      if (stmt.columnCount === 0 || this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0) return undefined;
+      this.bindAll(stmt, args);
+      return this.readTable(stmt);
+    } finally {
+      stmt.finalize();
+    }
+  }
+
+  /** The batch in one transaction, yielding whenever it ran `sliceMs` since it began or last yielded. */
+  private *batchRun(statements: readonly SqlStatement[], sliceMs: number): Generator<void, void, void> {
     if (statements.length === 0) return;
     const prepared = new Map<string, PreparedStatement>();
+    let since = performance.now();
+    let count = 0;
     this.db.exec('BEGIN');
     try {
       for (const { sql, args = [], rows } of statements) {
@@ -76,6 +116,10 @@ export class SqliteSession {
           this.bindAll(stmt, one);
           while (stmt.step()) {
             // a batch answers no rows
+          }
+          if (++count % 32 === 0 && performance.now() - since >= sliceMs) {
+            yield;
+            since = performance.now();
           }
         }
       }

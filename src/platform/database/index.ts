@@ -32,7 +32,7 @@ export interface QueryOptions {
 
 /**
  * One connection to a SQLite database. Each call is one statement (or one batch) run to its end: no transaction
- * stays open between calls, and calls run one at a time in the order they were made.
+ * stays open between calls, and each call sees the database as if calls ran one at a time in the order they were made.
  */
 export interface SqlDatabase {
   /** Runs one statement that returns no rows. */

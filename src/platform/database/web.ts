@@ -25,6 +25,8 @@ export class WorkerSqlDatabase implements SqlDatabase {
   private closed = false;
   /** False when the file could not be opened in the private file system and the data lives in memory. */
   persistent = false;
+  /** How many tries the open took. */
+  openAttempts = 1;
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<DatabaseResponse>) => this.settle(event.data);
@@ -45,6 +47,8 @@ export class WorkerSqlDatabase implements SqlDatabase {
     const { opened } = await db.send({ op: 'open', fileName });
     const outcome: OpenOutcome = opened ?? { persistent: false };
     db.persistent = outcome.persistent;
+    db.openAttempts = outcome.attempts ?? 1;
+    db.closeWithPage();
     if (!outcome.persistent) {
       console.warn(
         `Database "${fileName}" kept in memory, the private file system is unavailable:`,
@@ -72,6 +76,20 @@ export class WorkerSqlDatabase implements SqlDatabase {
     await this.send({ op: 'close' });
     this.closed = true;
     this.worker.terminate();
+  }
+
+  /**
+   * A page that goes away closes its database first, so the page that follows (a reload) finds the file free
+   * instead of waiting for this worker to end. A page brought back from the back-forward cache starts again.
+   */
+  private closeWithPage(): void {
+    if (typeof addEventListener !== 'function') return;
+    const onHide = () => void this.close().catch(() => undefined);
+    addEventListener('pagehide', onHide, { once: true });
+    addEventListener('pageshow', (event) => {
+      if (!(event instanceof PageTransitionEvent)) return;
+      if (event.persisted && this.closed) location.reload();
+    });
   }
 
   private send(body: Body<DatabaseRequest>): Promise<DatabaseResponse & { ok: true }> {

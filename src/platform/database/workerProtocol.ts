@@ -1,7 +1,10 @@
 import type { QueryOptions, SqlArgs, SqlStatement } from './index.ts';
 import type { SqlTable } from './SqlTable.ts';
 
-/** Messages from the page to the database worker; answered in the order they were sent. */
+/**
+ * Messages from the page to the database worker; answered in the order they were sent, except a read that no
+ * earlier write can change, which may be answered while a long batch is paused (`RequestQueue`).
+ */
 export type DatabaseRequest = { readonly id: number } & (
   | { readonly op: 'open'; readonly fileName: string }
   | { readonly op: 'execute'; readonly sql: string; readonly args: SqlArgs }
@@ -18,6 +21,8 @@ export interface OpenOutcome {
   /** False when the private file system was missing and the database lives in memory. */
   readonly persistent: boolean;
   readonly reason?: string;
+  /** How many tries the private file system took (another page's worker may still have held it). */
+  readonly attempts?: number;
 }
 
 /** Hands the database worker a port on which another worker posts rows for later batches (`StagedRowsMessage`). */

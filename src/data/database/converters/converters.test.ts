@@ -45,39 +45,35 @@ describe('enumConverter', () => {
   });
 });
 
-describe('dateTimeConverter, local time', () => {
-  const clock = () => 42;
+describe('dateTimeConverter, wall time', () => {
+  // 02:04:05 UTC is 03:04:05 in Rome.
+  const clock = () => Date.UTC(2024, 0, 2, 2, 4, 5);
   const converter = dateTimeConverter(clock);
 
   it.each([
-    ['2024-05-01 10:30:05', new Date(2024, 4, 1, 10, 30, 5)],
-    ['2024-01-31 23:59:59', new Date(2024, 0, 31, 23, 59, 59)],
-    // The autumn change: 02:30 happens twice in Rome; both sides agree on the first.
-    ['2024-10-27 02:30:00', new Date(2024, 9, 27, 2, 30, 0)],
-  ])('%s round-trips', (text, date) => {
-    expect(converter.decode(text)).toBe(date.getTime());
-    expect(converter.encode(date.getTime())).toBe(text);
-  });
-
-  it('stores the local wall time, not UTC', () => {
-    expect(converter.encode(Date.UTC(2024, 6, 1, 8, 0, 0))).toBe('2024-07-01 10:00:00');
+    ['2024-05-01 10:30:05', Date.UTC(2024, 4, 1, 10, 30, 5)],
+    ['2024-01-31 23:59:59', Date.UTC(2024, 0, 31, 23, 59, 59)],
+    // The hour the spring change skips in Rome, and the one the autumn change repeats: kept as written.
+    ['2024-03-31 02:30:00', Date.UTC(2024, 2, 31, 2, 30, 0)],
+    ['2024-10-27 02:30:00', Date.UTC(2024, 9, 27, 2, 30, 0)],
+  ])('%s round-trips', (text, wall) => {
+    expect(converter.decode(text)).toBe(wall);
+    expect(converter.encode(wall)).toBe(text);
   });
 
   it.each(['2024-05-01T10:30:05', '2024-02-30 10:00:00', '', '2024-05-01 24:00:00'])(
-    '"%s" reads as the current time and prints the error',
+    '"%s" reads as the current local time and prints the error',
     (text) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      expect(converter.decode(text)).toBe(42);
+      expect(converter.decode(text)).toBe(Date.UTC(2024, 0, 2, 3, 4, 5));
       expect(error).toHaveBeenCalledOnce();
       error.mockRestore();
     },
   );
 
-  it('writes the current time for a value that is not a time', () => {
+  it('writes the current local time for a value that is not a time', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(dateTimeConverter(() => new Date(2024, 0, 2, 3, 4, 5).getTime()).encode(Number.NaN)).toBe(
-      '2024-01-02 03:04:05',
-    );
+    expect(converter.encode(Number.NaN)).toBe('2024-01-02 03:04:05');
     error.mockRestore();
   });
 });

@@ -34,4 +34,8 @@ export class FakeFixturesRepository implements FixturesRepository {
   clearFixtures(): Promise<void> {
     throw new Error('not used by the match centre');
   }
+
+  prefetchFixturesByDate(): void {
+    throw new Error('not used by the match centre');
+  }
 }

@@ -6,7 +6,7 @@ export interface NewsHeadlineItem {
   readonly dateLabel: string;
 }
 
-/** "EEE, MMM d - hh:mm a" in the given locale, on the device's clock. */
+/** "EEE, MMM d - hh:mm a" in the given locale: a headline's wall time as the back-end wrote it. */
 export function newsDateFormatter(locale = 'en-US'): (ms: number) => string {
   const format = new Intl.DateTimeFormat(locale, {
     weekday: 'short',
@@ -15,6 +15,8 @@ export function newsDateFormatter(locale = 'en-US'): (ms: number) => string {
     hour: '2-digit',
     minute: '2-digit',
     hour12: true,
+    // The date holds the written wall time counted as UTC (see parseLocalDateTime): no zone may move it.
+    timeZone: 'UTC',
   });
   return (ms) => {
     const p = Object.fromEntries(format.formatToParts(ms).map((part) => [part.type, part.value]));

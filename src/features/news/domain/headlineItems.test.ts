@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { NewsHeadline } from '@/data/entities/NewsHeadline.ts';
 import type { NewsLanguage } from '@/data/enums/NewsLanguage.ts';
 import { sampleHeadline } from '../testing/newsSamples.ts';
 import { buildHeadlineItems, withAdSlots } from './headlineItems.ts';
 
-const at = (day: number, hour: number, minute: number) => new Date(2020, 11, day, hour, minute).getTime();
+const at = (day: number, hour: number, minute: number) => Date.UTC(2020, 11, day, hour, minute);
 
 describe('headline items', () => {
   it.each<[NewsLanguage, number, string]>([
@@ -53,5 +54,41 @@ describe('headline items', () => {
     }
     expect(positions).toEqual(before);
     expect(entries.filter((e) => e.kind === 'headline')).toHaveLength(count);
+  });
+});
+
+describe('a headline written in an hour a clock change skips or repeats', () => {
+  const json = (date: string) => ({
+    id: 'n',
+    title: 'T',
+    description: 'D',
+    thumbnail: 't.svg',
+    link: 'https://n/1',
+    source: { name: 'S', url: 'https://s', language: 'EN' },
+    date,
+  });
+
+  it.each([
+    ['Europe/London', '2026-03-29 01:30:00', 'Sun, Mar 29 - 01:30 am'],
+    ['America/New_York', '2026-03-08 02:30:00', 'Sun, Mar 8 - 02:30 am'],
+    ['Pacific/Auckland', '2026-09-27 02:15:00', 'Sun, Sep 27 - 02:15 am'],
+    ['Europe/London', '2026-10-25 01:30:00', 'Sun, Oct 25 - 01:30 am'],
+  ])('under %s, "%s" shows and stays as written', (zone, text, label) => {
+    const before = process.env.TZ;
+    try {
+      process.env.TZ = zone;
+      // The zone must have reached this process, or the checks below would prove nothing.
+      expect(new Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+      const headline = NewsHeadline.fromJson(json(text), 1);
+      expect(buildHeadlineItems([headline], 'EN')[0]!.dateLabel).toBe(label);
+      expect(NewsHeadline.toJson(headline).date).toBe(text);
+      expect(NewsHeadline.fromRow(NewsHeadline.toRow(headline)).date).toBe(headline.date);
+      // The device moves on: the headline keeps its written time.
+      process.env.TZ = 'Asia/Kathmandu';
+      expect(buildHeadlineItems([headline], 'EN')[0]!.dateLabel).toBe(label);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 });

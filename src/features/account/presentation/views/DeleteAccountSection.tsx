@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { mdiDeleteOutline, mdiLockOutline } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { DialogServiceToken } from '@/core/dialogs/DialogService.ts';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
-import { Icon, LOADING_LABEL } from '@/core/views/index.ts';
+import { Icon, LOADING_LABEL, useModalFocus } from '@/core/views/index.ts';
 import type { VimboUser } from '@/data/entities/VimboUser.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedOut } from '../blocs/AuthenticationEvent.ts';
@@ -27,9 +27,12 @@ function DeleteAccountPasswordDialog({
 }) {
   const t = useTranslate();
   const title = t('user_account_password_required');
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, { onEscape: onClose });
   return (
     <div className={styles.dialogLayer} onClick={onClose}>
       <div
+        ref={dialog}
         className={styles.dialog}
         role="dialog"
         aria-modal="true"

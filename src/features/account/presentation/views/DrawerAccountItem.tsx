@@ -15,19 +15,20 @@ export function DrawerAccountItem({ closeDrawer }: { closeDrawer: () => void }) 
   const navigation = useService(NavigationServiceToken);
   const state = useBlocState(useBloc(AuthenticationBloc));
   const signedIn = state instanceof Authenticated;
-  const label = signedIn ? t('drawer_account') : t('login_title');
+  const shown = signedIn ? state.user.name : t('login_title');
+  // The name starts with what the row shows, so a voice command naming the visible text finds it.
   return (
     <button
       type="button"
       className={styles.drawerAccount}
-      aria-label={label}
+      aria-label={signedIn ? [shown, t('drawer_account')].filter(Boolean).join(', ') : shown}
       onClick={() => {
         closeDrawer();
         void navigation.navigateTo(signedIn ? RouteNames.userProfile : RouteNames.login);
       }}
     >
       <Icon path={signedIn ? mdiAccountCircle : mdiLogin} size={28} />
-      <span>{signedIn ? state.user.name : t('login_title')}</span>
+      <span>{shown}</span>
     </button>
   );
 }

@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { mdiCamera, mdiDelete, mdiImage } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
-import { Icon, LoadingView, cssColor } from '@/core/views/index.ts';
+import { Icon, LoadingView, cssColor, useModalFocus } from '@/core/views/index.ts';
 import type { UserProfile } from '@/data/entities/UserProfile.ts';
 import type { VimboUser } from '@/data/entities/VimboUser.ts';
 import { randomAvatarColor } from '../../domain/newUserProfile.ts';
@@ -59,9 +59,12 @@ function ImageSourceSheet({
   onClose: () => void;
 }) {
   const t = useTranslate();
+  const sheet = useRef<HTMLDivElement>(null);
+  useModalFocus(sheet, { onEscape: onClose });
   return (
     <div className={styles.sheetLayer} onClick={onClose}>
       <div
+        ref={sheet}
         className={styles.sheet}
         role="menu"
         aria-label={t('image_source_title')}

@@ -106,9 +106,9 @@ describe('CompetitionsFilterBloc', () => {
     const england = [...loaded.groupedCompetitions].find(([c]) => c.name === 'England')?.[1] ?? [];
     expect(england.map((o) => o.competition.id)).toEqual([39, 40, 45]);
     expect(england.every((o) => !o.selected)).toBe(true);
-    expect([...loaded.groupedCompetitions.values()].flat().filter((o) => o.selected)).toEqual([
-      { competition: liga, selected: true },
-    ]);
+    // By id: the competitions may have been stored again, with a later stamp, since they were read above.
+    const chosen = [...loaded.groupedCompetitions.values()].flat().filter((o) => o.selected);
+    expect(chosen.map((o) => [o.competition.id, o.competition.name])).toEqual([[liga!.id, liga!.name]]);
 
     for (const c of [premier, championship, premier]) bloc.add(new CompetitionToggled(c));
     expect((bloc.state as CompetitionsFilterLoaded).selectedCompetitions.map((c) => c.id)).toEqual([140, 40]);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { IconButton, LoadingView, MessageView } from '@/core/views/index.ts';
+import { IconButton, LoadingView, MessageView, useModalFocus } from '@/core/views/index.ts';
 import { TeamsFilterBloc } from '../blocs/TeamsFilterBloc.ts';
 import { DefaultTeamsRequested, TeamsSearchSubmitted } from '../blocs/TeamsFilterEvent.ts';
 import type { TeamsFilterState } from '../blocs/TeamsFilterState.ts';
@@ -24,6 +24,13 @@ export function TeamSearchLayer({ onClose }: { onClose: () => void }) {
     if (query.length >= MIN_QUERY_LENGTH) bloc.add(new TeamsSearchSubmitted(query));
   }, [bloc, query]);
 
+  const close = () => {
+    bloc.add(new DefaultTeamsRequested());
+    onClose();
+  };
+  const layer = useRef<HTMLDivElement>(null);
+  useModalFocus(layer, { onEscape: close });
+
   let content;
   if (query.length === 0) {
     content = state.searchResults.length > 0 ? <TeamGrid pairs={state.searchResults} search /> : null;
@@ -37,16 +44,15 @@ export function TeamSearchLayer({ onClose }: { onClose: () => void }) {
     content = <MessageView message={`${t('error_no_team_available')}: ${query}`} />;
   }
   return (
-    <div className={styles.searchLayer} role="dialog" aria-label={t('search_teams')}>
+    <div
+      ref={layer}
+      className={styles.searchLayer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t('search_teams')}
+    >
       <div className={styles.searchBar}>
-        <IconButton
-          icon={mdiArrowLeft}
-          label={t('action_back')}
-          onClick={() => {
-            bloc.add(new DefaultTeamsRequested());
-            onClose();
-          }}
-        />
+        <IconButton icon={mdiArrowLeft} label={t('action_back')} onClick={close} />
         <input
           className={styles.searchInput}
           type="search"

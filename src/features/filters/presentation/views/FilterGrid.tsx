@@ -28,9 +28,8 @@ export function isMarkedActive(state: FilterChangeState, filterId: string): bool
   return false;
 }
 
-function ActiveFilterMark({ filterId }: { filterId: string }) {
-  const state = useBlocState(useBloc(FilterChangesBloc));
-  return isMarkedActive(state, filterId) ? <span className={styles.mark} aria-hidden="true" /> : null;
+function useMarkedActive(filterId: string): boolean {
+  return isMarkedActive(useBlocState(useBloc(FilterChangesBloc)), filterId);
 }
 
 /** Tells one tap from two: the single tap waits out the window, so a double tap never also opens the filter. */
@@ -81,6 +80,7 @@ function FilterCard({
   const t = useTranslate();
   const dialogs = useService(DialogServiceToken);
   const { filter } = item;
+  const active = useMarkedActive(filter.id);
   const tap = useTaps(
     () => onTap(item),
     () => onDoubleTap(item),
@@ -98,13 +98,15 @@ function FilterCard({
         type="button"
         className={styles.filterCard}
         data-filter-id={filter.id}
+        // The green dot says it to the eye; the name says it to a screen reader.
+        aria-label={active ? `${toTitleCase(filter.name)}, ${t('a11y_filter_active', 'active')}` : undefined}
         onClick={tap}
         style={{ width: '100%' }}
       >
         <FilterImage filter={filter} />
         <span className={styles.filterName}>{toTitleCase(filter.name)}</span>
       </button>
-      <ActiveFilterMark filterId={filter.id} />
+      {active && <span className={styles.mark} aria-hidden="true" />}
       {onDelete && filter.type === 'USER' && (
         <FilterDeleteButton
           label={`${t('delete_filter')}: ${filter.name}`}

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { mdiPencil } from '@mdi/js';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { IconButton, toTitleCase } from '@/core/views/index.ts';
+import { IconButton, toTitleCase, useModalFocus } from '@/core/views/index.ts';
 import styles from './filterViews.module.css';
 
 export const FILTER_NAME_MAX_LENGTH = 30;
@@ -46,17 +46,17 @@ function FilterNameDialog({
   const helperId = useId();
   const [text, setText] = useState(initial);
   const typed = useRef('');
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalFocus(dialog, { onEscape: () => onClose(undefined) });
   return (
     <div className={styles.scrim} onClick={() => onClose(undefined)}>
       <div
+        ref={dialog}
         className={styles.dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
         onClick={(e) => e.stopPropagation()}
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') onClose(undefined);
-        }}
       >
         <h2 id={titleId}>{t('filter_edit_name')}</h2>
         <input

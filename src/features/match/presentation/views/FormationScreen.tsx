@@ -20,7 +20,7 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
     <div className={styles.screen}>
       <AdBanner type="fixture" />
       <FormationHeader lineup={lineup} />
-      <div className={styles.pitch}>
+      <main className={styles.pitch}>
         <PitchDrawing />
         <ol className={styles.rows} aria-label={lineup.formation ?? lineup.team.name}>
           {rows.map((row, index) => (
@@ -31,14 +31,14 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
             </li>
           ))}
         </ol>
-      </div>
+      </main>
     </div>
   );
 }
 
 function FormationHeader({ lineup }: { lineup: FixtureLineup }) {
   return (
-    <header className={styles.header}>
+    <header className={styles.header} role="banner">
       <FormationBackButton lineup={lineup} />
       <h1 className={styles.teamName}>{lineup.team.name}</h1>
     </header>

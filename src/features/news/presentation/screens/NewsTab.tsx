@@ -85,7 +85,10 @@ export function NewsTab({ languageCode, onOpenDrawer }: { languageCode: string; 
       />
     );
   }
-  if (state instanceof NewsHeadlinesLoading) return <LoadingPage title={t('news')} onClose={onOpenDrawer} />;
+  const openMenu = t('a11y_open_menu', 'Open the menu');
+  if (state instanceof NewsHeadlinesLoading) {
+    return <LoadingPage title={t('news')} onClose={onOpenDrawer} logoLabel={openMenu} />;
+  }
   const language = state instanceof NewsHeadlinesEmpty ? (state.language ?? 'EN') : 'EN';
   return (
     <ErrorPage
@@ -94,6 +97,7 @@ export function NewsTab({ languageCode, onOpenDrawer }: { languageCode: string; 
       retryLabel={t('action_try_again')}
       onRetry={() => bloc.add(new NewsHeadlinesRequested(language, true))}
       onBack={onOpenDrawer}
+      logoLabel={openMenu}
     />
   );
 }

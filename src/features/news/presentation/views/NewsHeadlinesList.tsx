@@ -1,10 +1,10 @@
 import { useRef, useState, type TouchEvent } from 'react';
-import { mdiRefresh } from '@mdi/js';
+import { mdiRefresh, mdiSync } from '@mdi/js';
 import { AdBanner } from '@/core/ads/AdBanner.tsx';
 import { BannerAdServiceToken } from '@/core/ads/BannerAdService.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/index.ts';
-import { Icon, LogoButton } from '@/core/views/index.ts';
+import { Icon, IconButton, LogoButton } from '@/core/views/index.ts';
 import type { NewsHeadlineItem } from '../../domain/NewsHeadlineItem.ts';
 import { withAdSlots } from '../../domain/headlineItems.ts';
 import { NewsHeadlineCard } from './NewsHeadlineCard.tsx';
@@ -16,7 +16,7 @@ const INDICATOR_REST = 40;
 
 /**
  * The headlines under the news banner and the app bar. Pulled down from its top, the list asks for a refresh and
- * the indicator stays until `refreshing` ends.
+ * the indicator stays until `refreshing` ends; the app bar's refresh button asks the same from keyboard or mouse.
  */
 export function NewsHeadlinesList({
   items,
@@ -57,8 +57,15 @@ export function NewsHeadlinesList({
     <div className={styles.page}>
       <AdBanner type="news" service={ads} />
       <header className={styles.appBar}>
-        <LogoButton onClick={onOpenDrawer} label={t('news')} />
+        <LogoButton onClick={onOpenDrawer} label={t('a11y_open_menu', 'Open the menu')} />
         <h1 className={styles.title}>{t('news')}</h1>
+        <IconButton
+          icon={mdiSync}
+          label={t('a11y_refresh', 'Refresh')}
+          onClick={() => {
+            if (!refreshing) onRefresh();
+          }}
+        />
       </header>
       <div className={styles.listArea}>
         {(offset > 0 || refreshing) && (
@@ -66,7 +73,7 @@ export function NewsHeadlinesList({
             className={styles.indicator}
             style={{ transform: `translateY(${offset}px)` }}
             role="progressbar"
-            aria-label={t('news')}
+            aria-label={t('a11y_loading', 'Loading')}
             data-refreshing={refreshing}
           >
             <Icon

@@ -134,7 +134,7 @@ describe('PinsBloc board items', () => {
   it('lists match pins with their cached fixtures, then news with their headlines; header pins stay off', async () => {
     const [a, b, c] = sampleFixturesOfToday(NOW);
     await db.fixtureDao().insertAll([a!, b!, c!]);
-    await db.newsHeadlineDao().insertAll([headline('n1', new Date(2026, 11, 20, 17, 32).getTime())]);
+    await db.newsHeadlineDao().insertAll([headline('n1', Date.UTC(2026, 11, 20, 17, 32))]);
     await seed(db, 'vimbo_pins', [
       { id: String(a!.id), type: 'match', created: 5 },
       { id: 'n1', type: 'news', created: 4 },
