@@ -26,7 +26,7 @@ export async function run(): Promise<void> {
     return Object.assign(nodeEndpoint(worker), { terminate: () => void worker.terminate() });
   }, replayEntityLogs);
   const viaWorker = await medianMs(ROUNDS, async () => {
-    const outcome = await runner.run('parseFixtures', body, now);
+    const outcome = await runner.runInBackground('parseFixtures', body, now);
     if (!outcome.ok) throw new Error(outcome.error);
   });
   runner.close();

@@ -81,6 +81,30 @@ test('the plus card opens the picker, and the chosen competition joins the grid'
   await expect(card(page, 'Dutch First Division')).toBeVisible();
 });
 
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the picker keeps the countries opened on each tab (${theme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openTables(page, theme);
+    await page.getByRole('button', { name: 'Add a competition' }).click();
+    const country = (name: RegExp) => page.getByRole('button', { name });
+    await country(/Netherlands \d/).click();
+    await country(/Spain \d/).click();
+    await page.getByRole('tab', { name: 'International' }).click();
+    await country(/Europe \d/).click();
+    await expect(page.getByRole('button', { name: /Champions Cup/ }).first()).toBeVisible();
+    await page.getByRole('tab', { name: 'National', exact: true }).click();
+    for (const name of [/Netherlands \d/, /Spain \d/]) {
+      await expect(country(name)).toHaveAttribute('aria-expanded', 'true');
+    }
+    await expect(page.getByRole('button', { name: /Dutch First Division/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Primera Liga/ })).toBeVisible();
+    await country(/Netherlands \d/).scrollIntoViewIfNeeded();
+    await shot(page, `competitions-picker-open-${theme.toLowerCase()}`);
+    await page.getByRole('tab', { name: 'International' }).click();
+    await expect(country(/Europe \d/)).toHaveAttribute('aria-expanded', 'true');
+  });
+}
+
 test('going back from the picker without a choice leaves the grid', async ({ page }) => {
   await openTables(page);
   await page.getByRole('button', { name: 'Add a competition' }).click();

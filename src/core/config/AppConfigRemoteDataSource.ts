@@ -20,7 +20,7 @@ export class AppConfigRemoteDataSource {
     } catch (error) {
       throw error instanceof ServerException ? new RemoteDataException() : error;
     }
-    const parsed = await this.parser.run('parseAppConfigs', body, this.clock());
+    const parsed = await this.parser.runInBackground('parseAppConfigs', body, this.clock());
     if (!parsed.ok) throw new NoDataException();
     return parsed.value;
   }

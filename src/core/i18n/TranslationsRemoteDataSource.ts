@@ -16,7 +16,7 @@ export class TranslationsRemoteDataSource {
   /** The table of a language; an answer without a usable table is no data. */
   async fetch(languageCode: string): Promise<RemoteTranslations> {
     const body = await this.network.get(`translations/?lang=${encodeURIComponent(languageCode)}`);
-    const parsed = await this.parser.run('parseTranslations', body, Date.now());
+    const parsed = await this.parser.runInBackground('parseTranslations', body, Date.now());
     if (!parsed.ok) throw new NoDataException();
     return new RemoteTranslations(parsed.value);
   }

@@ -38,3 +38,5 @@ export { imageUrl, flagUrl, APP_LOGO_PATH } from './imagePaths.ts';
 export { TabList, Tabs, tabIds, useTabListKeys, type TabPage, type TabSpec } from './Tabs.tsx';
 export { useModalFocus, tabbablesIn, focusIfPossible } from './focus.ts';
 export { SkipLink } from './SkipLink.tsx';
+export { CompetitionsTabs, type CompetitionsByCountry } from './CompetitionsByCountry.tsx';
+export { isRegion } from './competitionRegions.ts';

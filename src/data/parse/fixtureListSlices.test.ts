@@ -22,11 +22,15 @@ const bodyOf = (count: number) =>
 /** Every message the UI thread takes in for one list: the first slice, then each later one. */
 async function messagesOf(body: string, order: FixtureListOrder): Promise<Fixture[][]> {
   const runner = inProcessParseRunner();
-  const head = await runner.run(order === 'day' ? 'parseDayFixtureList' : 'parseLiveFixtureList', body, NOW);
+  const head = await runner.runInBackground(
+    order === 'day' ? 'parseDayFixtureList' : 'parseLiveFixtureList',
+    body,
+    NOW,
+  );
   if (!head.ok) throw new Error(head.error);
   const messages = [head.value.first];
   for (let rest = head.value.rest; rest !== null;) {
-    const slice = await runner.run('takeFixtureSlice', rest, NOW);
+    const slice = await runner.runInBackground('takeFixtureSlice', rest, NOW);
     if (!slice.ok) throw new Error(slice.error);
     messages.push(slice.value.fixtures);
     rest = slice.value.rest;
@@ -54,9 +58,9 @@ describe('a list answer in slices', () => {
 
   it('a rest is taken once: asking for it again is an error, not a second copy', async () => {
     const runner = inProcessParseRunner();
-    const head = await runner.run('parseDayFixtureList', bodyOf(FIRST_SLICE + 5), NOW);
+    const head = await runner.runInBackground('parseDayFixtureList', bodyOf(FIRST_SLICE + 5), NOW);
     if (!head.ok || head.value.rest === null) throw new Error('expected a rest');
-    expect((await runner.run('takeFixtureSlice', head.value.rest, NOW)).ok).toBe(true);
-    expect((await runner.run('takeFixtureSlice', head.value.rest, NOW)).ok).toBe(false);
+    expect((await runner.runInBackground('takeFixtureSlice', head.value.rest, NOW)).ok).toBe(true);
+    expect((await runner.runInBackground('takeFixtureSlice', head.value.rest, NOW)).ok).toBe(false);
   });
 });

@@ -24,7 +24,7 @@ const body = JSON.stringify({
 
 describe('running parse functions in the background', () => {
   it('gives the entities stamped with the time handed in', async () => {
-    const outcome = await inProcessParseRunner().run(
+    const outcome = await inProcessParseRunner().runInBackground(
       'parseCompetitions',
       JSON.stringify({
         result: [
@@ -38,12 +38,14 @@ describe('running parse functions in the background', () => {
 
   it('turns a failure into a failed outcome, never a rejection', async () => {
     const runner = inProcessParseRunner();
-    expect(await runner.run('parseFilters', body, 1)).toMatchObject({
+    expect(await runner.runInBackground('parseFilters', body, 1)).toMatchObject({
       ok: false,
       error: expect.stringContaining('JsonReadError'),
     });
-    expect(await runner.run('parseFixtures', '{"result": [ {"broken', 1)).toMatchObject({ ok: false });
-    const unknown = await runner.run('nope' as 'parseFilters', '{}', 1);
+    expect(await runner.runInBackground('parseFixtures', '{"result": [ {"broken', 1)).toMatchObject({
+      ok: false,
+    });
+    const unknown = await runner.runInBackground('nope' as 'parseFilters', '{}', 1);
     expect(unknown).toEqual({ ok: false, error: 'no background function "nope"' });
   });
 
@@ -53,11 +55,14 @@ describe('running parse functions in the background', () => {
       result: [{ id: 39, name: 'Première', type: 'LEAGUE', country: { name: 'Côte', code: 'CI' } }],
     });
     const bytes = new TextEncoder().encode(text).buffer;
-    expect(await runner.run('parseCompetitions', bytes, 5)).toEqual(
-      await runner.run('parseCompetitions', text, 5),
+    expect(await runner.runInBackground('parseCompetitions', bytes, 5)).toEqual(
+      await runner.runInBackground('parseCompetitions', text, 5),
     );
     const broken = new Uint8Array([0x7b, 0xff, 0x7d]).buffer;
-    expect(await runner.run('parseCompetitions', broken, 5)).toMatchObject({ ok: false, undecodable: true });
+    expect(await runner.runInBackground('parseCompetitions', broken, 5)).toMatchObject({
+      ok: false,
+      undecodable: true,
+    });
   });
 
   it("hands the readers' log entries over, and they reach the UI thread's sink", async () => {
@@ -76,7 +81,7 @@ describe('running parse functions in the background', () => {
 
     const seen: EntityLogEntry[] = [];
     restore = setEntityLogSink((e) => seen.push(e));
-    await inProcessParseRunner().run(
+    await inProcessParseRunner().runInBackground(
       'parseFilters',
       JSON.stringify({ result: [JSON.parse(body).result[1]] }),
       1,

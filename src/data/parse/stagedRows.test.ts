@@ -60,7 +60,7 @@ describe('the cache rows of a list answer, made in the parse worker', () => {
     ['posted to the database worker on its port', () => databaseBehindPort()],
   ])('store what rows made from the entities stored, %s', async (_way, open) => {
     const db = await open();
-    const outcome = await inProcessParseRunner().run('parseFixtureList', body, NOW);
+    const outcome = await inProcessParseRunner().runInBackground('parseFixtureList', body, NOW);
     if (!outcome.ok) throw new Error(outcome.error);
     const { fixtures, rows } = outcome.value;
     expect(fixtures.map((f) => f.id)).toEqual(day.map((f) => f.id));
@@ -91,7 +91,7 @@ describe('the cache rows of a list answer, made in the parse worker', () => {
       batch: async (statements) => connection.batch(await staged.resolve(statements)),
       close: () => connection.close(),
     });
-    const outcome = await inProcessParseRunner().run('parseFixtureList', body, NOW);
+    const outcome = await inProcessParseRunner().runInBackground('parseFixtureList', body, NOW);
     if (!outcome.ok) throw new Error(outcome.error);
     await arrived;
     await dao.replaceByDates([DAY], outcome.value.rows);

@@ -52,10 +52,4 @@ export {
   CompetitionGroupingServiceToken,
 } from './domain/CompetitionGroupingService.ts';
 export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
-export {
-  CompetitionsByCountryList,
-  CompetitionsTabs,
-  type CompetitionsByCountry,
-} from './presentation/views/CompetitionsByCountryList.tsx';
-export { nationalCompetitions, internationalCompetitions } from './presentation/views/filterViewRules.ts';
-export { TeamSearchHint, TeamLogoImage } from './presentation/views/TeamViews.tsx';
+export { TeamSearchPlaceholder, TeamLogoImage } from './presentation/views/TeamViews.tsx';

@@ -16,5 +16,3 @@ export {
 export { StandingsTableView } from './presentation/views/StandingsTableView.tsx';
 export { StandingsBloc, StandingsBlocToken } from './presentation/blocs/StandingsBloc.ts';
 export { CompetitionsBloc, CompetitionsBlocToken } from './presentation/blocs/CompetitionsBloc.ts';
-export { CompetitionsTabs } from './presentation/views/CompetitionsTabs.tsx';
-export { CompetitionsByCountryList } from './presentation/views/CompetitionsByCountryList.tsx';

@@ -14,7 +14,7 @@ export class InProcessBackgroundRunner<R extends BackgroundFunctions> implements
     private readonly replay: ReplayLogs,
   ) {}
 
-  run<K extends keyof R & string>(
+  runInBackground<K extends keyof R & string>(
     name: K,
     body: BackgroundBody,
     now: number,

@@ -25,7 +25,7 @@ export type BackgroundBody = string | ArrayBuffer;
  * A failure comes back as `{ ok: false }`; callers turn it into their no-data exception.
  */
 export interface BackgroundRunner<R extends BackgroundFunctions> {
-  run<K extends keyof R & string>(
+  runInBackground<K extends keyof R & string>(
     name: K,
     body: BackgroundBody,
     now: number,

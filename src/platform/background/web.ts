@@ -26,7 +26,7 @@ export class WorkerBackgroundRunner<R extends BackgroundFunctions> implements Ba
     private readonly connect?: () => MessagePort,
   ) {}
 
-  async run<K extends keyof R & string>(
+  async runInBackground<K extends keyof R & string>(
     name: K,
     body: BackgroundBody,
     now: number,

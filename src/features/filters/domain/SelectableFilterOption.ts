@@ -5,7 +5,3 @@ export interface SelectableFilterOption {
   readonly competition: Competition;
   readonly selected: boolean;
 }
-
-export function isSelectableFilterOption(item: unknown): item is SelectableFilterOption {
-  return typeof item === 'object' && item !== null && 'competition' in item && 'selected' in item;
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Coach } from '@/data/entities/Coach.ts';
 import type { CoachCareer } from '@/data/entities/CoachCareer.ts';
-import { coachFullName, orderedCareerEntries } from './coachProfile.ts';
+import { coachFullName, orderedEntries } from './coachProfile.ts';
 
 const entry = (id: number, startDate?: string, endDate?: string): CoachCareer => ({
   id,
@@ -12,7 +12,7 @@ const entry = (id: number, startDate?: string, endDate?: string): CoachCareer =>
   endDate,
 });
 
-describe('orderedCareerEntries', () => {
+describe('orderedEntries', () => {
   it.each([
     [
       'the first post without an end comes first, then undated starts, then the latest start',
@@ -35,7 +35,7 @@ describe('orderedCareerEntries', () => {
       [3, 2, 1],
     ],
   ])('%s', (_name, career, ids) => {
-    expect(orderedCareerEntries(career).map((e) => e.id)).toEqual(ids);
+    expect(orderedEntries(career).map((e) => e.id)).toEqual(ids);
   });
 });
 

@@ -14,7 +14,7 @@ const NO_START = 'z';
  * The current post (the first without an end date) first; then the others with undated ones first and the
  * latest start next, down to the earliest.
  */
-export function orderedCareerEntries(career: readonly CoachCareer[]): CoachCareer[] {
+export function orderedEntries(career: readonly CoachCareer[]): CoachCareer[] {
   const current = career.find((entry) => !entry.endDate);
   const others = career
     .filter((entry) => entry.id !== current?.id)

@@ -74,7 +74,7 @@ export class UserAccountRemoteDataSourceImpl implements UserAccountRemoteDataSou
   }
 
   private async parse(body: string): Promise<UserProfile | null> {
-    const outcome = await this.parser.run('parseUserProfile', body, Date.now());
+    const outcome = await this.parser.runInBackground('parseUserProfile', body, Date.now());
     if (!outcome.ok) throw new NoDataException();
     return outcome.value ?? null;
   }

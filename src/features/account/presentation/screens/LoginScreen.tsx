@@ -26,6 +26,12 @@ export function LoginScreen() {
   return <SignedOutFormPage title={t('login_title')} form={() => <LoginForm />} />;
 }
 
+/** What the form holds of its own: the typed e-mail and password. */
+interface LoginFormState {
+  readonly email: string;
+  readonly password: string;
+}
+
 function LoginForm() {
   const t = useTranslate();
   const bloc = useBloc(LoginBloc);
@@ -33,8 +39,10 @@ function LoginForm() {
   const navigation = useService(NavigationServiceToken);
   const messageBars = useService(MessageBarServiceToken);
   const state = useBlocState(bloc);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [form, setForm] = useState<LoginFormState>({ email: '', password: '' });
+  const { email, password } = form;
+  const setEmail = (value: string) => setForm((f) => ({ ...f, email: value }));
+  const setPassword = (value: string) => setForm((f) => ({ ...f, password: value }));
   useBlocListener(bloc, (next) => {
     if (next.isFailure) messageBars.showError(t(next.failureMessage));
     if (next.isSuccess) {

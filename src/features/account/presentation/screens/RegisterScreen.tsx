@@ -27,6 +27,14 @@ export function RegisterScreen() {
   return <SignedOutFormPage title={t('register_title')} form={() => <RegisterForm />} />;
 }
 
+/** What the form holds of its own: the typed texts and the consent. */
+interface RegisterFormState {
+  readonly username: string;
+  readonly email: string;
+  readonly password: string;
+  readonly consent: boolean;
+}
+
 function RegisterForm() {
   const t = useTranslate();
   const languageCode = useCurrentLanguageCode();
@@ -36,10 +44,17 @@ function RegisterForm() {
   const messageBars = useService(MessageBarServiceToken);
   const dialogs = useService(DialogServiceToken);
   const state = useBlocState(bloc);
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [consent, setConsent] = useState(false);
+  const [form, setForm] = useState<RegisterFormState>({
+    username: '',
+    email: '',
+    password: '',
+    consent: false,
+  });
+  const { username, email, password, consent } = form;
+  const setUsername = (value: string) => setForm((f) => ({ ...f, username: value }));
+  const setEmail = (value: string) => setForm((f) => ({ ...f, email: value }));
+  const setPassword = (value: string) => setForm((f) => ({ ...f, password: value }));
+  const setConsent = (value: boolean) => setForm((f) => ({ ...f, consent: value }));
   useBlocListener(bloc, (next) => {
     if (next.isSuccess) {
       authentication.add(new LoggedIn());

@@ -66,6 +66,17 @@ function DeleteAccountPasswordDialog({
 }
 
 /** The danger zone's deletion button and its dialogs. */
+function DeleteAccountButton({ busy, onClick }: { busy: boolean; onClick: () => void }) {
+  const t = useTranslate();
+  return (
+    <button type="button" className={styles.deleteButton} onClick={onClick}>
+      <Icon path={mdiDeleteOutline} size={24} />
+      <span>{t('delete_account_label')}</span>
+      {busy && <span className={styles.busy} role="progressbar" aria-label={LOADING_LABEL} />}
+    </button>
+  );
+}
+
 export function DeleteAccountSection({ user }: { user: VimboUser }) {
   const t = useTranslate();
   const bloc = useBloc(DeleteAccountBloc);
@@ -97,11 +108,7 @@ export function DeleteAccountSection({ user }: { user: VimboUser }) {
   };
   return (
     <>
-      <button type="button" className={styles.deleteButton} onClick={() => void start()}>
-        <Icon path={mdiDeleteOutline} size={24} />
-        <span>{t('delete_account_label')}</span>
-        {state.isSubmitting && <span className={styles.busy} role="progressbar" aria-label={LOADING_LABEL} />}
-      </button>
+      <DeleteAccountButton busy={state.isSubmitting} onClick={() => void start()} />
       {asking && (
         <DeleteAccountPasswordDialog
           password={password}

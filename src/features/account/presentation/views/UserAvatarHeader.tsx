@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { mdiCamera, mdiDelete, mdiImage } from '@mdi/js';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/index.ts';
 import { useService } from '@/core/di/ServiceProvider.tsx';
@@ -95,6 +95,46 @@ function ImageSourceSheet({
 }
 
 /** The user's picture (or initials) in its ring, with the camera button; both open the source sheet. */
+/** The grey ring round the avatar; a tap opens the picture sheet. */
+function AvatarRing({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    // Shown initials are part of the name, so a voice command that reads them finds the button.
+    <button type="button" className={styles.avatarButton} aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+function UserAvatar({ user, hasAvatar, color }: { user: VimboUser; hasAvatar: boolean; color: number }) {
+  return hasAvatar && user.image ? (
+    <PictureAvatar url={user.image} name={user.name} />
+  ) : (
+    <InitialsAvatar name={user.name} color={color} />
+  );
+}
+
+function AvatarCameraButton({ onClick }: { onClick: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className={styles.cameraButton}
+      aria-label={t('image_source_camera')}
+      onClick={onClick}
+    >
+      <Icon path={mdiCamera} size={20} />
+    </button>
+  );
+}
+
 export function UserAvatarHeader({ user, profile }: { user: VimboUser; profile: UserProfile | null }) {
   const t = useTranslate();
   const bloc = useBloc(UserimageBloc);
@@ -113,36 +153,22 @@ export function UserAvatarHeader({ user, profile }: { user: VimboUser; profile: 
   return (
     <div className={styles.avatarHeader}>
       <div className={styles.avatarStack}>
-        <button
-          type="button"
-          className={styles.avatarButton}
-          // Shown initials are part of the name, so a voice command that reads them finds the button.
-          aria-label={
+        <AvatarRing
+          label={
             hasAvatar && user.image
               ? t('image_source_title')
               : `${t('image_source_title')} ${initialsOf(user.name)}`
           }
           onClick={open}
         >
-          {hasAvatar && user.image ? (
-            <PictureAvatar url={user.image} name={user.name} />
-          ) : (
-            <InitialsAvatar name={user.name} color={color} />
-          )}
-        </button>
+          <UserAvatar user={user} hasAvatar={hasAvatar} color={color} />
+        </AvatarRing>
         {state instanceof UserimageInProgress && (
           <div className={styles.avatarProgress}>
             <LoadingView />
           </div>
         )}
-        <button
-          type="button"
-          className={styles.cameraButton}
-          aria-label={t('image_source_camera')}
-          onClick={open}
-        >
-          <Icon path={mdiCamera} size={20} />
-        </button>
+        <AvatarCameraButton onClick={open} />
       </div>
       {sheetOpen && (
         <ImageSourceSheet

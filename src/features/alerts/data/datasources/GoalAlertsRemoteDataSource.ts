@@ -48,7 +48,7 @@ export class GoalAlertsRemoteDataSourceImpl implements GoalAlertsRemoteDataSourc
   }
 
   private async parse(body: string): Promise<GoalAlert[]> {
-    const outcome = await this.parser.run('parseGoalAlerts', body, Date.now());
+    const outcome = await this.parser.runInBackground('parseGoalAlerts', body, Date.now());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

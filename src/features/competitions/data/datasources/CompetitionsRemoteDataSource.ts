@@ -20,7 +20,7 @@ export class CompetitionsRemoteDataSourceImpl implements CompetitionsRemoteDataS
 
   async getCompetitions(): Promise<Competition[]> {
     const body = await this.client.get(COMPETITIONS_PATH);
-    const outcome = await this.parser.run('parseCompetitions', body, this.clock());
+    const outcome = await this.parser.runInBackground('parseCompetitions', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

@@ -26,7 +26,7 @@ export class FiltersRemoteDataSourceImpl implements FiltersRemoteDataSource {
   async getDefaultFilters(): Promise<Filter[]> {
     try {
       const body = await this.client.get(DEFAULT_FILTERS_PATH);
-      const outcome = await this.parser.run('parseFilters', body, this.clock());
+      const outcome = await this.parser.runInBackground('parseFilters', body, this.clock());
       if (!outcome.ok) throw new RemoteDataException();
       return outcome.value;
     } catch (error) {

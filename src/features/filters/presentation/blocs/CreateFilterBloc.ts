@@ -33,7 +33,7 @@ export class CreateFilterBloc extends FilterFormBloc<CreateFilterState> {
       emit(new CreateFilterSuccess());
       return;
     }
-    emit(new CreateFilterFailure(failureKey));
+    emit(new CreateFilterFailure(failureKey, this.nextFailure()));
     this.emitForm(emit);
   }
 

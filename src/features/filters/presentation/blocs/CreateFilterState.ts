@@ -21,8 +21,12 @@ export class CreateFilterForm extends CreateFilterState {
 /** Between two forms, so an unchanged form still reaches the page. */
 export class CreateFilterFormUpdating extends CreateFilterState {}
 
+/** A refused submit; `serial` tells two alike apart. */
 export class CreateFilterFailure extends CreateFilterState {
-  constructor(readonly messageKey: string) {
+  constructor(
+    readonly messageKey: string,
+    readonly serial = 0,
+  ) {
     super();
   }
 }

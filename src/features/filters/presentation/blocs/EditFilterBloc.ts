@@ -73,17 +73,17 @@ export class EditFilterBloc extends FilterFormBloc<EditFilterState> {
     const edited = this.edited;
     if (!edited) return;
     if (!this.name) {
-      emit(new EditFilterFailure('filter_invalid_name'));
+      emit(new EditFilterFailure('filter_invalid_name', this.nextFailure()));
       return;
     }
     const { countries, competitions, teams } = this.selected;
     if (selectionSize(this.selected) === 0) {
-      emit(new EditFilterFailure('filter_select_options'));
+      emit(new EditFilterFailure('filter_select_options', this.nextFailure()));
       return;
     }
     const changed = this.mapper.userFilter(this.name, this.active, countries, competitions, teams, edited.id);
     if (!(await this.filters.updateFilter(changed))) {
-      emit(new EditFilterFailure('filter_creation_failed'));
+      emit(new EditFilterFailure('filter_creation_failed', this.nextFailure()));
       this.emitForm(emit);
       return;
     }
@@ -98,7 +98,7 @@ export class EditFilterBloc extends FilterFormBloc<EditFilterState> {
     const edited = this.edited;
     if (!edited) return;
     if (!(await this.filters.deleteFilter(edited))) {
-      emit(new EditFilterFailure('filter_delete_failed'));
+      emit(new EditFilterFailure('filter_delete_failed', this.nextFailure()));
       return;
     }
     if (edited.active) this.changes.add(new FilterDeactivated(edited));

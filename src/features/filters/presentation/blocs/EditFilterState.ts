@@ -29,6 +29,14 @@ abstract class WithKey extends EditFilterState {
 
 /** The start found no competitions to read the filter's options against. */
 export class EditFilterLoadFailure extends WithKey {}
-export class EditFilterFailure extends WithKey {}
+/** A refused save or delete; `serial` tells two alike apart. */
+export class EditFilterFailure extends EditFilterState {
+  constructor(
+    readonly messageKey: string,
+    readonly serial = 0,
+  ) {
+    super();
+  }
+}
 /** Updated or deleted: the page closes. */
 export class EditFilterDone extends EditFilterState {}

@@ -36,6 +36,7 @@ export abstract class FilterFormBloc<S> extends Bloc<FilterFormEvent, S> {
   protected name: string | undefined;
   protected active = false;
   protected selected: FilterSelection = EMPTY_SELECTION;
+  private failures = 0;
 
   protected constructor(initial: S) {
     super(initial);
@@ -82,6 +83,11 @@ export abstract class FilterFormBloc<S> extends Bloc<FilterFormEvent, S> {
   }
 
   protected abstract emitForm(emit: Emitter<S>): void;
+
+  /** Numbers each failure, so the same failure twice in a row is two states and the page reports both. */
+  protected nextFailure(): number {
+    return this.failures++;
+  }
 
   private select(part: Partial<FilterSelection>): void {
     this.selected = { ...this.selected, ...part };

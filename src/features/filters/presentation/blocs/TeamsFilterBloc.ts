@@ -88,7 +88,7 @@ export class TeamsFilterBloc extends Bloc<TeamsFilterEvent, TeamsFilterState> {
       }
       emit(
         new TeamsFilterState({
-          searchResults: this.withSelection(found),
+          searchResults: this.teamsWithSelection(found),
           hasChanges: this.hasChanges(),
           backEvent: new DefaultTeamsRequested(),
         }),
@@ -170,7 +170,7 @@ export class TeamsFilterBloc extends Bloc<TeamsFilterEvent, TeamsFilterState> {
     emit(this.loading(backEvent));
     const show = (teams: readonly Team[]) =>
       new TeamsFilterState({
-        competitionTeamsTuple: { competition, teams: this.withSelection(teams) },
+        competitionTeamsTuple: { competition, teams: this.teamsWithSelection(teams) },
         selectedTeams: this.selection,
         hasChanges: this.hasChanges(),
         backEvent,
@@ -200,7 +200,7 @@ export class TeamsFilterBloc extends Bloc<TeamsFilterEvent, TeamsFilterState> {
 
   private groupTeamsByCountry(teams: readonly Team[]): Map<CompetitionCountry, TeamPair[]> {
     const grouped = new Map<CompetitionCountry, TeamPair[]>();
-    for (const pair of this.withSelection(teams)) {
+    for (const pair of this.teamsWithSelection(teams)) {
       const { country: name, countryCode: code } = pair.team;
       if (name === undefined) continue;
       const country: CompetitionCountry = { name, code };
@@ -210,7 +210,7 @@ export class TeamsFilterBloc extends Bloc<TeamsFilterEvent, TeamsFilterState> {
     return grouped;
   }
 
-  private withSelection(teams: readonly Team[]): TeamPair[] {
+  private teamsWithSelection(teams: readonly Team[]): TeamPair[] {
     return teams.map((team) => ({ team, selected: this.selection.some((t) => Team.equals(t, team)) }));
   }
 

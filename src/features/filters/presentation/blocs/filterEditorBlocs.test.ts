@@ -342,4 +342,30 @@ describe('EditFilterBloc', () => {
     expect(repository.deleted.map((f) => f.id)).toEqual(['f1']);
     expect(notices).toEqual(expected);
   });
+
+  it.each<[string, EditFilterEvent[], boolean, EditFilterEvent, string]>([
+    ['a refused delete', [], false, new EditFilterDeleteRequested(), 'filter_delete_failed'],
+    [
+      'an empty selection',
+      [
+        new EditFilterTeamsChanged([]),
+        new EditFilterCountriesChanged([]),
+        new EditFilterCompetitionsChanged([]),
+      ],
+      true,
+      new EditFilterSubmitted(),
+      'filter_select_options',
+    ],
+    ['a refused update', [], false, new EditFilterSubmitted(), 'filter_creation_failed'],
+  ])('%s pressed twice is reported twice', async (_n, events, answer, press, key) => {
+    repository.answer = answer;
+    const states = await run<EditFilterState>(make(), [
+      new EditFilterStarted(stored()),
+      ...events,
+      press,
+      press,
+    ]);
+    const failures = states.filter((s) => s instanceof EditFilterFailure);
+    expect(failures.map((f) => f.messageKey)).toEqual([key, key]);
+  });
 });

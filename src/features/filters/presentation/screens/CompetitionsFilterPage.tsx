@@ -4,7 +4,13 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import type { FilterSelectionArgs } from '@/core/routes/index.ts';
-import { ErrorView, LoadingView, SimpleAppBar, WideActionButton } from '@/core/views/index.ts';
+import {
+  CompetitionsTabs,
+  ErrorView,
+  LoadingView,
+  SimpleAppBar,
+  WideActionButton,
+} from '@/core/views/index.ts';
 import {
   CompetitionToggled,
   CompetitionsFilterBloc,
@@ -14,7 +20,6 @@ import {
   CompetitionsFilterStarted,
   type CompetitionsFilterState,
 } from '../blocs/CompetitionsFilterBloc.ts';
-import { CompetitionsTabs } from '../views/CompetitionsByCountryList.tsx';
 import { BackButton } from '../views/BackButton.tsx';
 import styles from '../views/filterViews.module.css';
 

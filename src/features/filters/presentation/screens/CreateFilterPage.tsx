@@ -23,7 +23,12 @@ import {
   CreateFilterSuccess,
   type CreateFilterState,
 } from '../blocs/CreateFilterState.ts';
-import { EditorSection, FilterActiveSwitch } from '../views/EditorSections.tsx';
+import {
+  CreateCompetitionsSection,
+  CreateCountriesSection,
+  CreateTeamsSection,
+  FilterActiveSwitch,
+} from '../views/EditorSections.tsx';
 import { FilterNameField } from '../views/FilterNameViews.tsx';
 import styles from '../views/filterViews.module.css';
 
@@ -51,8 +56,7 @@ export function CreateFilterPage() {
       <main className={styles.body}>
         <div className={styles.scroll}>
           <FilterNameField onChange={(name) => bloc.add(new FilterNameChanged(name))} />
-          <EditorSection
-            kind="countries"
+          <CreateCountriesSection
             items={shown.countries}
             emptyTitle={`${t('string_country')}/${t('string_region')}`}
             actions={{
@@ -60,16 +64,14 @@ export function CreateFilterPage() {
               removed: (item) => bloc.add(new FilterCountryRemoved(item)),
             }}
           />
-          <EditorSection
-            kind="competitions"
+          <CreateCompetitionsSection
             items={shown.competitions}
             actions={{
               changed: (items) => bloc.add(new FilterCompetitionsChanged(items)),
               removed: (item) => bloc.add(new FilterCompetitionRemoved(item)),
             }}
           />
-          <EditorSection
-            kind="teams"
+          <CreateTeamsSection
             items={shown.teams}
             actions={{
               changed: (items) => bloc.add(new FilterTeamsChanged(items)),

@@ -29,7 +29,12 @@ import {
   EditFilterLoadFailure,
   type EditFilterState,
 } from '../blocs/EditFilterState.ts';
-import { EditorSection, FilterActiveSwitch } from '../views/EditorSections.tsx';
+import {
+  EditCompetitionsSection,
+  EditCountriesSection,
+  EditTeamsSection,
+  FilterActiveSwitch,
+} from '../views/EditorSections.tsx';
 import { FilterNameRow } from '../views/FilterNameViews.tsx';
 import { hideKeyboard } from '../views/hideKeyboard.ts';
 import styles from '../views/filterViews.module.css';
@@ -73,24 +78,21 @@ export function EditFilterPage({ filter }: { filter: Filter }) {
             name={state.name ?? filter.name}
             onRename={(name) => bloc.add(new EditFilterNameChanged(name))}
           />
-          <EditorSection
-            kind="countries"
+          <EditCountriesSection
             items={state.countries}
             actions={{
               changed: (items) => bloc.add(new EditFilterCountriesChanged(items)),
               removed: (item) => bloc.add(new EditFilterCountryRemoved(item)),
             }}
           />
-          <EditorSection
-            kind="competitions"
+          <EditCompetitionsSection
             items={state.competitions}
             actions={{
               changed: (items) => bloc.add(new EditFilterCompetitionsChanged(items)),
               removed: (item) => bloc.add(new EditFilterCompetitionRemoved(item)),
             }}
           />
-          <EditorSection
-            kind="teams"
+          <EditTeamsSection
             items={state.teams}
             actions={{
               changed: (items) => bloc.add(new EditFilterTeamsChanged(items)),

@@ -16,7 +16,7 @@ import {
   FilterDetailsToggleRequested,
   type FilterDetailsState,
 } from '../blocs/FilterDetailsBloc.ts';
-import { ReadOnlySection } from '../views/EditorSections.tsx';
+import { ReadOnlyCompetitionsSection, ReadOnlyCountriesSection } from '../views/EditorSections.tsx';
 import { hideKeyboard } from '../views/hideKeyboard.ts';
 import styles from '../views/filterViews.module.css';
 
@@ -50,8 +50,8 @@ export function FilterDetailsPage({ filter }: { filter: Filter }) {
             onChange={() => bloc.add(new FilterDetailsToggleRequested(state.filter))}
           />
         </div>
-        {state.countries.length > 0 && <ReadOnlySection kind="countries" items={state.countries} />}
-        {state.competitions.length > 0 && <ReadOnlySection kind="competitions" items={state.competitions} />}
+        {state.countries.length > 0 && <ReadOnlyCountriesSection items={state.countries} />}
+        {state.competitions.length > 0 && <ReadOnlyCompetitionsSection items={state.competitions} />}
       </div>
     );
   } else if (state instanceof FilterDetailsFailure) {

@@ -9,7 +9,14 @@ import type { Competition } from '@/data/entities/Competition.ts';
 import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import type { Team } from '@/data/entities/Team.ts';
 import type { SortType } from '@/data/enums/SortType.ts';
-import { CompetitionChip, CountryChip, MoreChip, TeamChip } from './SelectionChips.tsx';
+import {
+  CompetitionChip,
+  CountryChip,
+  MoreChip,
+  ReadOnlyCompetitionChip,
+  ReadOnlyCountryChip,
+  TeamChip,
+} from './SelectionChips.tsx';
 import { chipsOf, VIEW_ALL_FROM } from './filterViewRules.ts';
 import styles from './filterViews.module.css';
 
@@ -46,7 +53,16 @@ export interface SectionActions<T> {
   removed(item: T): void;
 }
 
-function SectionHeader({ kind, title, onAdd }: { kind: SectionKind; title: string; onAdd?: () => void }) {
+/** A card's header: its icon and title, and the add button when the card can add. */
+function EditorSectionHeader({
+  kind,
+  title,
+  onAdd,
+}: {
+  kind: SectionKind;
+  title: string;
+  onAdd?: () => void;
+}) {
   const t = useTranslate();
   return (
     <div className={styles.sectionHeader}>
@@ -67,6 +83,10 @@ function SectionHeader({ kind, title, onAdd }: { kind: SectionKind; title: strin
   );
 }
 
+function ReadOnlySectionHeader({ kind, title }: { kind: SectionKind; title: string }) {
+  return <EditorSectionHeader kind={kind} title={title} />;
+}
+
 function chip<K extends SectionKind>(kind: K, item: KindOf[K], onDelete?: () => void): ReactNode {
   if (kind === 'countries') return <CountryChip country={item as CompetitionCountry} onDelete={onDelete} />;
   if (kind === 'competitions')
@@ -74,10 +94,125 @@ function chip<K extends SectionKind>(kind: K, item: KindOf[K], onDelete?: () => 
   return <TeamChip team={item as Team} onDelete={onDelete} />;
 }
 
+function readOnlyChip(
+  kind: 'countries' | 'competitions',
+  item: KindOf['countries' | 'competitions'],
+): ReactNode {
+  return kind === 'countries' ? (
+    <ReadOnlyCountryChip country={item as CompetitionCountry} />
+  ) : (
+    <ReadOnlyCompetitionChip competition={item as Competition} />
+  );
+}
+
 function keyOf(kind: SectionKind, item: KindOf[SectionKind]): string {
   if (kind === 'countries')
     return `${(item as CompetitionCountry).name}|${(item as CompetitionCountry).code ?? ''}`;
   return String((item as Competition | Team).id);
+}
+
+/** A category without a selection: its title and one add button. */
+function EmptySectionCard({ kind, title, onAdd }: { kind: SectionKind; title: string; onAdd: () => void }) {
+  const t = useTranslate();
+  return (
+    <section className={styles.card} aria-label={title}>
+      <EditorSectionHeader kind={kind} title={title} />
+      <div className={styles.emptyAdd}>
+        <button
+          type="button"
+          className={styles.raised}
+          aria-label={`${t('action_add')} ${title}`}
+          onClick={onAdd}
+        >
+          <Icon path={mdiPlusThick} size={22} />
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** Clear all, and from 16 items view all. */
+function SelectionFooter({
+  count,
+  onClear,
+  onViewAll,
+}: {
+  count: number;
+  onClear: () => void;
+  onViewAll: () => void;
+}) {
+  const t = useTranslate();
+  return (
+    <div className={styles.footer}>
+      <button type="button" className={styles.link} onClick={onClear}>
+        {t('action_clear_all')}
+      </button>
+      {count >= VIEW_ALL_FROM && (
+        <>
+          <span className={styles.separator} aria-hidden="true" />
+          <button type="button" className={styles.link} onClick={onViewAll}>
+            {t('action_view_all')}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+interface ChipsCardProps<T> {
+  title: string;
+  items: readonly T[];
+  onAdd: () => void;
+  onRemove: (item: T) => void;
+  onClear: () => void;
+  onViewAll: () => void;
+}
+
+/** The chips of a selection with remove, add, clear all and view all. */
+function ChipsCard<K extends SectionKind>({
+  kind,
+  title,
+  items,
+  onAdd,
+  onRemove,
+  onClear,
+  onViewAll,
+}: ChipsCardProps<KindOf[K]> & { kind: K }) {
+  const { shown, more } = chipsOf(items);
+  return (
+    <section className={styles.card} aria-label={title}>
+      <EditorSectionHeader kind={kind} title={title} onAdd={onAdd} />
+      <div className={styles.chips}>
+        {shown.map((item) => (
+          <span key={keyOf(kind, item)} style={{ display: 'contents' }}>
+            {chip(kind, item, () => onRemove(item))}
+          </span>
+        ))}
+        {more && <MoreChip />}
+      </div>
+      <SelectionFooter count={items.length} onClear={onClear} onViewAll={onViewAll} />
+    </section>
+  );
+}
+
+function CountryChipsCard(props: ChipsCardProps<CompetitionCountry>) {
+  return <ChipsCard kind="countries" {...props} />;
+}
+
+function CompetitionChipsCard(props: ChipsCardProps<Competition>) {
+  return <ChipsCard kind="competitions" {...props} />;
+}
+
+function TeamChipsCard(props: ChipsCardProps<Team>) {
+  return <ChipsCard kind="teams" {...props} />;
+}
+
+interface EditorSectionProps<K extends SectionKind> {
+  kind: K;
+  items: readonly KindOf[K][];
+  actions: SectionActions<KindOf[K]>;
+  /** The empty card's title, when it differs from the chips card's. */
+  emptyTitle?: string;
 }
 
 /**
@@ -90,13 +225,7 @@ export function EditorSection<K extends SectionKind>({
   items,
   actions,
   emptyTitle,
-}: {
-  kind: K;
-  items: readonly KindOf[K][];
-  actions: SectionActions<KindOf[K]>;
-  /** The empty card's title, when it differs from the chips card's. */
-  emptyTitle?: string;
-}) {
+}: EditorSectionProps<K>) {
   const t = useTranslate();
   const navigation = useService(NavigationServiceToken);
   const title = t(TITLE_KEYS[kind]);
@@ -117,54 +246,52 @@ export function EditorSection<K extends SectionKind>({
   };
 
   if (items.length === 0) {
-    const shownTitle = emptyTitle ?? title;
-    return (
-      <section className={styles.card} aria-label={shownTitle}>
-        <SectionHeader kind={kind} title={shownTitle} />
-        <div className={styles.emptyAdd}>
-          <button
-            type="button"
-            className={styles.raised}
-            aria-label={`${t('action_add')} ${shownTitle}`}
-            onClick={() => void add([])}
-          >
-            <Icon path={mdiPlusThick} size={22} />
-          </button>
-        </div>
-      </section>
-    );
+    return <EmptySectionCard kind={kind} title={emptyTitle ?? title} onAdd={() => void add([])} />;
   }
-  const { shown, more } = chipsOf(items);
-  return (
-    <section className={styles.card} aria-label={title}>
-      <SectionHeader kind={kind} title={title} onAdd={() => void add(items)} />
-      <div className={styles.chips}>
-        {shown.map((item) => (
-          <span key={keyOf(kind, item)} style={{ display: 'contents' }}>
-            {chip(kind, item, () => actions.removed(item))}
-          </span>
-        ))}
-        {more && <MoreChip />}
-      </div>
-      <div className={styles.footer}>
-        <button type="button" className={styles.link} onClick={() => actions.changed([])}>
-          {t('action_clear_all')}
-        </button>
-        {items.length >= VIEW_ALL_FROM && (
-          <>
-            <span className={styles.separator} aria-hidden="true" />
-            <button type="button" className={styles.link} onClick={() => void open(items, 'SELECTED')}>
-              {t('action_view_all')}
-            </button>
-          </>
-        )}
-      </div>
-    </section>
-  );
+  const card = {
+    title,
+    items,
+    onAdd: () => void add(items),
+    onRemove: (item: KindOf[K]) => actions.removed(item),
+    onClear: () => actions.changed([]),
+    onViewAll: () => void open(items, 'SELECTED'),
+  };
+  // Each kind has its own card; the casts only name the kind the switch already checked.
+  if (kind === 'countries')
+    return <CountryChipsCard {...(card as unknown as ChipsCardProps<CompetitionCountry>)} />;
+  if (kind === 'competitions')
+    return <CompetitionChipsCard {...(card as unknown as ChipsCardProps<Competition>)} />;
+  return <TeamChipsCard {...(card as unknown as ChipsCardProps<Team>)} />;
+}
+
+type SectionPropsOf<K extends SectionKind> = Omit<EditorSectionProps<K>, 'kind'>;
+
+export function CreateCountriesSection(props: SectionPropsOf<'countries'>) {
+  return <EditorSection kind="countries" {...props} />;
+}
+
+export function CreateCompetitionsSection(props: SectionPropsOf<'competitions'>) {
+  return <EditorSection kind="competitions" {...props} />;
+}
+
+export function CreateTeamsSection(props: SectionPropsOf<'teams'>) {
+  return <EditorSection kind="teams" {...props} />;
+}
+
+export function EditCountriesSection(props: SectionPropsOf<'countries'>) {
+  return <EditorSection kind="countries" {...props} />;
+}
+
+export function EditCompetitionsSection(props: SectionPropsOf<'competitions'>) {
+  return <EditorSection kind="competitions" {...props} />;
+}
+
+export function EditTeamsSection(props: SectionPropsOf<'teams'>) {
+  return <EditorSection kind="teams" {...props} />;
 }
 
 /** The read-only chips of the details page: every item, no "...", no footer. */
-export function ReadOnlySection<K extends 'countries' | 'competitions'>({
+function ReadOnlySection<K extends 'countries' | 'competitions'>({
   kind,
   items,
 }: {
@@ -175,16 +302,24 @@ export function ReadOnlySection<K extends 'countries' | 'competitions'>({
   const title = t(TITLE_KEYS[kind]);
   return (
     <section className={styles.card} aria-label={title}>
-      <SectionHeader kind={kind} title={title} />
+      <ReadOnlySectionHeader kind={kind} title={title} />
       <div className={styles.chips}>
         {items.map((item) => (
           <span key={keyOf(kind, item)} style={{ display: 'contents' }}>
-            {chip(kind, item)}
+            {readOnlyChip(kind, item)}
           </span>
         ))}
       </div>
     </section>
   );
+}
+
+export function ReadOnlyCountriesSection({ items }: { items: readonly CompetitionCountry[] }) {
+  return <ReadOnlySection kind="countries" items={items} />;
+}
+
+export function ReadOnlyCompetitionsSection({ items }: { items: readonly Competition[] }) {
+  return <ReadOnlySection kind="competitions" items={items} />;
 }
 
 export function FilterActiveSwitch({

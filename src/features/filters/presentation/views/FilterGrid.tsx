@@ -50,6 +50,22 @@ function useTaps(onSingle: () => void, onDouble: () => void) {
   };
 }
 
+function FilterDeleteButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.deleteButton} aria-label={label} onClick={onClick}>
+      <Icon path={mdiDeleteForever} size={22} color="#e53935" />
+    </button>
+  );
+}
+
+function AddFilterTile({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.addTile} aria-label={label} onClick={onClick}>
+      <Icon path={mdiPlusThick} size={36} color="#fff" />
+    </button>
+  );
+}
+
 function FilterCard({
   item,
   onTap,
@@ -92,14 +108,10 @@ function FilterCard({
       </button>
       {active && <span className={styles.mark} aria-hidden="true" />}
       {onDelete && filter.type === 'USER' && (
-        <button
-          type="button"
-          className={styles.deleteButton}
-          aria-label={`${t('delete_filter')}: ${filter.name}`}
+        <FilterDeleteButton
+          label={`${t('delete_filter')}: ${filter.name}`}
           onClick={() => void askDelete()}
-        >
-          <Icon path={mdiDeleteForever} size={22} color="#e53935" />
-        </button>
+        />
       )}
     </div>
   );
@@ -133,11 +145,7 @@ export function FilterGrid({
             onDelete={onDelete}
           />
         ))}
-        {onAdd && (
-          <button type="button" className={styles.addTile} aria-label={t('create_filter')} onClick={onAdd}>
-            <Icon path={mdiPlusThick} size={36} color="#fff" />
-          </button>
-        )}
+        {onAdd && <AddFilterTile label={t('create_filter')} onClick={onAdd} />}
       </div>
       <div className={styles.legend}>
         <div className={styles.legendRow}>

@@ -72,3 +72,11 @@ export function TeamChip({ team, onDelete }: { team: Team; onDelete?: () => void
 export function MoreChip() {
   return <span className={`${styles.chip} ${styles.readOnly}`}>...</span>;
 }
+
+export function ReadOnlyCountryChip({ country }: { country: CompetitionCountry }) {
+  return <CountryChip country={country} />;
+}
+
+export function ReadOnlyCompetitionChip({ competition }: { competition: Competition }) {
+  return <CompetitionChip competition={competition} />;
+}

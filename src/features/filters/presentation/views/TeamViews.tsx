@@ -31,7 +31,7 @@ export function TeamLogoImage({
 }
 
 /** What a team search shows before the first search. */
-export function TeamSearchHint() {
+export function TeamSearchPlaceholder() {
   const t = useTranslate();
   return (
     <div className={styles.searchHint}>

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { countryFlagKey, countryTranslationKey } from '@/core/i18n/countryKeys.ts';
-import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
-import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
 import {
-  chipsOf,
-  iconKey,
-  iconSetEntries,
   internationalCompetitions,
   isRegionFlagCode,
-  lowerCamelCase,
   nationalCompetitions,
-  VIEW_ALL_FROM,
-} from './filterViewRules.ts';
+} from '@/core/views/competitionRegions.ts';
+import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
+import type { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
+import { chipsOf, iconKey, iconSetEntries, lowerCamelCase, VIEW_ALL_FROM } from './filterViewRules.ts';
 
 describe('the rules of the filter views', () => {
   it.each([

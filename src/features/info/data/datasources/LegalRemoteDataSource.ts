@@ -25,7 +25,7 @@ export class LegalRemoteDataSourceImpl implements LegalRemoteDataSource {
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await this.parser.run('parseLegalTexts', body, Date.now());
+    const outcome = await this.parser.runInBackground('parseLegalTexts', body, Date.now());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

@@ -20,6 +20,20 @@ import {
 import { ContactEmailField, ContactMessageField, ContactSubjectField } from '../views/ContactFields.tsx';
 import styles from '../views/info.module.css';
 
+function ContactSentView({ onOk }: { onOk: () => void }) {
+  const t = useTranslate();
+  return (
+    <WatermarkContainer>
+      <div className={styles.sent}>
+        <p className={styles.line}>{t('contact_message_sent_success')}</p>
+        <button type="button" className={styles.button} onClick={onOk}>
+          {t('action_ok')}
+        </button>
+      </div>
+    </WatermarkContainer>
+  );
+}
+
 /** A message to the team: subject, optional address for the answer, the text; checked and sent by the bloc. */
 export function ContactScreen() {
   const t = useTranslate();
@@ -38,16 +52,7 @@ export function ContactScreen() {
     const key = state instanceof ContactFailure ? state.messageKey : 'contact_message_not_sent';
     body = <ErrorView message={t(key)} showRetry retryLabel={t('action_try_again')} onRetry={retry} />;
   } else if (state instanceof ContactSent) {
-    body = (
-      <WatermarkContainer>
-        <div className={styles.sent}>
-          <p className={styles.line}>{t('contact_message_sent_success')}</p>
-          <button type="button" className={styles.button} onClick={() => navigation.pop()}>
-            {t('action_ok')}
-          </button>
-        </div>
-      </WatermarkContainer>
-    );
+    body = <ContactSentView onOk={() => navigation.pop()} />;
   } else {
     const invalid = state instanceof ContactInvalid ? state : null;
     body = (

@@ -1,14 +1,25 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n/index.ts';
 import { PlainDropdown } from '@/core/views/index.ts';
 import { CONTACT_CATEGORIES, CONTACT_MESSAGE_MAX_LENGTH } from '../blocs/ContactBloc.ts';
 import styles from './info.module.css';
 
+/** A field's label: a label element when it names an input, else a plain text (the dropdown names itself). */
+function ContactFieldLabel({ htmlFor, children }: { htmlFor?: string; children: ReactNode }) {
+  return htmlFor ? (
+    <label className={styles.label} htmlFor={htmlFor}>
+      {children}
+    </label>
+  ) : (
+    <span className={styles.label}>{children}</span>
+  );
+}
+
 export function ContactSubjectField({ value, onChange }: { value: string; onChange: (key: string) => void }) {
   const t = useTranslate();
   return (
     <div>
-      <span className={styles.label}>{t('contact_subject')}</span>
+      <ContactFieldLabel>{t('contact_subject')}</ContactFieldLabel>
       <div className={styles.box}>
         <PlainDropdown
           items={CONTACT_CATEGORIES.map((c) => ({ value: c.key, label: t(c.key) }))}
@@ -34,10 +45,10 @@ export function ContactEmailField({
   const id = useId();
   return (
     <div>
-      <label className={styles.label} htmlFor={id}>
+      <ContactFieldLabel htmlFor={id}>
         {t('contact_email')}
         <span className={styles.optional}>{t('contact_email_optional')}</span>
-      </label>
+      </ContactFieldLabel>
       <input
         id={id}
         type="email"
@@ -71,9 +82,9 @@ export function ContactMessageField({
   const id = useId();
   return (
     <div>
-      <label className={styles.label} htmlFor={id}>
+      <ContactFieldLabel htmlFor={id}>
         {t('contact_message')} <span className={styles.required}>*</span>
-      </label>
+      </ContactFieldLabel>
       <textarea
         id={id}
         rows={5}

@@ -24,7 +24,7 @@ export async function fetchList<K extends ListParser>(
   type Items = ReturnType<BackgroundParsers[K]>;
   try {
     const body = await client.get(path);
-    const outcome = await runner.run(parser, body, now());
+    const outcome = await runner.runInBackground(parser, body, now());
     if (!outcome.ok) {
       void AppLogger.log(log.tag, log.message, outcome.error);
       return new LoadResult<Items>(null, new NoDataFailure());

@@ -7,17 +7,21 @@ import {
   FixtureStandingsLoading,
   FixtureStandingsUnavailable,
   LoadFixtureStandings,
-  type TabState,
+  type FixtureStandingsEvent,
+  type FixtureStandingsState,
 } from './tabStates.ts';
 
 /** The standings of the fixture's competition; rows that come with a failure are shown all the same. */
-export class FixtureStandingsBloc extends Bloc<LoadFixtureStandings, TabState> {
+export class FixtureStandingsBloc extends Bloc<FixtureStandingsEvent, FixtureStandingsState> {
   constructor(private readonly standings: Pick<StandingsUseCase, 'getStandings'>) {
     super(new FixtureStandingsLoading());
     this.on(LoadFixtureStandings, (event, emit) => this.onLoad(event, emit));
   }
 
-  private async onLoad({ fixture, force }: LoadFixtureStandings, emit: Emitter<TabState>): Promise<void> {
+  private async onLoad(
+    { fixture, force }: FixtureStandingsEvent,
+    emit: Emitter<FixtureStandingsState>,
+  ): Promise<void> {
     await emitState(this, emit, new FixtureStandingsLoading());
     const result = await this.standings.getStandings(fixture.competitionId, force);
     await emitState(

@@ -30,15 +30,20 @@ import {
   HeadToHeadUnavailable,
   PredictionsLoading,
   PredictionsUnavailable,
-  type TabState,
+  type FixtureLineupsEvent,
+  type FixtureLineupsState,
+  type FixtureOddsEvent,
+  type FixtureOddsState,
+  type HeadToHeadEvent,
+  type HeadToHeadState,
+  type PredictionsEvent,
+  type PredictionsState,
 } from './tabStates.ts';
-
-type Emit = Emitter<TabState>;
 
 export const FORMATION_TOOLTIP_KEY = 'formation_tooltip_key';
 
 /** The two lineups of the lineups tab. */
-export class FixtureLineupsBloc extends Bloc<LoadFixtureLineups, TabState> {
+export class FixtureLineupsBloc extends Bloc<FixtureLineupsEvent, FixtureLineupsState> {
   constructor(
     private readonly getLineups: GetFixtureLineups,
     private readonly storage: Pick<LocalStorageService, 'setString'>,
@@ -52,7 +57,7 @@ export class FixtureLineupsBloc extends Bloc<LoadFixtureLineups, TabState> {
     return this.storage.setString(FORMATION_TOOLTIP_KEY, 'formation');
   }
 
-  private async onLoad({ fixture }: LoadFixtureLineups, emit: Emit): Promise<void> {
+  private async onLoad({ fixture }: FixtureLineupsEvent, emit: Emitter<FixtureLineupsState>): Promise<void> {
     await emitState(this, emit, new FixtureLineupsLoading());
     const result = await this.getLineups.call(fixture.id);
     await emitState(
@@ -66,13 +71,13 @@ export class FixtureLineupsBloc extends Bloc<LoadFixtureLineups, TabState> {
 }
 
 /** The earlier meetings of the fixture's two teams, the fixture itself left out. */
-export class HeadToHeadBloc extends Bloc<LoadHeadToHead, TabState> {
+export class HeadToHeadBloc extends Bloc<HeadToHeadEvent, HeadToHeadState> {
   constructor(private readonly getH2H: GetFixtureH2H) {
     super(new HeadToHeadLoading());
     this.on(LoadHeadToHead, (event, emit) => this.onLoad(event, emit));
   }
 
-  private async onLoad({ fixture }: LoadHeadToHead, emit: Emit): Promise<void> {
+  private async onLoad({ fixture }: HeadToHeadEvent, emit: Emitter<HeadToHeadState>): Promise<void> {
     await emitState(this, emit, new HeadToHeadLoading());
     const result = await this.getH2H.call(fixture.homeTeamId, fixture.awayTeamId);
     const meetings = result.hasData && result.data ? withoutCurrent(result.data, fixture.id) : [];
@@ -84,13 +89,13 @@ export class HeadToHeadBloc extends Bloc<LoadHeadToHead, TabState> {
   }
 }
 
-export class FixtureOddsBloc extends Bloc<LoadFixtureOdds, TabState> {
+export class FixtureOddsBloc extends Bloc<FixtureOddsEvent, FixtureOddsState> {
   constructor(private readonly getOdds: GetFixtureOdds) {
     super(new FixtureOddsLoading());
     this.on(LoadFixtureOdds, (event, emit) => this.onLoad(event, emit));
   }
 
-  private async onLoad({ fixture }: LoadFixtureOdds, emit: Emit): Promise<void> {
+  private async onLoad({ fixture }: FixtureOddsEvent, emit: Emitter<FixtureOddsState>): Promise<void> {
     await emitState(this, emit, new FixtureOddsLoading());
     const result = await this.getOdds.call(fixture.id);
     await emitState(
@@ -104,7 +109,7 @@ export class FixtureOddsBloc extends Bloc<LoadFixtureOdds, TabState> {
 }
 
 /** A fixture's prediction, asked for only when its competition has predictions. */
-export class PredictionsBloc extends Bloc<LoadPredictions, TabState> {
+export class PredictionsBloc extends Bloc<PredictionsEvent, PredictionsState> {
   private hasPredictions = false;
 
   constructor(
@@ -115,7 +120,7 @@ export class PredictionsBloc extends Bloc<LoadPredictions, TabState> {
     this.on(LoadPredictions, (event, emit) => this.onLoad(event, emit));
   }
 
-  private async onLoad({ fixture }: LoadPredictions, emit: Emit): Promise<void> {
+  private async onLoad({ fixture }: PredictionsEvent, emit: Emitter<PredictionsState>): Promise<void> {
     await emitState(this, emit, new PredictionsLoading());
     const competition = await this.competitions.getCompetitionById(fixture.competitionId);
     this.hasPredictions = competition.hasData && competition.data !== null && competition.data.hasPredictions;

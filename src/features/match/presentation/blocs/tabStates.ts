@@ -64,6 +64,15 @@ export class FixtureOddsUnavailable extends TabUnavailable {}
 export class PredictionsLoading extends TabLoading {}
 export class PredictionsUnavailable extends TabUnavailable {}
 
+export type FixtureLineupsEvent = LoadFixtureLineups;
+export type FixtureLineupsState = FixtureLineupsLoading | FixtureLineupsLoaded | FixtureLineupsUnavailable;
+export type HeadToHeadEvent = LoadHeadToHead;
+export type HeadToHeadState = HeadToHeadLoading | HeadToHeadLoaded | HeadToHeadUnavailable;
+export type FixtureOddsEvent = LoadFixtureOdds;
+export type FixtureOddsState = FixtureOddsLoading | FixtureOddsLoaded | FixtureOddsUnavailable;
+export type PredictionsEvent = LoadPredictions;
+export type PredictionsState = PredictionsLoading | PredictionsLoaded | PredictionsUnavailable;
+
 /** The standings of the fixture's competition; `force` refreshes cached rows that are still fresh. */
 export class LoadFixtureStandings extends LoadTabData {
   constructor(
@@ -82,3 +91,7 @@ export class FixtureStandingsLoaded extends TabState {
     super();
   }
 }
+
+export type FixtureStandingsEvent = LoadFixtureStandings;
+export type FixtureStandingsState =
+  FixtureStandingsLoading | FixtureStandingsLoaded | FixtureStandingsUnavailable;

@@ -14,24 +14,12 @@ import styles from './Formation.module.css';
 
 /** "/lineups/formation": one side's starting eleven on a half pitch, goal at the top, row by row. */
 export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home: boolean }) {
-  const back = useBackLabel();
-  const navigation = useService(NavigationServiceToken);
   const [lineup] = useState(() => (home ? lineups.home : lineups.away));
   const [rows] = useState(() => groupPlayersByGridRow(lineups, home));
   return (
     <div className={styles.screen}>
       <AdBanner type="fixture" />
-      <header className={styles.header} role="banner">
-        <button type="button" className={styles.back} aria-label={back} onClick={() => navigation.pop()}>
-          <Icon path={mdiArrowLeft} />
-          {lineup.team.logo ? (
-            <TeamLogo name={lineup.team.name} logo={lineup.team.logo} width={28} height={28} />
-          ) : (
-            <Icon path={mdiSoccerField} />
-          )}
-        </button>
-        <h1 className={styles.teamName}>{lineup.team.name}</h1>
-      </header>
+      <FormationHeader lineup={lineup} />
       <main className={styles.pitch}>
         <PitchDrawing />
         {/* A long formation scrolls: the keyboard reaches it to scroll it too. */}
@@ -49,6 +37,30 @@ export function FormationScreen({ lineups, home }: { lineups: MatchLineups; home
   );
 }
 
+function FormationHeader({ lineup }: { lineup: FixtureLineup }) {
+  return (
+    <header className={styles.header} role="banner">
+      <FormationBackButton lineup={lineup} />
+      <h1 className={styles.teamName}>{lineup.team.name}</h1>
+    </header>
+  );
+}
+
+function FormationBackButton({ lineup }: { lineup: FixtureLineup }) {
+  const back = useBackLabel();
+  const navigation = useService(NavigationServiceToken);
+  return (
+    <button type="button" className={styles.back} aria-label={back} onClick={() => navigation.pop()}>
+      <Icon path={mdiArrowLeft} />
+      {lineup.team.logo ? (
+        <TeamLogo name={lineup.team.name} logo={lineup.team.logo} width={28} height={28} />
+      ) : (
+        <Icon path={mdiSoccerField} />
+      )}
+    </button>
+  );
+}
+
 function PitchPlayerMarker({ lineup, player }: { lineup: FixtureLineup; player: LineupPlayer }) {
   return (
     <div className={styles.marker}>
@@ -56,6 +68,19 @@ function PitchPlayerMarker({ lineup, player }: { lineup: FixtureLineup; player: 
       <span className={styles.markerName}>{nonBreakingSpaces(player.name)}</span>
       <span className={styles.markerNumber}>{player.number ?? ''}</span>
     </div>
+  );
+}
+
+/** The penalty area, the goal area, the goal, the arc and the penalty spot at the top of the pitch. */
+function PitchGoalArea({ line }: { line: { stroke: string; strokeWidth: number; fill: string } }) {
+  return (
+    <>
+      <rect x="22" y="3" width="56" height="24" {...line} />
+      <rect x="36" y="3" width="28" height="9" {...line} />
+      <rect x="42" y="1" width="16" height="2" {...line} />
+      <path d="M 40 27 A 12 9 0 0 0 60 27" {...line} />
+      <circle cx="50" cy="19" r="0.8" fill="rgb(255 255 255 / 0.75)" />
+    </>
   );
 }
 
@@ -68,11 +93,7 @@ function PitchDrawing() {
         <rect key={i} x="0" y={i * 20} width="100" height="20" fill={i % 2 === 0 ? '#2e7d32' : '#388e3c'} />
       ))}
       <rect x="4" y="3" width="92" height="134" {...line} />
-      <rect x="22" y="3" width="56" height="24" {...line} />
-      <rect x="36" y="3" width="28" height="9" {...line} />
-      <rect x="42" y="1" width="16" height="2" {...line} />
-      <path d="M 40 27 A 12 9 0 0 0 60 27" {...line} />
-      <circle cx="50" cy="19" r="0.8" fill="rgb(255 255 255 / 0.75)" />
+      <PitchGoalArea line={line} />
       <path d="M 36 137 A 14 12 0 0 1 64 137" {...line} />
       <circle cx="50" cy="137" r="1" fill="rgb(255 255 255 / 0.75)" />
     </svg>

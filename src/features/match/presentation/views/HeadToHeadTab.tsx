@@ -22,9 +22,14 @@ export function HeadToHeadTab({ fixture }: { fixture: Fixture }) {
     return <EmptyView icon={mdiAccountMultiple} message={t('no_h2h_available')} />;
   }
   if (!(state instanceof HeadToHeadLoaded)) return <LoadingView />;
+  return <HeadToHeadList meetings={state.meetings} />;
+}
+
+function HeadToHeadList({ meetings }: { meetings: readonly FixtureH2H[] }) {
+  const t = useTranslate();
   return (
     <ul className={styles.list} aria-label={t('match_tab_h2h')}>
-      {state.meetings.map((meeting) => (
+      {meetings.map((meeting) => (
         <HeadToHeadCard key={meeting.fixtureId} meeting={meeting} />
       ))}
     </ul>
@@ -32,51 +37,80 @@ export function HeadToHeadTab({ fixture }: { fixture: Fixture }) {
 }
 
 function HeadToHeadCard({ meeting }: { meeting: FixtureH2H }) {
-  const language = useCurrentLanguageCode();
   const periods = periodScoresOf(meeting);
-  const date = headToHeadDateParts(meeting.date, language);
+  const date = headToHeadDateParts(meeting.date, useCurrentLanguageCode());
   return (
     <li className={styles.h2hCard} data-meeting-id={meeting.fixtureId}>
-      <div className={styles.h2hCompetition}>
-        <SettingsAwareFlag code={meeting.competition.countryCode} width={24} height={16} />
-        <span>{competitionDisplayName(meeting.competition.name, meeting.competition.country)}</span>
-      </div>
-      <div className={styles.h2hRow}>
-        <span className={styles.h2hName} />
-        {periods.map((p) => (
-          <span key={p.label} className={`${styles.periodCell} ${styles.periodLabel}`}>
-            {p.label}
-          </span>
-        ))}
-      </div>
+      <HeadToHeadCompetitionRow meeting={meeting} />
+      <HeadToHeadPeriodHeader labels={periods.map((p) => p.label)} />
       <div className={styles.h2hBody}>
-        {date ? (
-          <span className={styles.dateBox}>
-            <span>{date.month}</span>
-            <span>{date.day}</span>
-            <span>{date.year}</span>
-          </span>
-        ) : (
-          <span className={`${styles.dateBox} ${styles.dateBoxEmpty}`} />
-        )}
-        <div className={styles.h2hTeams}>
-          <TeamRow team={meeting.homeTeam} values={periods.map((p) => [p.label, p.home])} />
-          <TeamRow team={meeting.awayTeam} values={periods.map((p) => [p.label, p.away])} />
-        </div>
+        <HeadToHeadDateBox date={date} />
+        <HeadToHeadTeamRows meeting={meeting} periods={periods} />
       </div>
     </li>
   );
 }
 
-function TeamRow({ team, values }: { team: MatchTeam; values: [string, string][] }) {
+function HeadToHeadCompetitionRow({ meeting }: { meeting: FixtureH2H }) {
+  return (
+    <div className={styles.h2hCompetition}>
+      <SettingsAwareFlag code={meeting.competition.countryCode} width={24} height={16} />
+      <span>{competitionDisplayName(meeting.competition.name, meeting.competition.country)}</span>
+    </div>
+  );
+}
+
+function HeadToHeadPeriodHeader({ labels }: { labels: readonly string[] }) {
+  return (
+    <div className={styles.h2hRow}>
+      <span className={styles.h2hName} />
+      {labels.map((label) => (
+        <span key={label} className={`${styles.periodCell} ${styles.periodLabel}`}>
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function HeadToHeadDateBox({ date }: { date: ReturnType<typeof headToHeadDateParts> }) {
+  return date ? (
+    <span className={styles.dateBox}>
+      <span>{date.month}</span>
+      <span>{date.day}</span>
+      <span>{date.year}</span>
+    </span>
+  ) : (
+    <span className={`${styles.dateBox} ${styles.dateBoxEmpty}`} />
+  );
+}
+
+function HeadToHeadTeamRows({
+  meeting,
+  periods,
+}: {
+  meeting: FixtureH2H;
+  periods: ReturnType<typeof periodScoresOf>;
+}) {
+  return (
+    <div className={styles.h2hTeams}>
+      <HeadToHeadTeamRow team={meeting.homeTeam} values={periods.map((p) => [p.label, p.home])} />
+      <HeadToHeadTeamRow team={meeting.awayTeam} values={periods.map((p) => [p.label, p.away])} />
+    </div>
+  );
+}
+
+function PeriodScoreCell({ value }: { value: string }) {
+  return <span className={styles.periodCell}>{value}</span>;
+}
+
+function HeadToHeadTeamRow({ team, values }: { team: MatchTeam; values: [string, string][] }) {
   return (
     <div className={styles.h2hRow}>
       <TeamLogo name={team.name} logo={team.logo} />
       <span className={styles.h2hName}>{team.name}</span>
       {values.map(([label, value]) => (
-        <span key={label} className={styles.periodCell}>
-          {value}
-        </span>
+        <PeriodScoreCell key={label} value={value} />
       ))}
     </div>
   );

@@ -52,28 +52,61 @@ function LineupsView({ lineups }: { lineups: MatchLineups }) {
   const subsAway = substitutes(lineups, false);
   return (
     <div className={styles.lineups}>
-      <div className={styles.halves}>
-        <CoachCard lineup={lineups.home} home />
-        <CoachCard lineup={lineups.away} home={false} />
-      </div>
-      <div className={styles.formations}>
-        <FormationButton lineups={lineups} home />
-        <FormationButton lineups={lineups} home={false} />
-      </div>
-      {(startersHome.length > 0 || startersAway.length > 0) && <h2 className={styles.sectionTitle}>XI</h2>}
-      <div className={styles.halves}>
-        <PlayerColumn lineup={lineups.home} players={startersHome} home />
-        <PlayerColumn lineup={lineups.away} players={startersAway} home={false} />
-      </div>
-      {(subsHome.length > 0 || subsAway.length > 0) && (
-        <h2 className={styles.sectionTitle}>{t('lineup_substitutes')}</h2>
-      )}
-      <div className={styles.halves}>
-        <PlayerColumn lineup={lineups.home} players={subsHome} home />
-        <PlayerColumn lineup={lineups.away} players={subsAway} home={false} />
-      </div>
+      <LineupCoachesRow lineups={lineups} />
+      <FormationButtons lineups={lineups} />
+      <StartingElevenSection lineups={lineups} home={startersHome} away={startersAway} />
+      <SubstitutesSection lineups={lineups} home={subsHome} away={subsAway} title={t('lineup_substitutes')} />
     </div>
   );
+}
+
+function LineupCoachesRow({ lineups }: { lineups: MatchLineups }) {
+  return (
+    <div className={styles.halves}>
+      <CoachCard lineup={lineups.home} home />
+      <CoachCard lineup={lineups.away} home={false} />
+    </div>
+  );
+}
+
+function FormationButtons({ lineups }: { lineups: MatchLineups }) {
+  return (
+    <div className={styles.formations}>
+      <FormationButton lineups={lineups} home />
+      <FormationButton lineups={lineups} home={false} />
+    </div>
+  );
+}
+
+function LineupSectionTitle({ title }: { title: string }) {
+  return <h2 className={styles.sectionTitle}>{title}</h2>;
+}
+
+interface PlayersSectionProps {
+  lineups: MatchLineups;
+  home: readonly LineupPlayer[];
+  away: readonly LineupPlayer[];
+}
+
+/** A titled pair of player columns; the title only when a side has players. */
+function PlayersSection({ lineups, home, away, title }: PlayersSectionProps & { title: string }) {
+  return (
+    <>
+      {(home.length > 0 || away.length > 0) && <LineupSectionTitle title={title} />}
+      <div className={styles.halves}>
+        <LineupPlayerColumn lineup={lineups.home} players={home} home />
+        <LineupPlayerColumn lineup={lineups.away} players={away} home={false} />
+      </div>
+    </>
+  );
+}
+
+function StartingElevenSection(props: PlayersSectionProps) {
+  return <PlayersSection {...props} title="XI" />;
+}
+
+function SubstitutesSection(props: PlayersSectionProps & { title: string }) {
+  return <PlayersSection {...props} />;
 }
 
 function LineupTile({
@@ -90,36 +123,49 @@ function LineupTile({
   return (
     <div className={`${styles.tile} ${home ? '' : styles.tileAway}`}>
       {picture}
-      <div className={styles.tileTexts}>
-        <span className={styles.tileTitle}>{nonBreakingSpaces(title)}</span>
-        <span className={styles.tileSubtitle}>{nonBreakingSpaces(subtitle)}</span>
-      </div>
+      <LineupLabel title={title} subtitle={subtitle} />
+    </div>
+  );
+}
+
+function LineupLabel({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <div className={styles.tileTexts}>
+      <span className={styles.tileTitle}>{nonBreakingSpaces(title)}</span>
+      <span className={styles.tileSubtitle}>{nonBreakingSpaces(subtitle)}</span>
     </div>
   );
 }
 
 function CoachCard({ lineup, home }: { lineup: FixtureLineup; home: boolean }) {
   const t = useTranslate();
+  return (
+    <div className={styles.card}>
+      <LineupTile
+        picture={<CoachAvatar lineup={lineup} />}
+        title={lineup.coach.name ?? ''}
+        subtitle={t('lineup_coach')}
+        home={home}
+      />
+    </div>
+  );
+}
+
+function CoachAvatar({ lineup }: { lineup: FixtureLineup }) {
   const showImages = useShowImages();
   const { coach } = lineup;
   const fallback = <Icon path={mdiAccountTie} size={34} className={styles.avatarIcon} />;
-  const picture =
-    showImages && coach.id ? (
-      <RemoteImage
-        url={`${AppSettings.mediaHost}football/coachs/${coach.id}.png`}
-        width={60}
-        height={60}
-        label={`Coach ${coach.name ?? ''}`}
-        className={styles.avatar}
-        errorView={fallback}
-      />
-    ) : (
-      <span className={styles.avatarBox}>{fallback}</span>
-    );
-  return (
-    <div className={styles.card}>
-      <LineupTile picture={picture} title={coach.name ?? ''} subtitle={t('lineup_coach')} home={home} />
-    </div>
+  return showImages && coach.id ? (
+    <RemoteImage
+      url={`${AppSettings.mediaHost}football/coachs/${coach.id}.png`}
+      width={60}
+      height={60}
+      label={`Coach ${coach.name ?? ''}`}
+      className={styles.avatar}
+      errorView={fallback}
+    />
+  ) : (
+    <span className={styles.avatarBox}>{fallback}</span>
   );
 }
 
@@ -143,7 +189,7 @@ function FormationButton({ lineups, home }: { lineups: MatchLineups; home: boole
   );
 }
 
-function PlayerColumn({
+function LineupPlayerColumn({
   lineup,
   players,
   home,
@@ -152,21 +198,36 @@ function PlayerColumn({
   players: readonly LineupPlayer[];
   home: boolean;
 }) {
-  const t = useTranslate();
   if (players.length === 0) return <div className={styles.column} />;
   return (
     <ul className={styles.column}>
       {players.map((p) => (
-        <li key={p.id} className={styles.card}>
-          <LineupTile
-            picture={<PlayerAvatar lineup={lineup} player={p} />}
-            title={toTitleCase(p.name)}
-            subtitle={p.position && POSITION_LABEL_KEYS[p.position] ? t(POSITION_LABEL_KEYS[p.position]) : ''}
-            home={home}
-          />
-        </li>
+        <LineupPlayerRow key={p.id} lineup={lineup} player={p} home={home} />
       ))}
     </ul>
+  );
+}
+
+function LineupPlayerRow({
+  lineup,
+  player,
+  home,
+}: {
+  lineup: FixtureLineup;
+  player: LineupPlayer;
+  home: boolean;
+}) {
+  const t = useTranslate();
+  const position = player.position && POSITION_LABEL_KEYS[player.position];
+  return (
+    <li className={styles.card}>
+      <LineupTile
+        picture={<PlayerAvatar lineup={lineup} player={player} />}
+        title={toTitleCase(player.name)}
+        subtitle={position ? t(position) : ''}
+        home={home}
+      />
+    </li>
   );
 }
 

@@ -18,13 +18,20 @@ export function MatchEventsTab({ fixture }: { fixture: Fixture }) {
   return (
     // Focusable, so the keyboard can scroll a long timeline.
     <div className={styles.scroller} tabIndex={0}>
-      <ol className={styles.timeline} aria-label={t('match_tab_events')}>
-        {timelineOf(fixture.events).map((event) => (
-          <MatchEventRow key={`${event.id}-${event.entryOrder}`} event={event} />
-        ))}
-        <KickOffRow />
-      </ol>
+      <MatchEventsList events={fixture.events} />
     </div>
+  );
+}
+
+function MatchEventsList({ events }: { events: readonly MatchEvent[] }) {
+  const t = useTranslate();
+  return (
+    <ol className={styles.timeline} aria-label={t('match_tab_events')}>
+      {timelineOf(events).map((event) => (
+        <MatchEventRow key={`${event.id}-${event.entryOrder}`} event={event} />
+      ))}
+      <KickOffRow />
+    </ol>
   );
 }
 
@@ -33,25 +40,34 @@ function MatchEventRow({ event }: { event: MatchEvent }) {
     <li className={styles.eventRow} data-event-type={event.type}>
       <div className={styles.eventLine}>
         <div className={`${styles.half} ${styles.homeHalf}`}>
-          {event.homeEvent && (
-            <>
-              <MatchEventCard event={event} />
-              <EventMinuteBadge minute={event.minute} />
-            </>
-          )}
+          {event.homeEvent && <HomeEventEntry event={event} />}
         </div>
         <EventIcon type={event.type} />
         <div className={`${styles.half} ${styles.awayHalf}`}>
-          {!event.homeEvent && (
-            <>
-              <EventMinuteBadge minute={event.minute} />
-              <MatchEventCard event={event} />
-            </>
-          )}
+          {!event.homeEvent && <AwayEventEntry event={event} />}
         </div>
       </div>
       <span className={styles.joiner} aria-hidden="true" />
     </li>
+  );
+}
+
+/** A home event: its card, then its minute next to the middle line. */
+function HomeEventEntry({ event }: { event: MatchEvent }) {
+  return (
+    <>
+      <MatchEventCard event={event} />
+      <EventMinuteBadge minute={event.minute} />
+    </>
+  );
+}
+
+function AwayEventEntry({ event }: { event: MatchEvent }) {
+  return (
+    <>
+      <EventMinuteBadge minute={event.minute} />
+      <MatchEventCard event={event} />
+    </>
   );
 }
 
@@ -60,22 +76,34 @@ function EventMinuteBadge({ minute }: { minute: number }) {
 }
 
 function MatchEventCard({ event }: { event: MatchEvent }) {
-  const t = useTranslate();
-  if (!event.playerName) {
-    return <span className={`${styles.eventCard} ${styles.typeLabel}`}>{t(eventTypeKey(event.type))}</span>;
-  }
+  if (!event.playerName) return <EventTypeLabel event={event} />;
   const detail = eventDetailText(event);
   const substitution = event.type === 'SUBSTITUTION';
   return (
     <span className={styles.eventCard}>
-      <span className={`${styles.playerName} ${substitution ? styles.playerIn : ''}`}>
-        {nonBreakingSpaces(toTitleCase(event.playerName.trim()))}
-      </span>
-      {detail !== undefined && (
-        <span className={`${styles.detailLine} ${substitution ? styles.playerOut : ''}`}>
-          {nonBreakingSpaces(toTitleCase(detail))}
-        </span>
-      )}
+      <EventPlayerName name={event.playerName} substitution={substitution} />
+      {detail !== undefined && <EventDetailLine detail={detail} substitution={substitution} />}
+    </span>
+  );
+}
+
+function EventTypeLabel({ event }: { event: MatchEvent }) {
+  const t = useTranslate();
+  return <span className={`${styles.eventCard} ${styles.typeLabel}`}>{t(eventTypeKey(event.type))}</span>;
+}
+
+function EventPlayerName({ name, substitution }: { name: string; substitution: boolean }) {
+  return (
+    <span className={`${styles.playerName} ${substitution ? styles.playerIn : ''}`}>
+      {nonBreakingSpaces(toTitleCase(name.trim()))}
+    </span>
+  );
+}
+
+function EventDetailLine({ detail, substitution }: { detail: string; substitution: boolean }) {
+  return (
+    <span className={`${styles.detailLine} ${substitution ? styles.playerOut : ''}`}>
+      {nonBreakingSpaces(toTitleCase(detail))}
     </span>
   );
 }

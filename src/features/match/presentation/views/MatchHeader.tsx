@@ -26,10 +26,15 @@ export function MatchHeader({ fixture }: { fixture: Fixture }) {
       </div>
       <div className={styles.headerControls}>
         {controls.alertToggle(fixture)}
-        {controls.pinButton(String(fixture.id))}
+        <MatchPinButton fixtureId={fixture.id} />
       </div>
     </section>
   );
+}
+
+/** The pin of the match; the pins feature draws it. */
+function MatchPinButton({ fixtureId }: { fixtureId: number }) {
+  return useMatchControls().pinButton(String(fixtureId));
 }
 
 function MatchHeaderTeam({ team }: { team: MatchTeam }) {
@@ -85,17 +90,23 @@ function MatchScoreline({ pair, paintName }: { pair: ScorePair; paintName?: stri
   );
 }
 
-function MatchPeriodScores({ rows }: { rows: readonly ScorePair[] }) {
+function MatchPeriodScoreRow({ row }: { row: ScorePair }) {
   const t = useTranslate();
+  return (
+    <div className={styles.periodRow}>
+      <span>{row.home}</span>
+      <span className={styles.periodLabel}>{t(row.label)}</span>
+      <span>{row.away}</span>
+    </div>
+  );
+}
+
+function MatchPeriodScores({ rows }: { rows: readonly ScorePair[] }) {
   if (rows.length === 0) return null;
   return (
     <div className={styles.periodScores}>
       {rows.map((row) => (
-        <div key={row.label} className={styles.periodRow}>
-          <span>{row.home}</span>
-          <span className={styles.periodLabel}>{t(row.label)}</span>
-          <span>{row.away}</span>
-        </div>
+        <MatchPeriodScoreRow key={row.label} row={row} />
       ))}
     </div>
   );

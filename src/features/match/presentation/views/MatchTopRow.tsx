@@ -16,11 +16,17 @@ export function MatchTopRow({ fixture }: { fixture: Fixture }) {
   return (
     <header className={styles.topRow} role="banner">
       <MatchBackButton fixture={fixture} />
-      <h1 className={styles.competitionTitle}>
-        {competitionDisplayName(fixture.competition.name, fixture.competitionCountry)}
-      </h1>
+      <MatchCompetitionTitle fixture={fixture} />
       <MatchRefreshButton fixtureId={fixture.id} />
     </header>
+  );
+}
+
+function MatchCompetitionTitle({ fixture }: { fixture: Fixture }) {
+  return (
+    <h1 className={styles.competitionTitle}>
+      {competitionDisplayName(fixture.competition.name, fixture.competitionCountry)}
+    </h1>
   );
 }
 

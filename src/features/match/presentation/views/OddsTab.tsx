@@ -47,33 +47,56 @@ export function OddsTab({ fixture }: { fixture: Fixture }) {
     return <EmptyView icon={mdiDice5} message={t('no_fixture_odds_available')} />;
   }
   if (!(state instanceof FixtureOddsLoaded)) return <LoadingView />;
-  const format = preferences.preferences.oddFormat;
+  return <OddsTable odds={state.odds} format={preferences.preferences.oddFormat} />;
+}
+
+function OddsTable({ odds, format }: { odds: readonly FixtureOdds[]; format: string }) {
+  const t = useTranslate();
   return (
     <div role="table" aria-label={t('match_tab_odds')} data-odd-format={format}>
-      <div role="row" className={styles.oddsHeader}>
-        <span role="cell" className={styles.bookmaker} />
-        {OUTCOMES.map((o) => (
-          <span key={o} role="columnheader" className={styles.oddIcon}>
-            <Icon path={oddIcon(o)} size={20} />
-            <span className={SCREEN_READER_ONLY}>{t(OUTCOME_LABEL_KEYS[o])}</span>
-          </span>
-        ))}
-      </div>
-      {state.odds.map((row) => {
-        const odds = oddsByOutcome(row);
+      <OddsHeaderRow />
+      {odds.map((row) => {
+        const byOutcome = oddsByOutcome(row);
         return (
           <div key={`${row.bookmakerId}-${row.labelName}`} role="row" className={styles.oddsRow}>
-            <span role="rowheader" className={styles.bookmaker}>
-              {row.bookmakerName}
-            </span>
+            <BookmakerNameCell name={row.bookmakerName} />
             {OUTCOMES.map((o) => (
-              <span key={o} role="cell" className={styles.oddCell}>
-                {formatOdd(odds.get(o), format)}
-              </span>
+              <OddValueCell key={o} text={formatOdd(byOutcome.get(o), format)} />
             ))}
           </div>
         );
       })}
     </div>
+  );
+}
+
+function OddsHeaderRow() {
+  const t = useTranslate();
+  return (
+    <div role="row" className={styles.oddsHeader}>
+      <span role="cell" className={styles.bookmaker} />
+      {OUTCOMES.map((o) => (
+        <span key={o} role="columnheader" className={styles.oddIcon}>
+          <Icon path={oddIcon(o)} size={20} />
+          <span className={SCREEN_READER_ONLY}>{t(OUTCOME_LABEL_KEYS[o])}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function BookmakerNameCell({ name }: { name: string }) {
+  return (
+    <span role="rowheader" className={styles.bookmaker}>
+      {name}
+    </span>
+  );
+}
+
+function OddValueCell({ text }: { text: string }) {
+  return (
+    <span role="cell" className={styles.oddCell}>
+      {text}
+    </span>
   );
 }

@@ -43,9 +43,14 @@ export function PredictionsComparisonScreen({ fixture }: { fixture: Fixture }) {
   if (prediction === undefined) return <LoadingView />;
   if (prediction === null)
     return <EmptyView icon={mdiCompare} message={t('no_teams_comparison_available')} />;
+  return <ComparisonView comparison={prediction.comparison} />;
+}
+
+function ComparisonView({ comparison }: { comparison: FixturePrediction['comparison'] }) {
+  const t = useTranslate();
   return (
     <ul className={centre.cardList} aria-label={t('match_tab_comparison')}>
-      {comparisonRows(prediction.comparison).map(([key, home, away]) => (
+      {comparisonRows(comparison).map(([key, home, away]) => (
         <li key={key} className={centre.statCard}>
           <StatBarRow item={statBarItem(t(key), home, away)} />
         </li>
@@ -71,15 +76,25 @@ const SEGMENTS = [
 ] as const;
 
 function PredictionsView({ prediction }: { prediction: FixturePrediction }) {
+  return (
+    <div className={styles.predictions}>
+      <PredictionPercentChart prediction={prediction} />
+      <PredictionAdvice advice={prediction.advice} />
+      <PredictionSummary prediction={prediction} />
+    </div>
+  );
+}
+
+/** The winning chances as a ring with its legend. */
+function PredictionPercentChart({ prediction }: { prediction: FixturePrediction }) {
   const t = useTranslate();
   const values = [
     percentValue(prediction.winningPercentHome),
     percentValue(prediction.winningPercentDraw),
     percentValue(prediction.winningPercentAway),
   ];
-  const advice = prediction.advice?.trim();
   return (
-    <div className={styles.predictions}>
+    <>
       <PercentRing values={values} />
       <div className={styles.legend}>
         {SEGMENTS.map((s, i) => (
@@ -89,7 +104,19 @@ function PredictionsView({ prediction }: { prediction: FixturePrediction }) {
           </span>
         ))}
       </div>
-      <InfoCard label={t('predictions_advice')} value={advice || '-'} />
+    </>
+  );
+}
+
+function PredictionAdvice({ advice }: { advice: string | null | undefined }) {
+  const t = useTranslate();
+  return <InfoCard label={t('predictions_advice')} value={advice?.trim() || '-'} />;
+}
+
+function PredictionSummary({ prediction }: { prediction: FixturePrediction }) {
+  const t = useTranslate();
+  return (
+    <>
       <div className={styles.pair}>
         <InfoCard label={t('predictions_match_winner')} value={prediction.matchWinner} tone={styles.orange} />
         <InfoCard label={t('predictions_under_over')} value={prediction.underOver} tone={styles.orange} />
@@ -98,7 +125,7 @@ function PredictionsView({ prediction }: { prediction: FixturePrediction }) {
         <InfoCard label={t('predictions_goals_home')} value={prediction.goalsHome} tone={styles.green} />
         <InfoCard label={t('predictions_goals_away')} value={prediction.goalsAway} tone={styles.green} />
       </div>
-    </div>
+    </>
   );
 }
 

@@ -20,7 +20,7 @@ export class NewsArticlesRemoteDataSourceImpl implements NewsArticlesRemoteDataS
 
   async getArticle(id: string): Promise<NewsArticle[]> {
     const body = await this.client.get(`${NEWS_ARTICLE_PATH}${encodeURIComponent(id)}`);
-    const outcome = await this.parser.run('parseNewsArticles', body, this.clock());
+    const outcome = await this.parser.runInBackground('parseNewsArticles', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

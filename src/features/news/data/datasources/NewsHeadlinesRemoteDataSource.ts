@@ -29,7 +29,7 @@ export class NewsHeadlinesRemoteDataSourceImpl implements NewsHeadlinesRemoteDat
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await this.parser.run('parseNewsHeadlines', body, this.clock());
+    const outcome = await this.parser.runInBackground('parseNewsHeadlines', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

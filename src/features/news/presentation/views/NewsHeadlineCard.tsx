@@ -81,6 +81,10 @@ export function NewsSourceLink({ source }: { source: NewsSource | undefined }) {
  * One headline: its picture, date and pin, title, description and source. A tap anywhere opens the article; the
  * title is the button that keyboards and screen readers reach.
  */
+function NewsHeadlineDescription({ description }: { description: string }) {
+  return <p className={styles.description}>{description}</p>;
+}
+
 export function NewsHeadlineCard({ item, showImages }: { item: NewsHeadlineItem; showImages: boolean }) {
   const navigation = useService(NavigationServiceToken);
   const { headline } = item;
@@ -91,7 +95,7 @@ export function NewsHeadlineCard({ item, showImages }: { item: NewsHeadlineItem;
       <div className={styles.cardBody}>
         <NewsDateRow id={headline.id} label={item.dateLabel} />
         <NewsHeadlineTitle title={headline.title} onOpen={open} />
-        <p className={styles.description}>{headline.description}</p>
+        <NewsHeadlineDescription description={headline.description} />
         <NewsSourceLink source={headline.source} />
       </div>
     </article>

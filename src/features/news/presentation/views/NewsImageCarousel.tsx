@@ -58,24 +58,41 @@ export function NewsImageCarousel({ urls }: { urls: readonly string[] }) {
           ))}
         </div>
       </div>
-      <div className={styles.dots}>
-        {urls.map((url, index) => {
-          // The last page also borders the first when going round.
-          const distance = Math.min(Math.abs(position - index), count - Math.abs(position - index));
-          const size = dotSize(distance);
-          return (
-            <button
-              key={url}
-              type="button"
-              className={styles.dot}
-              style={{ '--dot': `${size}px` } as CSSProperties}
-              aria-label={`${t('news_picture')} ${index + 1}`}
-              aria-current={Math.round(position) % count === index ? 'true' : undefined}
-              onClick={() => embla?.scrollTo(index)}
-            />
-          );
-        })}
-      </div>
+      <DotsIndicator urls={urls} position={position} onSelect={(index) => embla?.scrollTo(index)} />
+    </div>
+  );
+}
+
+/** One dot per picture; the shown page's dot is the largest, and a tap slides to its picture. */
+function DotsIndicator({
+  urls,
+  position,
+  onSelect,
+}: {
+  urls: readonly string[];
+  position: number;
+  onSelect: (index: number) => void;
+}) {
+  const t = useTranslate();
+  const count = urls.length;
+  return (
+    <div className={styles.dots}>
+      {urls.map((url, index) => {
+        // The last page also borders the first when going round.
+        const distance = Math.min(Math.abs(position - index), count - Math.abs(position - index));
+        const size = dotSize(distance);
+        return (
+          <button
+            key={url}
+            type="button"
+            className={styles.dot}
+            style={{ '--dot': `${size}px` } as CSSProperties}
+            aria-label={`${t('news_picture')} ${index + 1}`}
+            aria-current={Math.round(position) % count === index ? 'true' : undefined}
+            onClick={() => onSelect(index)}
+          />
+        );
+      })}
     </div>
   );
 }

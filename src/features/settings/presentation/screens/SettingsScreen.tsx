@@ -17,6 +17,51 @@ import styles from '../views/settings.module.css';
 
 const Divider = () => <hr className={styles.divider} />;
 
+interface SwitchTileProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+function DarkModeTile(props: SwitchTileProps) {
+  return <PreferenceSwitchTile {...props} icon="paletteOutline" titleKey="settings_dark_mode" />;
+}
+
+function AutoRefreshTile(props: SwitchTileProps) {
+  return <PreferenceSwitchTile {...props} icon="syncIcon" titleKey="settings_auto_refresh" />;
+}
+
+function ShowImagesTile(props: SwitchTileProps) {
+  return (
+    <PreferenceSwitchTile
+      {...props}
+      icon="imageOutline"
+      titleKey="settings_show_images"
+      subtitleKey="settings_show_images_network"
+    />
+  );
+}
+
+interface SelectionTileProps {
+  row: SelectionRow;
+  onTap: () => void;
+}
+
+function ConnectionTile(props: SelectionTileProps) {
+  return <PreferenceSelectionTile {...props} />;
+}
+
+function LanguageTile(props: SelectionTileProps) {
+  return <PreferenceSelectionTile {...props} />;
+}
+
+function TimezoneTile(props: SelectionTileProps) {
+  return <PreferenceSelectionTile {...props} />;
+}
+
+function OddsFormatTile(props: SelectionTileProps) {
+  return <PreferenceSelectionTile {...props} />;
+}
+
 /** The user's preferences, each row sending its change to the app-wide preferences bloc. */
 export function SettingsScreen() {
   const t = useTranslate();
@@ -63,35 +108,28 @@ export function SettingsScreen() {
       <main className={styles.body}>
         <SectionHeader title={t('settings_general')} />
         <div className={styles.card}>
-          <PreferenceSwitchTile
+          <DarkModeTile
             value={preferences.theme === 'Dark'}
-            icon="paletteOutline"
-            titleKey="settings_dark_mode"
             onChanged={(v) => change(PreferenceKeys.theme, v)}
           />
           <Divider />
-          <PreferenceSelectionTile row={rows.connection} onTap={() => void open(rows.connection)} />
+          <ConnectionTile row={rows.connection} onTap={() => void open(rows.connection)} />
           <Divider />
-          <PreferenceSelectionTile row={rows.language} onTap={() => void open(rows.language)} />
+          <LanguageTile row={rows.language} onTap={() => void open(rows.language)} />
           <Divider />
-          <PreferenceSelectionTile row={rows.timezone} onTap={() => void open(rows.timezone)} />
+          <TimezoneTile row={rows.timezone} onTap={() => void open(rows.timezone)} />
           <Divider />
-          <PreferenceSwitchTile
+          <AutoRefreshTile
             value={preferences.autoRefresh}
-            icon="syncIcon"
-            titleKey="settings_auto_refresh"
             onChanged={(v) => change(PreferenceKeys.autoRefresh, v)}
           />
           <Divider />
-          <PreferenceSwitchTile
+          <ShowImagesTile
             value={preferences.showImages}
-            icon="imageOutline"
-            titleKey="settings_show_images"
-            subtitleKey="settings_show_images_network"
             onChanged={(v) => change(PreferenceKeys.showImages, v)}
           />
           <Divider />
-          <PreferenceSelectionTile row={rows.odds} onTap={() => void open(rows.odds)} />
+          <OddsFormatTile row={rows.odds} onTap={() => void open(rows.odds)} />
         </div>
         <SectionHeader title={t('settings_data_reset')} />
         <DataResetTile />

@@ -30,7 +30,7 @@ export class StandingsRemoteDataSourceImpl implements StandingsRemoteDataSource 
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await this.parser.run('parseStandings', body, this.clock());
+    const outcome = await this.parser.runInBackground('parseStandings', body, this.clock());
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;
   }

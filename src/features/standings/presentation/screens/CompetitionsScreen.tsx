@@ -6,7 +6,7 @@ import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, type CompetitionsScreenArgs } from '@/core/routes/index.ts';
-import { LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { CompetitionsTabs, LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
 import {
   CompetitionsBloc,
   CompetitionsLoaded,
@@ -15,7 +15,6 @@ import {
   CompetitionsRequested,
   type CompetitionsState,
 } from '../blocs/CompetitionsBloc.ts';
-import { CompetitionsTabs } from '../views/CompetitionsTabs.tsx';
 import styles from './CompetitionsScreen.module.css';
 
 /** "/competitions": choose one competition; the page closes with it (or with nothing on back). */
@@ -57,7 +56,10 @@ export function CompetitionsScreen({
       <>
         <h2 className={styles.heading}>{t('competitions_select_table')}</h2>
         <div className={styles.tabs}>
-          <CompetitionsTabs competitionsByCountry={state.competitionsByCountry} />
+          <CompetitionsTabs
+            competitions={state.competitionsByCountry}
+            onCompetitionSelected={(competition) => navigation.pop(competition)}
+          />
         </div>
       </>
     );

@@ -86,29 +86,12 @@ function StandingsHeader({
 
   let leading;
   if (away) {
-    leading = (
-      <button
-        type="button"
-        className={styles.leading}
-        aria-label={t('standings_back_label')}
-        onClick={showGrid}
-      >
-        <Icon path={mdiArrowLeft} />
-        {table?.competition.country.code && (
-          <SettingsAwareFlag code={table.competition.country.code} width={24} height={16} />
-        )}
-      </button>
-    );
+    leading = <StandingsBackButton flagCode={table?.competition.country.code} onBack={showGrid} />;
   } else if (onOpenDrawer) {
     leading = <LogoButton onClick={onOpenDrawer} label={t('open_menu_label')} />;
   } else {
     leading = <LogoButton onClick={() => navigation.pop()} label={t('back_label')} />;
   }
-
-  const title = table
-    ? competitionDisplayName(table.competition.name, table.competition.countryName)
-    : t('tables');
-  const titleLabel = table ? t('standings_of_label').replace('{name}', title) : t('standings_label');
 
   return (
     <header className={styles.header}>
@@ -119,15 +102,11 @@ function StandingsHeader({
         </BackInterceptor>
       )}
       {leading}
-      <h1 className={styles.title} aria-label={titleLabel}>
-        {title}
-      </h1>
+      <StandingsTitle competition={table?.competition} />
       <div className={styles.trailing}>
         {table ? (
-          <IconButton
-            icon={mdiSync}
-            label={t('standings_refresh_label')}
-            onClick={() => bloc.add(new CompetitionStandingsRequested(table.competition, true))}
+          <StandingsRefreshButton
+            onRefresh={() => bloc.add(new CompetitionStandingsRequested(table.competition, true))}
           />
         ) : (
           filterAction
@@ -135,6 +114,33 @@ function StandingsHeader({
       </div>
     </header>
   );
+}
+
+function StandingsBackButton({ flagCode, onBack }: { flagCode: string | undefined; onBack: () => void }) {
+  const t = useTranslate();
+  return (
+    <button type="button" className={styles.leading} aria-label={t('standings_back_label')} onClick={onBack}>
+      <Icon path={mdiArrowLeft} />
+      {flagCode && <SettingsAwareFlag code={flagCode} width={24} height={16} />}
+    </button>
+  );
+}
+
+/** The shown competition's name, or "tables" over the grid. */
+function StandingsTitle({ competition }: { competition: Competition | undefined }) {
+  const t = useTranslate();
+  const title = competition ? competitionDisplayName(competition.name, competition.countryName) : t('tables');
+  const label = competition ? t('standings_of_label').replace('{name}', title) : t('standings_label');
+  return (
+    <h1 className={styles.title} aria-label={label}>
+      {title}
+    </h1>
+  );
+}
+
+function StandingsRefreshButton({ onRefresh }: { onRefresh: () => void }) {
+  const t = useTranslate();
+  return <IconButton icon={mdiSync} label={t('standings_refresh_label')} onClick={onRefresh} />;
 }
 
 function StandingsBody({ state }: { state: StandingsState }) {

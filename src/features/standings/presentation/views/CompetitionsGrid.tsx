@@ -28,17 +28,24 @@ export function CompetitionsGrid({
           </li>
         ))}
         <li>
-          <button
-            type="button"
-            className={`${styles.card} ${styles.add}`}
-            aria-label={t('add_competition_label')}
-            onClick={onAdd}
-          >
-            <Icon path={mdiPlusThick} size={50} />
-          </button>
+          <AddCompetitionCard onAdd={onAdd} />
         </li>
       </ul>
     </div>
+  );
+}
+
+function AddCompetitionCard({ onAdd }: { onAdd: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${styles.add}`}
+      aria-label={t('add_competition_label')}
+      onClick={onAdd}
+    >
+      <Icon path={mdiPlusThick} size={50} />
+    </button>
   );
 }
 

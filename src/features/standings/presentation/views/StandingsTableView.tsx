@@ -24,10 +24,8 @@ export function StandingsTableView({ table }: { table: StandingsTable }) {
     <div className={styles.table} data-compact={table.isCompact}>
       {[...table.rowsByGroup].map(([name, rows]) => (
         <section key={name} className={styles.group} aria-label={name || undefined}>
-          {table.hasSeveralGroups && name !== UNGROUPED && (
-            <h2 className={styles.groupTitle}>{toTitleCase(name)}</h2>
-          )}
-          <ColumnTitles titles={table.columnTitles} />
+          {table.hasSeveralGroups && name !== UNGROUPED && <StandingsGroupTitle name={name} />}
+          <StandingsColumnTitles titles={table.columnTitles} />
           <ol className={styles.rows}>
             {rows.map((row) => (
               <StandingsRow
@@ -45,8 +43,12 @@ export function StandingsTableView({ table }: { table: StandingsTable }) {
   );
 }
 
+function StandingsGroupTitle({ name }: { name: string }) {
+  return <h2 className={styles.groupTitle}>{toTitleCase(name)}</h2>;
+}
+
 /** One title per column; the empty one over the logos is followed by the space over the names. */
-function ColumnTitles({ titles }: { titles: readonly string[] }) {
+function StandingsColumnTitles({ titles }: { titles: readonly string[] }) {
   return (
     <div className={classes(styles.line, styles.titles)} aria-hidden="true">
       {titles.map((title, index) =>
@@ -84,27 +86,27 @@ function StandingsRow({
       data-team-id={row.teamId}
       data-highlighted={highlighted}
     >
-      <NumberCell value={row.position} className={classes(styles.rank, ZONE_CLASS[zone])} />
+      <StandingsCell value={row.position} className={classes(styles.rank, ZONE_CLASS[zone])} />
       <span className={styles.logo}>
         <TeamLogo name={row.teamName} logo={row.teamLogo} width={20} height={20} />
       </span>
       <TeamNameCell row={row} />
-      <NumberCell value={total.played} />
+      <StandingsCell value={total.played} />
       {!compact && (
         <>
-          <NumberCell value={total.win} />
-          <NumberCell value={total.lose} />
-          <NumberCell value={total.draw} />
+          <StandingsCell value={total.win} />
+          <StandingsCell value={total.lose} />
+          <StandingsCell value={total.draw} />
         </>
       )}
-      <NumberCell value={row.goalDifference} />
-      <NumberCell value={row.points} className={styles.points} />
+      <StandingsCell value={row.goalDifference} />
+      <StandingsCell value={row.points} className={styles.points} />
     </li>
   );
 }
 
 /** A missing number shows as a dash. */
-function NumberCell({ value, className }: { value: number | undefined; className?: string | undefined }) {
+function StandingsCell({ value, className }: { value: number | undefined; className?: string | undefined }) {
   return (
     <span className={classes(styles.cell, className, value !== undefined && value < 0 && styles.negative)}>
       {value ?? '-'}

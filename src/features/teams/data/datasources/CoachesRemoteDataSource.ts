@@ -25,7 +25,7 @@ export class CoachesRemoteDataSourceImpl implements CoachesRemoteDataSource {
       if (error instanceof ServerException) throw new RemoteDataException();
       throw error;
     }
-    const outcome = await this.parser.run('parseCoaches', body, this.clock());
+    const outcome = await this.parser.runInBackground('parseCoaches', body, this.clock());
     // An unreadable body is a server fault like any other.
     if (!outcome.ok) throw new RemoteDataException();
     return outcome.value;

@@ -48,7 +48,7 @@ export class TeamsRemoteDataSourceImpl implements TeamsRemoteDataSource {
     try {
       const timezone = encodeQueryValue(this.preferences.getTimezone());
       const body = await this.client.get(`teams/${path}?timezone=${timezone}${extra}`);
-      const outcome = await this.parser.run('parseTeams', body, this.clock());
+      const outcome = await this.parser.runInBackground('parseTeams', body, this.clock());
       if (!outcome.ok) {
         void AppLogger.log(TAG, 'Error parsing remote teams', outcome.error);
         return new LoadResult<Team[]>(null, new NoDataFailure());

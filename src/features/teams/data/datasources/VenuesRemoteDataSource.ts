@@ -23,7 +23,7 @@ export class VenuesRemoteDataSourceImpl implements VenuesRemoteDataSource {
   async getVenue(id: number): Promise<LoadResult<VenueEntity[]>> {
     try {
       const body = await this.client.get(`venues/id/${encodePathSegment(id)}`);
-      const outcome = await this.parser.run('parseVenues', body, this.clock());
+      const outcome = await this.parser.runInBackground('parseVenues', body, this.clock());
       if (!outcome.ok) {
         void AppLogger.log(TAG, 'Error parsing remote venues', outcome.error);
         return new LoadResult<VenueEntity[]>(null, new NoDataFailure());

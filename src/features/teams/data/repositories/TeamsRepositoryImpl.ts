@@ -33,7 +33,7 @@ export class TeamsRepositoryImpl implements TeamsRepository {
   getTeamsOfCompetition(competitionId: number): Promise<LoadResult<Team[]>> {
     return this.guarded(async () => {
       const cached = await this.local.getByCompetition(competitionId);
-      if (cached.every((team) => team.isDefault)) {
+      if (checkNotDefault(cached)) {
         return this.fetchAndCache(() => this.remote.getTeamsOfCompetition(competitionId));
       }
       return resultOf(cached);
@@ -67,4 +67,9 @@ export class TeamsRepositoryImpl implements TeamsRepository {
       return resultOf([]);
     }
   }
+}
+
+/** True when the cached teams are only default ones (or none): the competition's own teams were never fetched. */
+function checkNotDefault(teams: readonly Team[]): boolean {
+  return teams.every((team) => team.isDefault);
 }

@@ -25,6 +25,26 @@ import styles from './teamScreens.module.css';
 const shownOnScreen = (_previous: CoachState, next: CoachState) => !(next instanceof CoachError);
 
 /** "/coach": one coach's profile and career. */
+function CoachTabs({ coach }: { coach: CoachLoaded['coach'] }) {
+  const t = useTranslate();
+  return (
+    <IconTabs
+      tabs={[
+        {
+          icon: mdiClipboardOutline,
+          label: t('coach_tab_profile'),
+          content: <CoachProfileTab coach={coach} />,
+        },
+        {
+          icon: mdiTimeline,
+          label: t('coach_tab_career'),
+          content: <CoachCareerTab career={coach.career} />,
+        },
+      ]}
+    />
+  );
+}
+
 export function CoachScreen({ coachId }: { coachId: number }) {
   const t = useTranslate();
   const bloc = useBloc(CoachBloc);
@@ -44,22 +64,7 @@ export function CoachScreen({ coachId }: { coachId: number }) {
   let body;
   if (state instanceof CoachLoading) body = <LoadingView />;
   else if (state instanceof CoachLoaded) {
-    body = (
-      <IconTabs
-        tabs={[
-          {
-            icon: mdiClipboardOutline,
-            label: t('coach_tab_profile'),
-            content: <CoachProfileTab coach={state.coach} />,
-          },
-          {
-            icon: mdiTimeline,
-            label: t('coach_tab_career'),
-            content: <CoachCareerTab career={state.coach.career} />,
-          },
-        ]}
-      />
-    );
+    body = <CoachTabs coach={state.coach} />;
   } else body = <MessageView message={t('error_no_data_available')} />;
 
   return (

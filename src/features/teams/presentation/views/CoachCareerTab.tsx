@@ -1,14 +1,14 @@
 import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageView, TeamLogo } from '@/core/views/index.ts';
 import type { CoachCareer } from '@/data/entities/CoachCareer.ts';
-import { orderedCareerEntries } from '../../domain/coachProfile.ts';
+import { orderedEntries } from '../../domain/coachProfile.ts';
 import styles from './teamViews.module.css';
 
 /** The teams the coach has led, the current one first. */
 export function CoachCareerTab({ career }: { career: readonly CoachCareer[] | undefined }) {
   const t = useTranslate();
   if (!career || career.length === 0) return <MessageView message={t('error_no_data_available')} />;
-  const entries = orderedCareerEntries(career);
+  const entries = orderedEntries(career);
   return (
     <div className={styles.scroll}>
       <ol className={styles.career}>

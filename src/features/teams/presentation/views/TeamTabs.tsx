@@ -14,6 +14,12 @@ export interface TeamTabBlocs {
   createStandingsBloc: () => TeamStandingsBloc;
 }
 
+/** No player list is served: the tab says so. */
+function TeamPlayersTab() {
+  const t = useTranslate();
+  return <MessageView message={t('no_players_found')} />;
+}
+
 /** Information, players, fixtures and table of the loaded team. */
 export function TeamTabs({ team, blocs }: { team: Team; blocs: TeamTabBlocs }) {
   const t = useTranslate();
@@ -24,7 +30,7 @@ export function TeamTabs({ team, blocs }: { team: Team; blocs: TeamTabBlocs }) {
         {
           icon: mdiAccountGroup,
           label: t('team_tab_players'),
-          content: <MessageView message={t('no_players_found')} />,
+          content: <TeamPlayersTab />,
         },
         {
           icon: mdiSoccerField,

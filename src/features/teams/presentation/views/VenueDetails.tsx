@@ -23,23 +23,30 @@ export function VenueDetails({ venue }: { venue: VenueEntity }) {
   const image = venue.image ? safeWebAddress(venue.image) : undefined;
   return (
     <div className={styles.details}>
-      {image && <VenuePhoto url={image} name={venue.name} />}
+      {image && <NetworkPhoto url={image} name={venue.name} />}
       <dl className={styles.rows}>
         {rows.map(([key, value]) => (
-          <div key={key} className={styles.row}>
-            <dt className={styles.label}>{t(key)}</dt>
-            <span className={styles.colon} aria-hidden="true">
-              :
-            </span>
-            <dd className={styles.value}>{value ?? ''}</dd>
-          </div>
+          <VenueRow key={key} label={t(key)} value={value} />
         ))}
       </dl>
     </div>
   );
 }
 
-function VenuePhoto({ url, name }: { url: string; name: string }) {
+function VenueRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.label}>{label}</dt>
+      <span className={styles.colon} aria-hidden="true">
+        :
+      </span>
+      <dd className={styles.value}>{value ?? ''}</dd>
+    </div>
+  );
+}
+
+/** A picture from the network: a progress circle while it loads, nothing when it fails. */
+function NetworkPhoto({ url, name }: { url: string; name: string }) {
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const t = useTranslate();
   if (load === 'failed') return null;

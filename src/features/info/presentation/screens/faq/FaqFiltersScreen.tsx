@@ -23,6 +23,18 @@ function Guide({ guide }: { guide: FaqGuide }) {
   );
 }
 
+function FaqFiltersCreateGuide() {
+  return <Guide guide={FAQ_FILTERS_CREATE_GUIDE} />;
+}
+
+function FaqFiltersEditGuide() {
+  return <Guide guide={FAQ_FILTERS_EDIT_GUIDE} />;
+}
+
+function FaqFiltersDeleteGuide() {
+  return <Guide guide={FAQ_FILTERS_DELETE_GUIDE} />;
+}
+
 /** How to create, edit and delete a filter, a tab each. */
 export function FaqFiltersScreen() {
   const t = useTranslate();
@@ -30,9 +42,9 @@ export function FaqFiltersScreen() {
     <FaqPage titleKey="faq_filters_howto">
       <InfoTabs
         tabs={[
-          { label: t('faq_filters_create'), page: () => <Guide guide={FAQ_FILTERS_CREATE_GUIDE} /> },
-          { label: t('faq_filters_edit'), page: () => <Guide guide={FAQ_FILTERS_EDIT_GUIDE} /> },
-          { label: t('faq_filters_delete'), page: () => <Guide guide={FAQ_FILTERS_DELETE_GUIDE} /> },
+          { label: t('faq_filters_create'), page: () => <FaqFiltersCreateGuide /> },
+          { label: t('faq_filters_edit'), page: () => <FaqFiltersEditGuide /> },
+          { label: t('faq_filters_delete'), page: () => <FaqFiltersDeleteGuide /> },
         ]}
       />
     </FaqPage>

@@ -26,6 +26,15 @@ const TOPICS: readonly { picture: ReactNode; labelKey: string; route: string }[]
 ];
 
 /** The four help topics; each opens its page above this one. */
+function FaqTopicCard({ picture, label, onTap }: { picture: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.accent}>{picture}</span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
 export function FaqScreen() {
   const t = useTranslate();
   const navigation = useService(NavigationServiceToken);
@@ -33,15 +42,12 @@ export function FaqScreen() {
     <FaqPage titleKey="faq">
       <div className={styles.grid}>
         {TOPICS.map((topic) => (
-          <button
+          <FaqTopicCard
             key={topic.route}
-            type="button"
-            className={styles.card}
-            onClick={() => void navigation.navigateTo(topic.route)}
-          >
-            <span className={styles.accent}>{topic.picture}</span>
-            <span>{t(topic.labelKey)}</span>
-          </button>
+            picture={topic.picture}
+            label={t(topic.labelKey)}
+            onTap={() => void navigation.navigateTo(topic.route)}
+          />
         ))}
       </div>
     </FaqPage>

@@ -26,16 +26,22 @@ const STATUSES: readonly [FixtureStatus, string][] = [
 ];
 
 /** Every match status with its badge as the lists show it (never a minute) and what it means. */
+function FaqStatusRow({ status, text }: { status: FixtureStatus; text: string }) {
+  return (
+    <li className={styles.statusRow} data-faq-status={status}>
+      <FixtureStatusBadge status={status} abbreviationOnly />
+      <span className={styles.statusText}>{text}</span>
+    </li>
+  );
+}
+
 export function FaqStatusScreen() {
   const t = useTranslate();
   return (
     <FaqPage titleKey="faq_status_glossary">
       <ul className={styles.list} style={{ margin: 0, listStyle: 'none' }}>
         {STATUSES.map(([status, key]) => (
-          <li key={status} className={styles.statusRow} data-faq-status={status}>
-            <FixtureStatusBadge status={status} abbreviationOnly />
-            <span className={styles.statusText}>{t(key)}</span>
-          </li>
+          <FaqStatusRow key={status} status={status} text={t(key)} />
         ))}
       </ul>
     </FaqPage>

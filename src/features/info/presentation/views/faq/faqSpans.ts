@@ -1,6 +1,9 @@
 /** One piece of a guide paragraph: a text in its style, an inline control picture, the bell, or a line. */
+/** Plain, bold, or bold in the accent colour. */
+type FaqTextStyle = 'P' | 'B' | 'E';
+
 export type FaqSpan =
-  | { readonly text: string; readonly style: 'P' | 'B' | 'E' }
+  | { readonly text: string; readonly style: FaqTextStyle }
   | { readonly icon: string; readonly plain?: boolean }
   | { readonly bell: boolean }
   | { readonly divider: true };

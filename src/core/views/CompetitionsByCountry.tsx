@@ -1,25 +1,26 @@
 import { useState } from 'react';
 import { mdiCheckCircle, mdiSoccer } from '@mdi/js';
-import { useService } from '@/core/di/ServiceProvider.tsx';
 import { countryFlagKey } from '@/core/i18n/countryKeys.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
-import { competitionDisplayName } from '@/core/views/fixture/competitionDisplayName.ts';
-import { Icon, MessageView, SettingsAwareFlag } from '@/core/views/index.ts';
 import type { Competition } from '@/data/entities/Competition.ts';
 import { CompetitionCountry } from '@/data/entities/CompetitionCountry.ts';
-import {
-  isSelectableFilterOption,
-  type SelectableFilterOption,
-} from '../../domain/SelectableFilterOption.ts';
-import { FilterTabs } from './FilterTabs.tsx';
-import { internationalCompetitions, isRegionFlagCode, nationalCompetitions } from './filterViewRules.ts';
-import styles from './filterViews.module.css';
+import { SettingsAwareFlag } from './CountryFlag.tsx';
+import { Icon } from './Icon.tsx';
+import { Tabs } from './Tabs.tsx';
+import { competitionDisplayName } from './fixture/competitionDisplayName.ts';
+import { internationalCompetitions, isRegionFlagCode, nationalCompetitions } from './competitionRegions.ts';
+import { MessageView } from './stateViews.tsx';
+import styles from './CompetitionsByCountry.module.css';
 
-export type CountryItem = Competition | SelectableFilterOption;
+/** A competition to choose, or one to tick with whether it is ticked. */
+export type CountryItem = Competition | { readonly competition: Competition; readonly selected: boolean };
 export type CompetitionsByCountry = ReadonlyMap<CompetitionCountry, readonly CountryItem[]>;
 
 const REGION_TINT = '#2196f3';
+
+function isTickable(item: CountryItem): item is Exclude<CountryItem, Competition> {
+  return 'competition' in item && 'selected' in item;
+}
 
 /** A country's flag: the large tinted region flag for a region code, else 26 by 16. */
 function CountryRowFlag({ code }: { code: string | undefined }) {
@@ -31,7 +32,7 @@ function CountryRowFlag({ code }: { code: string | undefined }) {
 }
 
 function CompetitionRow({ item, onSelect }: { item: CountryItem; onSelect: (c: Competition) => void }) {
-  const option = isSelectableFilterOption(item) ? item : undefined;
+  const option = isTickable(item) ? item : undefined;
   const competition = option ? option.competition : (item as Competition);
   const name = competitionDisplayName(competition.name, competition.country.name);
   return (
@@ -56,17 +57,16 @@ function CompetitionRow({ item, onSelect }: { item: CountryItem; onSelect: (c: C
 
 /**
  * One expandable row per country, in the map's order. The open countries live as long as the view, so new data
- * (a changed selection) keeps them open. Without a callback a tap closes the page with the competition.
+ * (a changed selection) keeps them open.
  */
 export function CompetitionsByCountryList({
   competitions,
   onCompetitionSelected,
 }: {
   competitions: CompetitionsByCountry;
-  onCompetitionSelected?: (competition: Competition) => void;
+  onCompetitionSelected: (competition: Competition) => void;
 }) {
   const t = useTranslate();
-  const navigation = useService(NavigationServiceToken);
   const [expanded, setExpanded] = useState<readonly CompetitionCountry[]>([]);
   if (competitions.size === 0) return <MessageView message={t('error_no_competition_available')} />;
   const isOpen = (country: CompetitionCountry) => expanded.some((c) => CompetitionCountry.equals(c, country));
@@ -76,12 +76,11 @@ export function CompetitionsByCountryList({
         ? open.filter((c) => !CompetitionCountry.equals(c, country))
         : [...open, country],
     );
-  const select = onCompetitionSelected ?? ((competition: Competition) => navigation.pop(competition));
   return (
     <div className={styles.list}>
       {[...competitions].map(([country, items]) => {
         const open = isOpen(country);
-        const name = t(countryFlagKey(country.name));
+        const name = t(countryFlagKey(country.name), country.name);
         return (
           <section
             key={`${country.name}|${country.code ?? ''}`}
@@ -103,9 +102,9 @@ export function CompetitionsByCountryList({
             {open &&
               items.map((item) => (
                 <CompetitionRow
-                  key={isSelectableFilterOption(item) ? item.competition.id : item.id}
+                  key={isTickable(item) ? item.competition.id : item.id}
                   item={item}
-                  onSelect={select}
+                  onSelect={onCompetitionSelected}
                 />
               ))}
           </section>
@@ -115,38 +114,33 @@ export function CompetitionsByCountryList({
   );
 }
 
-/** The national and the international competitions under two tabs. */
+/**
+ * The national and the international competitions under two tabs, national first. Both lists stay mounted, so
+ * the countries opened on one tab are still open after a visit to the other.
+ */
 export function CompetitionsTabs({
   competitions,
   onCompetitionSelected,
   small = false,
 }: {
   competitions: CompetitionsByCountry;
-  onCompetitionSelected?: (competition: Competition) => void;
+  onCompetitionSelected: (competition: Competition) => void;
   small?: boolean;
 }) {
   const t = useTranslate();
+  const list = (part: CompetitionsByCountry) => () => (
+    <CompetitionsByCountryList competitions={part} onCompetitionSelected={onCompetitionSelected} />
+  );
   return (
-    <FilterTabs
-      small={small}
+    <Tabs
+      buildAll
+      variant={small ? 'small' : 'fill'}
       tabs={[
+        { key: 'national', label: t('string_national'), content: list(nationalCompetitions(competitions)) },
         {
-          label: t('string_national'),
-          content: (
-            <CompetitionsByCountryList
-              competitions={nationalCompetitions(competitions)}
-              onCompetitionSelected={onCompetitionSelected}
-            />
-          ),
-        },
-        {
+          key: 'international',
           label: t('string_international'),
-          content: (
-            <CompetitionsByCountryList
-              competitions={internationalCompetitions(competitions)}
-              onCompetitionSelected={onCompetitionSelected}
-            />
-          ),
+          content: list(internationalCompetitions(competitions)),
         },
       ]}
     />
