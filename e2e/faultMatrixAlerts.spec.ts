@@ -4,8 +4,9 @@ import { recordNotifications } from './support/goalClock.ts';
 
 // Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
-test.beforeEach(async ({ context }, info) => {
-  client = `matrix-alerts-${info.testId}-${info.retry}`;
+test.beforeEach(async ({ context, testClient }) => {
+  // The fixture's client, for every page of the context (the second tab's too).
+  client = testClient;
   await context.setExtraHTTPHeaders({ 'X-Test-Client': client });
 });
 test.afterEach(async ({ page }) => {
