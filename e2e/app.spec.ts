@@ -43,6 +43,9 @@ test("a fresh start preloads from the back-end and shows today's fixtures; a sec
   // No prompt this time, and the translations and default filters come from the cache.
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(paths.filter((p) => p.startsWith('translations/') || p === 'filters/default')).toEqual([]);
+  // Today's list is asked for once, early in the start, and the page takes that answer.
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  expect(paths.filter((p) => p === `fixtures/date/${today}`)).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('home-second-start.png') });
 });
 
