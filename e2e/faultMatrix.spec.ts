@@ -164,7 +164,7 @@ test('a reload right after a bell tap keeps the database whole and the alert the
   await page.goto('/?tab=live');
   await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
   await page.getByRole('button', { name: 'Show all matches' }).click();
-  await page.getByRole('button', { name: 'Live' }).click();
+  await page.getByRole('button', { name: 'Live', exact: true }).click();
   const bell = page.locator('article[data-fixture-id] [data-slot="goal-alert"] button').first();
   await expect(bell).toBeVisible({ timeout: 20_000 });
   const id = await bell.evaluate((b) => b.closest('article')!.getAttribute('data-fixture-id'));

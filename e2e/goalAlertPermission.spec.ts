@@ -40,6 +40,8 @@ async function tomorrowsBell(page: Page) {
   await page.getByRole('tab').nth(4).click();
   const row = page.locator('section[aria-hidden="false"] article[data-fixture-id]').first();
   await expect(row).toBeVisible({ timeout: 20_000 });
+  // The pager has come to rest on tomorrow, as the user sees it before tapping.
+  await expect(row).toBeInViewport();
   const id = await row.getAttribute('data-fixture-id');
   return page.locator(
     `section[aria-hidden="false"] article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`,

@@ -133,14 +133,14 @@ describe('GoalAlertsBloc', () => {
     expect(bloc.alertsByFixture).toBeNull();
   });
 
-  it('loads the stored alerts and the permission without emitting', async () => {
+  it('loads the stored alerts and the permission, and tells the bells of those alerts to redraw', async () => {
     const { bloc, db, states, pushToken, notifications } = await setUp();
     await db.goalAlertDao().insertAll([{ id: 9, token: pushToken, subject: '42', type: 'GOAL', minute: 3 }]);
     expect(bloc.hasPermission).toBe(false);
     bloc.add(new LoadGoalAlerts());
     await expect.poll(() => bloc.hasPermission).toBe(true);
     expect(bloc.alertsByFixture!.get(42)!.id).toBe(9);
-    expect(states).toEqual([]);
+    await expect.poll(() => states.map((s) => (s as GoalAlertsUpdated).fixtureIds)).toEqual([[42]]);
     notifications.permission = 'denied';
     bloc.add(new LoadGoalAlerts());
     await expect.poll(() => bloc.hasPermission).toBe(false);

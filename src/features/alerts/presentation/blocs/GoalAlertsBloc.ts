@@ -63,7 +63,7 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
   ) {
     super(new GoalAlertsInitial());
     this.stopHearingResets = dataResets.subscribe(() => this.add(new GoalAlertsDataReset()));
-    this.on(LoadGoalAlerts, () => this.onLoad());
+    this.on(LoadGoalAlerts, (_e, emit) => this.onLoad(emit));
     this.on(GoalAlertsDataReset, (_e, emit) => this.onDataReset(emit));
     this.on(GoalAlertToggled, (event, emit) => this.onToggled(event, emit));
     this.on(LoadGoalAlertsList, (_e, emit) => this.onLoadList(emit));
@@ -95,7 +95,8 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     return this.permission;
   }
 
-  private async onLoad(): Promise<void> {
+  private async onLoad(emit: Emitter<GoalAlertsState>): Promise<void> {
+    const before = [...(this.map?.keys() ?? [])];
     const alerts = listOf(await this.useCase.getAlerts());
     if (alerts) this.map = alertsByFixtureOf(alerts);
     try {
@@ -103,6 +104,9 @@ export class GoalAlertsBloc extends Bloc<GoalAlertsEvent, GoalAlertsState> {
     } catch (error) {
       void AppLogger.log(TAG, 'Error reading the notification permission', error);
     }
+    // Bells drawn while the alerts were read (a slow start, a move to a new device token) redraw.
+    const redraw = new Set([...before, ...(this.map?.keys() ?? [])]);
+    if (alerts && redraw.size > 0) emit(new GoalAlertsUpdated([...redraw], this.clock()));
   }
 
   /** The reset emptied the table: the map is read again and every bell that was on, or is now, redraws. */

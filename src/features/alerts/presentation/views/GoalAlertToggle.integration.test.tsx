@@ -8,6 +8,7 @@ import { DialogService } from '@/core/dialogs/DialogService.ts';
 import { DialogResponse } from '@/core/dialogs/DialogRequest.ts';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
+import { alertSubscriptionJson } from '@/data/entities/GoalAlert.ts';
 import { sampleFixturesOfToday } from '@/data/testing/sampleFixtures.ts';
 import { MemoryPushMessaging } from '@/platform/push/memory.ts';
 import { NotificationService, NotificationServiceToken } from '../../push/NotificationService.ts';
@@ -31,9 +32,14 @@ const fixtures = sampleFixturesOfToday(Date.UTC(2026, 11, 21, 15, 0));
 const withStatus = (status: string) => fixtures.find((f) => f.status === status)!;
 const [first, second] = fixtures.filter((f) => f.status === 'NOT_STARTED') as [Fixture, Fixture];
 
-async function setUp(permission: 'granted' | 'denied' | 'prompt') {
+/** `loadFirst`: the stored alerts are read before the bells are drawn, as when the start has finished. */
+async function setUp(
+  permission: 'granted' | 'denied' | 'prompt',
+  { stored = [] as Fixture[], loadFirst = true } = {},
+) {
   const road = await goalAlertsRoad(server);
   road.notifications.permission = permission;
+  for (const f of stored) await road.useCase.subscribe(alertSubscriptionJson(f));
   const dialogs = new DialogService();
   const asked: string[] = [];
   dialogs.addListener({
@@ -51,10 +57,12 @@ async function setUp(permission: 'granted' | 'denied' | 'prompt') {
     ),
   );
   const bloc = road.newBloc();
-  await act(async () => {
-    bloc.add(new LoadGoalAlerts());
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  const load = () =>
+    act(async () => {
+      bloc.add(new LoadGoalAlerts());
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  if (loadFirst) await load();
   render(
     <ServiceProvider services={[notifications]}>
       <BlocProvider blocs={[bloc]}>
@@ -66,6 +74,7 @@ async function setUp(permission: 'granted' | 'denied' | 'prompt') {
       </BlocProvider>
     </ServiceProvider>,
   );
+  if (!loadFirst) await load();
   return { ...road, bloc, asked };
 }
 
@@ -78,6 +87,16 @@ it('shows no bell for a finished fixture and one for a postponed fixture', async
   expect(on(withStatus('POSTPONED'))).toBe('false');
   await bloc.close();
 });
+
+it.each([true, false])(
+  'shows a stored alert whether it was read before the bells were drawn or after (%s)',
+  async (loadFirst) => {
+    const { bloc } = await setUp('granted', { stored: [first], loadFirst });
+    await expect.poll(() => on(first)).toBe('true');
+    expect(on(second)).toBe('false');
+    await bloc.close();
+  },
+);
 
 it('switches the tapped fixture’s alert on and off, leaving the other bell as it was', async () => {
   const { bloc } = await setUp('granted');
