@@ -93,11 +93,22 @@ export const shownFixtureList = (page: Page): Locator =>
 
 /**
  * Scrolls a virtual fixture list from its top until the fixture's card is drawn, as a user would look for
- * it, and gives the card.
+ * it, and gives the card. A long list comes in slices, so a pass that reaches the end without the card is
+ * made again while the rest arrives.
  */
 export async function revealFixture(list: Locator, id: number): Promise<Locator> {
   const card = list.locator(`article[data-fixture-id="${id}"]`);
   await expect(list.locator('article[data-fixture-id]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(async () => {
+    await scanFor(list, card);
+    expect(await card.count(), `fixture ${id} is in the list`).toBe(1);
+  }).toPass({ timeout: 30_000, intervals: [500, 1_000, 2_000] });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+/** One pass down the list from its top, stopping where the card is drawn or at the end. */
+async function scanFor(list: Locator, card: Locator): Promise<void> {
   await list.evaluate((el) => (el.scrollTop = 0));
   for (let step = 0; step < 400 && (await card.count()) === 0; step++) {
     const last = await list.locator('article[data-fixture-id]').last().getAttribute('data-fixture-id');
@@ -135,9 +146,6 @@ export async function revealFixture(list: Locator, id: number): Promise<Locator>
       last,
     );
   }
-  await expect(card, `fixture ${id} is in the list`).toHaveCount(1);
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 /** Waits until the transitions on screen have ended (looping animations aside), as before a screenshot. */
