@@ -128,7 +128,8 @@ export function RadialMenuItem({
         label={label}
         onClick={() => {
           action();
-          if (controls.isOpen()) controls.close();
+          // Also while it still opens: a quick tap must not leave it open over the screen it comes back to.
+          if (controls.progress > 0) controls.close();
         }}
       />
     </div>
