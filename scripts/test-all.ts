@@ -1,6 +1,7 @@
 // Runs every check CI runs and ends with one line: "N passed, N failed[, N skipped]", after a line
 // "flaky: N" naming the tests that passed only on their retry.
-// `--e2e-again-at=<ISO instant>` runs the end-to-end stage a second time with E2E_NOW at that instant.
+// The end-to-end stage runs twice: at the real time (or E2E_NOW), then with E2E_NOW at the daylight-saving
+// night below, or at `--e2e-again-at=<ISO instant>`; `--e2e-again-at=` runs it once.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -57,7 +58,11 @@ function flakyNames(suites: JsonSuite[], titles: string[] = []): string[] {
 mkdirSync('test-results', { recursive: true });
 const args = process.argv.slice(2);
 const only = args.find((a) => !a.startsWith('--'));
-const againAt = args.find((a) => a.startsWith('--e2e-again-at='))?.slice('--e2e-again-at='.length);
+/** The night the clocks go forward in Europe: day tabs, kick-off times and "today" are most at risk there. */
+const DAYLIGHT_SAVING_NIGHT = '2027-03-28T00:30:00Z';
+// The second instant; `--e2e-again-at=` (empty) runs the stage once.
+const againAt =
+  args.find((a) => a.startsWith('--e2e-again-at='))?.slice('--e2e-again-at='.length) ?? DAYLIGHT_SAVING_NIGHT;
 
 if (!only || only === 'static') {
   // The same type check as `npm run typecheck`.
@@ -105,7 +110,7 @@ if (!only || only === 'e2e') {
     ]);
   if (built) {
     playwright(process.env.E2E_NOW);
-    if (againAt) playwright(againAt);
+    if (againAt && againAt !== process.env.E2E_NOW) playwright(againAt);
   }
 }
 
