@@ -18,6 +18,15 @@ test('after one visit the app starts without a connection and shows its cached l
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // The visit is over once today's list is stored: its stamp is written after its rows.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const today = new Date().toISOString().slice(0, 10);
+        return Object.keys(localStorage).some((k) => k.includes(`${today}_fixtures_repository_cache_key_`));
+      }),
+    )
+    .toBe(true);
 
   await context.setOffline(true);
   await page.reload();
