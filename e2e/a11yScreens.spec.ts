@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect as baseExpect, test } from './support/test.ts';
+import { expect as baseExpect, scrollsSettled, test } from './support/test.ts';
 import { readFileSync } from 'node:fs';
 import { showAllMatches, withPreferences } from './support/appPreferences.ts';
 import { axeViolations as violations } from './support/axe.ts';
@@ -135,10 +135,12 @@ for (const theme of ['Dark', 'Light'] as const) {
       await pages.nth(1).click();
       const shown = centre.locator('[data-match-page][aria-hidden="false"]');
       await shown.getByRole('tab', { name: 'Standings' }).click();
+      await scrollsSettled(page);
       // Down to the foot of the table, where the negative goal differences are.
       await shown.locator('[data-compact="true"] li[data-position]').last().scrollIntoViewIfNeeded();
       await passes(page, 'match standings', theme);
       await shown.getByRole('tab', { name: 'Lineups' }).click();
+      await scrollsSettled(page);
       await shown.locator('button[class*="formationButton"]').first().click();
       await expect(route(page, '/lineups/formation').getByRole('heading', { level: 1 })).toBeVisible();
       await passes(page, 'formation', theme);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, scrollsSettled, test } from './support/test.ts';
 import { backButton } from './support/backButton.ts';
 
 const rows = (page: Page) => page.locator('section[aria-hidden="false"] article[data-fixture-id]');
@@ -45,6 +45,7 @@ test('a data reset in the running app clears its pins, bells and alerts at once,
   // Tomorrow, whose matches are all still to come, whatever the hour of the run.
   await page.getByRole('tab').nth(4).click();
   await expect(openRow(page).first()).toBeVisible({ timeout: 20_000 });
+  await scrollsSettled(page);
 
   // The row is held by its fixture's id: a list that reloads may reorder its rows.
   const id = await openRow(page).first().getAttribute('data-fixture-id');

@@ -148,6 +148,29 @@ async function scanFor(list: Locator, card: Locator): Promise<void> {
   }
 }
 
+/**
+ * Waits until nothing on the page has scrolled for a moment: a pager's smooth scroll to the chosen tab has come
+ * to rest, as the user sees it before tapping inside. A click meanwhile would scroll its target into view and
+ * stop the pager on another page.
+ */
+export async function scrollsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quiet = () => {
+          document.removeEventListener('scroll', moved, true);
+          resolve();
+        };
+        let timer = setTimeout(quiet, 300);
+        function moved() {
+          clearTimeout(timer);
+          timer = setTimeout(quiet, 300);
+        }
+        document.addEventListener('scroll', moved, true);
+      }),
+  );
+}
+
 /** Waits until the transitions on screen have ended (looping animations aside), as before a screenshot. */
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
