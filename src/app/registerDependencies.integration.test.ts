@@ -17,6 +17,7 @@ import { memoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';
+import { registerMatchCentre } from '../features/match/register.ts';
 
 const server = withSampleServer();
 let locator: ServiceLocator;
@@ -24,6 +25,8 @@ let locator: ServiceLocator;
 beforeAll(async () => {
   locator = new ServiceLocator();
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
+  // What registers when its screen first loads, over the same start.
+  registerMatchCentre(locator);
 });
 
 describe('registerDependencies', () => {

@@ -18,7 +18,6 @@ import { registerAbout, registerContact, registerLegal } from '../features/info/
 import { NewsHeadlinesUseCaseToken } from '../features/news/index.ts';
 import { registerNewsArticles, registerNewsHeadlines } from '../features/news/register.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
-import { registerMatchCentre } from '../features/match/register.ts';
 import { registerVenues } from '../features/teams/registerVenues.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
@@ -60,7 +59,6 @@ export async function registerDependencies(
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);
-  registerMatchCentre(locator);
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
