@@ -18,6 +18,8 @@ import { withSampleServer } from '../../sample-backend/testing/withSampleServer.
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';
 import { registerMatchCentre } from '../features/match/register.ts';
+import { registerFilterScreens } from '../features/filters/registerScreens.ts';
+import { registerAccountScreens } from '../features/account/registerScreens.ts';
 
 const server = withSampleServer();
 let locator: ServiceLocator;
@@ -27,6 +29,8 @@ beforeAll(async () => {
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
   // What registers when its screen first loads, over the same start.
   registerMatchCentre(locator);
+  registerFilterScreens(locator);
+  registerAccountScreens(locator);
 });
 
 describe('registerDependencies', () => {
