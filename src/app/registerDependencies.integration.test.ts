@@ -20,6 +20,9 @@ import { registerDependencies } from './registerDependencies.ts';
 import { registerMatchCentre } from '../features/match/register.ts';
 import { registerFilterScreens } from '../features/filters/registerScreens.ts';
 import { registerAccountScreens } from '../features/account/registerScreens.ts';
+import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
+import { registerCoaches, registerTeams } from '../features/teams/register.ts';
+import { registerVenues } from '../features/teams/registerVenues.ts';
 
 const server = withSampleServer();
 let locator: ServiceLocator;
@@ -31,6 +34,12 @@ beforeAll(async () => {
   registerMatchCentre(locator);
   registerFilterScreens(locator);
   registerAccountScreens(locator);
+  registerAbout(locator);
+  registerLegal(locator);
+  registerContact(locator);
+  registerTeams(locator);
+  registerCoaches(locator);
+  registerVenues(locator);
 });
 
 describe('registerDependencies', () => {

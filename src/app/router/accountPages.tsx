@@ -23,6 +23,7 @@ import { LoginScreen } from '@/features/account/presentation/screens/LoginScreen
 import { RegisterScreen } from '@/features/account/presentation/screens/RegisterScreen.tsx';
 import { UserAccountScreen } from '@/features/account/presentation/screens/UserAccountScreen.tsx';
 import { registerAccountScreens } from '@/features/account/registerScreens.ts';
+import './teamsFeature.ts';
 
 // The account screens' code, their blocs included, loads when one is first opened.
 registerAccountScreens(serviceLocator);

@@ -18,6 +18,7 @@ import { FilterDetailsPage } from '@/features/filters/presentation/screens/Filte
 import { MatchFiltersPage } from '@/features/filters/presentation/screens/MatchFiltersPage.tsx';
 import { TeamsFilterPage } from '@/features/filters/presentation/screens/TeamsFilterPage.tsx';
 import { registerFilterScreens } from '@/features/filters/registerScreens.ts';
+import './teamsFeature.ts';
 
 // The filter screens' code, their blocs included, loads when one is first opened.
 registerFilterScreens(serviceLocator);

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import { OwnedBlocProvider } from '@/core/bloc/index.ts';
-import { serviceLocator } from '@/core/di/index.ts';
 import type { FixtureScreenArguments, MatchLineups, ValuePair } from '@/core/routes/index.ts';
 import type { VenueEntity } from '@/data/entities/VenueEntity.ts';
-import { VenueBlocToken } from '@/features/teams/index.ts';
 import { lazyScreen } from './lazyScreen.tsx';
 
 // Not on the first screen: each is fetched when first opened.
-const VenueScreen = lazyScreen(() =>
-  import('@/features/teams/presentation/screens/VenueScreen.tsx').then((m) => m.VenueScreen),
-);
+const VenueRoute = lazyScreen(() => import('./teamsPages.tsx').then((m) => m.VenueRoute));
 const FixtureDetailsRoute = lazyScreen(() =>
   import('./matchCentreRoutes.tsx').then((m) => m.FixtureDetailsRoute),
 );
@@ -27,9 +22,5 @@ export function buildFixtureDetails(args: FixtureScreenArguments): ReactNode {
 
 /** "/venues": one stadium's page with its own bloc. */
 export function buildVenue(venue: VenueEntity): ReactNode {
-  return (
-    <OwnedBlocProvider create={() => serviceLocator.get(VenueBlocToken)}>
-      <VenueScreen venue={venue} />
-    </OwnedBlocProvider>
-  );
+  return <VenueRoute venue={venue} />;
 }
