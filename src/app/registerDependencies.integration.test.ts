@@ -18,6 +18,7 @@ import { withSampleServer } from '../../sample-backend/testing/withSampleServer.
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';
 import { registerMatchCentre } from '../features/match/register.ts';
+import { registerStandings } from '../features/standings/register.ts';
 import { registerFilterScreens } from '../features/filters/registerScreens.ts';
 import { registerAccountScreens } from '../features/account/registerScreens.ts';
 import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
@@ -31,6 +32,7 @@ beforeAll(async () => {
   locator = new ServiceLocator();
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
   // What registers when its screen first loads, over the same start.
+  registerStandings(locator);
   registerMatchCentre(locator);
   registerFilterScreens(locator);
   registerAccountScreens(locator);

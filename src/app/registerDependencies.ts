@@ -18,7 +18,6 @@ import { NewsHeadlinesUseCaseToken } from '../features/news/index.ts';
 import { registerNewsArticles, registerNewsHeadlines } from '../features/news/register.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
-import { registerStandings } from '../features/standings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 import { StartupTokenToken } from './startupRequests.ts';
@@ -59,7 +58,6 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
-  registerStandings(locator);
   registerNewsHeadlines(locator);
   registerNewsArticles(locator);
   // The board reads its pinned headlines through the news road.

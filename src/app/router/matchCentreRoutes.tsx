@@ -25,6 +25,7 @@ import {
 } from '@/features/match/index.ts';
 import { PinToggleButton, PinToggleSizes } from '@/features/pins/presentation/views/PinToggleButton.tsx';
 import { registerMatchCentre } from '@/features/match/register.ts';
+import './standingsFeature.ts';
 
 // The match centre's code, classes included, loads when a match is first opened.
 registerMatchCentre(serviceLocator);
