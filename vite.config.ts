@@ -64,6 +64,47 @@ function launchScreenFirst(): Plugin {
   };
 }
 
+/**
+ * Whether the entry imports a module statically, through any chain. Only those go to the files the page loads
+ * at start; what only lazy screens use is left to the automatic chunks, loaded with the first screen that needs it.
+ */
+interface ChunkingContext {
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importers: readonly string[];
+    dynamicImporters: readonly string[];
+    importedIds: readonly string[];
+  } | null;
+}
+const startModules = new WeakMap<ChunkingContext, Set<string>>();
+function loadsAtStart(id: string, ctx: ChunkingContext): boolean {
+  let reached = startModules.get(ctx);
+  if (!reached) {
+    reached = new Set();
+    const entries: string[] = [];
+    const seenUp = new Set<string>();
+    const up = [id];
+    while (up.length > 0) {
+      const next = up.pop()!;
+      if (seenUp.has(next)) continue;
+      seenUp.add(next);
+      const info = ctx.getModuleInfo(next);
+      if (!info) continue;
+      if (info.isEntry) entries.push(next);
+      up.push(...info.importers, ...info.dynamicImporters);
+    }
+    const down = [...entries];
+    while (down.length > 0) {
+      const next = down.pop()!;
+      if (reached.has(next)) continue;
+      reached.add(next);
+      down.push(...(ctx.getModuleInfo(next)?.importedIds ?? []));
+    }
+    startModules.set(ctx, reached);
+  }
+  return reached.has(id);
+}
+
 /** What the app's build and the test pages' build share. */
 export const sharedConfig = {
   resolve: { alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) } },
@@ -120,12 +161,17 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             {
-              name: 'vendor',
+              name: (id, ctx) => (loadsAtStart(id, ctx) ? 'vendor' : null),
               test: /node_modules\/(?!@capacitor\/camera\/|@firebase\/auth\/|firebase\/auth\/)/,
               priority: 2,
             },
             // The app's modules that the start and a lazy screen share, in one file rather than many small ones.
-            { name: 'shared', test: /\/src\//, minShareCount: 2, priority: 1 },
+            {
+              name: (id, ctx) => (loadsAtStart(id, ctx) ? 'shared' : null),
+              test: /\/src\//,
+              minShareCount: 2,
+              priority: 1,
+            },
           ],
         },
       },

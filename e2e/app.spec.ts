@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 
@@ -47,6 +48,49 @@ test("a fresh start preloads from the back-end and shows today's fixtures; a sec
   const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
   expect(paths.filter((p) => p === `fixtures/date/${today}`)).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('home-second-start.png') });
+});
+
+/** The built file of the identity SDK, found by a text only it holds. */
+function identitySdkFile(): string {
+  const file = readdirSync('dist/assets').find(
+    (f) =>
+      f.endsWith('.js') && readFileSync(`dist/assets/${f}`, 'utf8').includes('auth/network-request-failed'),
+  );
+  if (!file) throw new Error('no identity SDK file in dist/assets');
+  return file;
+}
+
+test('the identity SDK is fetched only after the first rows are painted, and the sign-in check still runs', async ({
+  page,
+}) => {
+  const sdk = identitySdkFile();
+  await page.goto('/');
+  await showAllMatches(page);
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await page.reload();
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  // The sign-in check is what fetches the SDK: its request shows the check ran, after the rows.
+  const { rowsPainted, sdkAsked } = await page.evaluate(async (name) => {
+    const rows = await new Promise<number>((resolve) =>
+      new PerformanceObserver((list) => {
+        const entry = list
+          .getEntries()
+          .find((e) => (e as { identifier?: string }).identifier === 'fixture-row');
+        if (entry) resolve((entry as unknown as { renderTime: number }).renderTime);
+      }).observe({ type: 'element', buffered: true }),
+    );
+    const asked = await new Promise<number>((resolve) => {
+      const find = () => performance.getEntriesByType('resource').find((e) => e.name.endsWith(`/${name}`));
+      const poll = () => {
+        const entry = find();
+        if (entry) resolve(entry.startTime);
+        else setTimeout(poll, 50);
+      };
+      poll();
+    });
+    return { rowsPainted: rows, sdkAsked: asked };
+  }, sdk);
+  expect(sdkAsked).toBeGreaterThanOrEqual(rowsPainted);
 });
 
 test('the bottom bar switches the tabs', async ({ page }) => {

@@ -194,13 +194,13 @@ test('a screen whose code cannot be fetched shows the error page with a retry, a
   page,
 }) => {
   await openApp(page, 'dark');
-  // Offline before the app's files are cached: the legal screen's own code cannot be had.
-  await page.route('**/assets/LegalScreen-*.js', (r) => r.abort('internetdisconnected'));
+  // Offline before the app's files are cached: the legal screen's own code (with the info pages') cannot be had.
+  await page.route('**/assets/infoPages-*.js', (r) => r.abort('internetdisconnected'));
   await openFromMenu(page, 'legal');
   const failed = route(page, '/privacy');
   await expect(failed.getByText(en.error_generic!)).toBeVisible(LOAD);
   await shot(page, 'screen-failed-dark');
-  await page.unroute('**/assets/LegalScreen-*.js');
+  await page.unroute('**/assets/infoPages-*.js');
   await failed.getByRole('button', { name: en.action_try_again }).click();
   await expect(failed.getByRole('tabpanel')).toContainText(englishPrivacy, LOAD);
   await backButton(page).click();

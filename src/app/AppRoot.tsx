@@ -13,6 +13,7 @@ import { startAccountBlocs } from '../features/account/index.ts';
 import { GoalAlertFailureNotice } from '../features/alerts/index.ts';
 import { PreferenceKeys, PreferencesBloc, type PreferencesState } from '../features/settings/index.ts';
 import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
+import { afterFirstRows } from './afterFirstRows.ts';
 import { AnalyticsObserver } from './AnalyticsObserver.tsx';
 import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
 import { appLocale, resolveLocale } from './appLocale.ts';
@@ -37,7 +38,8 @@ export const appRebuildKeys: readonly string[] = [
 export function AppRoot() {
   const [blocs] = useState(() => appWideBlocs(serviceLocator));
   const [services] = useState(() => providedServices(serviceLocator));
-  useEffect(() => startAccountBlocs(blocs), [blocs]);
+  // The sign-in check loads the identity SDK: it waits until the first rows are painted.
+  useEffect(() => afterFirstRows(() => startAccountBlocs(blocs)), [blocs]);
   return (
     <ServiceProvider services={services}>
       <BlocProvider blocs={blocs}>

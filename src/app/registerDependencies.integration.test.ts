@@ -17,6 +17,13 @@ import { memoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { registerDependencies } from './registerDependencies.ts';
+import { registerMatchCentre } from '../features/match/register.ts';
+import { registerStandings } from '../features/standings/register.ts';
+import { registerFilterScreens } from '../features/filters/registerScreens.ts';
+import { registerAccountScreens } from '../features/account/registerScreens.ts';
+import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
+import { registerCoaches, registerTeams } from '../features/teams/register.ts';
+import { registerVenues } from '../features/teams/registerVenues.ts';
 
 const server = withSampleServer();
 let locator: ServiceLocator;
@@ -24,6 +31,17 @@ let locator: ServiceLocator;
 beforeAll(async () => {
   locator = new ServiceLocator();
   await registerDependencies(locator, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
+  // What registers when its screen first loads, over the same start.
+  registerStandings(locator);
+  registerMatchCentre(locator);
+  registerFilterScreens(locator);
+  registerAccountScreens(locator);
+  registerAbout(locator);
+  registerLegal(locator);
+  registerContact(locator);
+  registerTeams(locator);
+  registerCoaches(locator);
+  registerVenues(locator);
 });
 
 describe('registerDependencies', () => {

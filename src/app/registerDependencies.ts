@@ -14,15 +14,10 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
-import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
 import { NewsHeadlinesUseCaseToken } from '../features/news/index.ts';
 import { registerNewsArticles, registerNewsHeadlines } from '../features/news/register.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
-import { registerMatchCentre } from '../features/match/register.ts';
-import { registerVenues } from '../features/teams/registerVenues.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
-import { registerStandings } from '../features/standings/register.ts';
-import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 import { StartupTokenToken } from './startupRequests.ts';
@@ -60,15 +55,9 @@ export async function registerDependencies(
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);
-  registerMatchCentre(locator);
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
-  registerStandings(locator);
-  registerAbout(locator);
-  registerLegal(locator);
-  registerContact(locator);
-  registerTeams(locator);
   registerNewsHeadlines(locator);
   registerNewsArticles(locator);
   // The board reads its pinned headlines through the news road.
@@ -77,6 +66,4 @@ export async function registerDependencies(
   registerAccount(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
-  registerCoaches(locator);
-  registerVenues(locator);
 }

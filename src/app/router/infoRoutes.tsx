@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
-import { OwnedBlocProvider } from '@/core/bloc/index.ts';
-import { serviceLocator } from '@/core/di/index.ts';
 import { RouteNames } from '@/core/routes/index.ts';
 import { GoalAlertBell } from '@/features/alerts/presentation/views/GoalAlertBell.tsx';
-import { AboutBlocToken, ContactBlocToken, LegalBlocToken } from '@/features/info/index.ts';
 import { lazyScreen } from './lazyScreen.tsx';
 
-// Not on the first screen: each is fetched when first opened.
-const AboutScreen = lazyScreen(() =>
-  import('@/features/info/presentation/screens/AboutScreen.tsx').then((m) => m.AboutScreen),
-);
-const LegalScreen = lazyScreen(() =>
-  import('@/features/info/presentation/screens/LegalScreen.tsx').then((m) => m.LegalScreen),
-);
-const ContactScreen = lazyScreen(() =>
-  import('@/features/info/presentation/screens/ContactScreen.tsx').then((m) => m.ContactScreen),
-);
+// Not on the first screen: each is fetched when first opened (the about, legal and contact pages register
+// their classes then).
+const pages = () => import('./infoPages.tsx');
+const AboutRoute = lazyScreen(() => pages().then((m) => m.AboutRoute));
+const LegalRoute = lazyScreen(() => pages().then((m) => m.LegalRoute));
+const ContactRoute = lazyScreen(() => pages().then((m) => m.ContactRoute));
 const FaqScreen = lazyScreen(() =>
   import('@/features/info/presentation/screens/faq/FaqScreen.tsx').then((m) => m.FaqScreen),
 );
@@ -34,21 +27,11 @@ const FaqShortcutsScreen = lazyScreen(() =>
   import('@/features/info/presentation/screens/faq/FaqShortcutsScreen.tsx').then((m) => m.FaqShortcutsScreen),
 );
 
-const createLegalBloc = () => serviceLocator.get(LegalBlocToken);
-
 /** The about, legal, contact and help pages, by route; none takes an argument. */
 export const infoScreens: Readonly<Record<string, () => ReactNode>> = {
-  [RouteNames.about]: () => (
-    <OwnedBlocProvider create={() => serviceLocator.get(AboutBlocToken)}>
-      <AboutScreen />
-    </OwnedBlocProvider>
-  ),
-  [RouteNames.privacy]: () => <LegalScreen createLegalBloc={createLegalBloc} />,
-  [RouteNames.contact]: () => (
-    <OwnedBlocProvider create={() => serviceLocator.get(ContactBlocToken)}>
-      <ContactScreen />
-    </OwnedBlocProvider>
-  ),
+  [RouteNames.about]: () => <AboutRoute />,
+  [RouteNames.privacy]: () => <LegalRoute />,
+  [RouteNames.contact]: () => <ContactRoute />,
   [RouteNames.faq]: () => <FaqScreen />,
   [RouteNames.faqStatus]: () => <FaqStatusScreen />,
   [RouteNames.faqFilters]: () => <FaqFiltersScreen />,

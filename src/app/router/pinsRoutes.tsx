@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { RouteNames } from '@/core/routes/index.ts';
-import { PinsScreen } from '@/features/pins/presentation/screens/PinsScreen.tsx';
+import { lazyScreen } from './lazyScreen.tsx';
+
+// Not on the first screen: fetched when first opened.
+const PinsScreen = lazyScreen(() =>
+  import('@/features/pins/presentation/screens/PinsScreen.tsx').then((m) => m.PinsScreen),
+);
 
 /** "/pins", the board; it works on the app-wide pins the root provides. */
 export const pinsScreens: Readonly<Record<string, () => ReactNode>> = {

@@ -1,4 +1,4 @@
-// The screens are left out: their routes load them from their own files when first opened.
+// The screens and their blocs are left out: their routes load them (and `registerScreens.ts`) when first opened.
 export { FiltersUseCase, FiltersUseCaseToken } from './domain/FiltersUseCase.ts';
 export {
   FilterOptionsMapper,
@@ -36,20 +36,5 @@ export {
   FilterDeactivationRequested,
 } from './presentation/blocs/FilterActionBloc.ts';
 export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';
-export { CreateFilterBloc, CreateFilterBlocToken } from './presentation/blocs/CreateFilterBloc.ts';
-export { EditFilterBloc, EditFilterBlocToken } from './presentation/blocs/EditFilterBloc.ts';
-export { UserFiltersBloc, UserFiltersBlocToken } from './presentation/blocs/UserFiltersBloc.ts';
-export { DefaultFiltersBloc, DefaultFiltersBlocToken } from './presentation/blocs/DefaultFiltersBloc.ts';
-export { FilterDetailsBloc, FilterDetailsBlocToken } from './presentation/blocs/FilterDetailsBloc.ts';
-export { CountriesFilterBloc, CountriesFilterBlocToken } from './presentation/blocs/CountriesFilterBloc.ts';
-export {
-  CompetitionsFilterBloc,
-  CompetitionsFilterBlocToken,
-} from './presentation/blocs/CompetitionsFilterBloc.ts';
-export { TeamsFilterBloc, TeamsFilterBlocToken } from './presentation/blocs/TeamsFilterBloc.ts';
-export {
-  CompetitionGroupingService,
-  CompetitionGroupingServiceToken,
-} from './domain/CompetitionGroupingService.ts';
 export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
 export { TeamSearchPlaceholder, TeamLogoImage } from './presentation/views/TeamViews.tsx';

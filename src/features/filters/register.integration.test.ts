@@ -24,6 +24,7 @@ import { CompetitionsUseCaseToken } from '../competitions/index.ts';
 import { registerCompetitions } from '../competitions/register.ts';
 import { FiltersBlocToken, FiltersUseCaseToken } from './index.ts';
 import { registerFilters } from './register.ts';
+import { registerFilterScreens } from './registerScreens.ts';
 
 let locator: ServiceLocator;
 
@@ -47,6 +48,7 @@ beforeEach(async () => {
   locator.registerSingleton(NetworkClientToken, client);
   registerCompetitions(locator);
   registerFilters(locator);
+  registerFilterScreens(locator);
   return () => vi.restoreAllMocks();
 });
 

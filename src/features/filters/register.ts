@@ -22,25 +22,6 @@ import {
 } from '@/core/filterChanges/index.ts';
 import { FilterActionBloc, FilterActionBlocToken } from './presentation/blocs/FilterActionBloc.ts';
 import { FiltersBloc, FiltersBlocToken } from './presentation/blocs/FiltersBloc.ts';
-import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
-import { CompetitionsUseCaseToken } from '@/features/competitions/index.ts';
-import { TeamsUseCaseToken } from '@/features/teams/index.ts';
-import {
-  CompetitionGroupingService,
-  CompetitionGroupingServiceToken,
-} from './domain/CompetitionGroupingService.ts';
-import {
-  CompetitionsFilterBloc,
-  CompetitionsFilterBlocToken,
-} from './presentation/blocs/CompetitionsFilterBloc.ts';
-import { CountriesFilterBloc, CountriesFilterBlocToken } from './presentation/blocs/CountriesFilterBloc.ts';
-import { CreateFilterBloc, CreateFilterBlocToken } from './presentation/blocs/CreateFilterBloc.ts';
-import { DefaultFiltersBloc, DefaultFiltersBlocToken } from './presentation/blocs/DefaultFiltersBloc.ts';
-import { EditFilterBloc, EditFilterBlocToken } from './presentation/blocs/EditFilterBloc.ts';
-import { FilterDetailsBloc, FilterDetailsBlocToken } from './presentation/blocs/FilterDetailsBloc.ts';
-import { TeamsFilterBloc, TeamsFilterBlocToken } from './presentation/blocs/TeamsFilterBloc.ts';
-import { UserFiltersBloc, UserFiltersBlocToken } from './presentation/blocs/UserFiltersBloc.ts';
-
 /**
  * One use case, repository and set of data sources for the whole app (so one lock per table), one board of filter
  * changes (declared in core/, so the lists of other features hear it without importing this feature);
@@ -93,46 +74,5 @@ export function registerFilters(locator: ServiceLocator): void {
   locator.registerFactory(
     FilterActionBlocToken,
     () => new FilterActionBloc(locator.get(FiltersUseCaseToken), locator.get(FilterChangesBlocToken)),
-  );
-  registerEditorBlocs(locator);
-}
-
-/** The blocs of the filter screens: factories, so each page owns a fresh one and closes it when it goes. */
-function registerEditorBlocs(locator: ServiceLocator): void {
-  const filters = () => locator.get(FiltersUseCaseToken);
-  const mapper = () => locator.get(FilterOptionsMapperToken);
-  const changes = () => locator.get(FilterChangesBlocToken);
-  const competitions = () => locator.get(CompetitionsUseCaseToken);
-  locator.registerLazySingleton(
-    CompetitionGroupingServiceToken,
-    () => new CompetitionGroupingService(mapper()),
-  );
-  locator.registerFactory(CreateFilterBlocToken, () => new CreateFilterBloc(filters(), mapper(), changes()));
-  locator.registerFactory(
-    EditFilterBlocToken,
-    () => new EditFilterBloc(competitions(), filters(), mapper(), changes()),
-  );
-  locator.registerFactory(UserFiltersBlocToken, () => new UserFiltersBloc(filters(), mapper(), changes()));
-  locator.registerFactory(
-    DefaultFiltersBlocToken,
-    () => new DefaultFiltersBloc(filters(), mapper(), changes()),
-  );
-  locator.registerFactory(
-    FilterDetailsBlocToken,
-    () => new FilterDetailsBloc(competitions(), filters(), mapper(), changes()),
-  );
-  locator.registerFactory(CountriesFilterBlocToken, () => new CountriesFilterBloc(competitions(), mapper()));
-  locator.registerFactory(
-    CompetitionsFilterBlocToken,
-    () => new CompetitionsFilterBloc(competitions(), locator.get(CompetitionGroupingServiceToken)),
-  );
-  locator.registerFactory(
-    TeamsFilterBlocToken,
-    () =>
-      new TeamsFilterBloc(
-        locator.get(TeamsUseCaseToken),
-        competitions(),
-        locator.get(ErrorMessageMapperToken),
-      ),
   );
 }

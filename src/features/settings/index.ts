@@ -23,5 +23,3 @@ export {
 } from './presentation/blocs/PreferencesEvent.ts';
 export { PreferencesState } from './presentation/blocs/PreferencesState.ts';
 export { PreferenceKeys, type PreferenceKey } from './presentation/blocs/preferenceKeys.ts';
-export { SettingsScreen } from './presentation/screens/SettingsScreen.tsx';
-export { PreferenceSelectionScreen } from './presentation/screens/PreferenceSelectionScreen.tsx';

@@ -22,6 +22,7 @@ import { MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
 import { registerCompetitions } from '@/features/competitions/register.ts';
 import { registerTeams } from '@/features/teams/register.ts';
 import { registerFilters } from '../register.ts';
+import { registerFilterScreens } from '../registerScreens.ts';
 
 export interface FilterBlocsLocator {
   locator: ServiceLocator;
@@ -52,6 +53,7 @@ export async function filterBlocsLocator(server: SampleServer): Promise<FilterBl
   locator.registerSingleton(NetworkClientToken, client);
   registerCompetitions(locator);
   registerFilters(locator);
+  registerFilterScreens(locator);
   registerTeams(locator);
   return { locator, connection };
 }
