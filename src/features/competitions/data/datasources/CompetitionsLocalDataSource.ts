@@ -90,12 +90,16 @@ export class CompetitionsLocalDataSourceImpl implements CompetitionsLocalDataSou
   async replaceCompetitions(competitions: readonly Competition[]): Promise<boolean> {
     if (competitions.length === 0) return true;
     this.forget();
+    let stored = false;
     try {
-      return await writeOrFalse(this.lock, TAG, 'Error replacing competitions', () =>
+      stored = await writeOrFalse(this.lock, TAG, 'Error replacing competitions', () =>
         this.dao.replaceAll(competitions),
       );
+      return stored;
     } finally {
       this.forget();
+      // The tables grid's read, made now while the queue is short, so the grid never waits for it.
+      if (stored) void this.getCompetitionsWithStandings();
     }
   }
 

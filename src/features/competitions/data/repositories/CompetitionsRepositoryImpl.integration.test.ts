@@ -190,7 +190,7 @@ describe('reads of the table', () => {
     expect(requests()).toBe(0);
   });
 
-  it('answers a read again from memory while the database is held, until a write or a data reset', async () => {
+  it('answers the grid from memory while the database is held: read again after a write, forgotten on a data reset', async () => {
     await loaded();
     const dao = database.competitionDao();
     const held: typeof dao = Object.create(dao);
@@ -209,10 +209,13 @@ describe('reads of the table', () => {
     expect(await local.getCompetitionsWithStandings()).toEqual(first);
     expect(reads).toBe(1);
 
+    // A new download is read afresh, at once, so the grid finds it kept.
     open = true;
     expect(await local.replaceCompetitions(first.slice(0, 1))).toBe(true);
+    open = false;
     expect((await local.getCompetitionsWithStandings()).map((c) => c.id)).toEqual([first[0]!.id]);
     expect(reads).toBe(2);
+    open = true;
     resets.announce();
     await local.getCompetitionsWithStandings();
     expect(reads).toBe(3);
