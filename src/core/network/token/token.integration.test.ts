@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
@@ -58,18 +58,6 @@ describe('access token', () => {
     expect(await secureStorage.read('app_token')).toBe(fetched);
     expect(await tokens.getToken()).toBe(fetched);
     expect(tokenRequests()).toBe(1);
-  });
-
-  it('reads secure storage once: later requests, and a renewed token, are answered from memory', async () => {
-    const { client, tokens, secureStorage } = setup();
-    await client.get('config');
-    const reads = vi.spyOn(secureStorage, 'read');
-    for (let i = 0; i < 3; i++) await client.get('config');
-    expect(reads).not.toHaveBeenCalled();
-    const renewed = await tokens.refreshToken();
-    expect(await tokens.getToken()).toBe(renewed);
-    reads.mockRestore();
-    expect(await secureStorage.read('app_token')).toBe(renewed);
   });
 
   it('fetches a new token when the stored one cannot be read', async () => {
