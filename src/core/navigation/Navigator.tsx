@@ -71,6 +71,8 @@ export function Navigator({
 /**
  * Focuses the page's heading (made focusable by script only) or else its first control. A screen whose code
  * or data is still coming has neither yet: the focus moves once one appears, unless the user moved it first.
+ * The first try waits for the next frame: finding a shown heading lays the page out, which in the opening
+ * task would hold back the requests its screen sends.
  */
 function focusPageStart(page: HTMLElement): () => void {
   const tryFocus = () => {
@@ -79,12 +81,16 @@ function focusPageStart(page: HTMLElement): () => void {
     if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return focusIfPossible(heading ?? tabbablesIn(page)[0]);
   };
-  if (tryFocus()) return () => {};
   const observer = new MutationObserver(() => {
     if (tryFocus()) observer.disconnect();
   });
-  observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  const frame = requestAnimationFrame(() => {
+    if (!tryFocus()) observer.observe(page, { childList: true, subtree: true });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+  };
 }
 
 /** What tells a focused control again once a list has drawn it anew: its keyed row, its tag and its name. */

@@ -1,6 +1,7 @@
 import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
+import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DataRefreshUtilToken } from '../../core/storage/index.ts';
 import { DaoTokens, DatabaseUtilsToken } from '../../data/database/tokens.ts';
 import { CompetitionsQueryBuilder, CompetitionsQueryBuilderToken } from './data/CompetitionsQueryBuilder.ts';
@@ -46,6 +47,7 @@ export function registerCompetitions(locator: ServiceLocator): void {
       new CompetitionsLocalDataSourceImpl(
         locator.get(DaoTokens.CompetitionDao),
         locator.get(DatabaseUtilsToken),
+        dataResetSignalOf(locator).stream,
       ),
   );
 }

@@ -3,6 +3,7 @@ import { withSampleServer } from '../../../../../sample-backend/testing/withSamp
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
+import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import { DataRefreshUtil } from '@/core/storage/DataRefreshUtil.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
 import { DatabaseUtils } from '@/data/database/DatabaseUtils.ts';
@@ -187,6 +188,37 @@ describe('reads of the table', () => {
       hasData: false,
     });
     expect(requests()).toBe(0);
+  });
+
+  it('answers the grid from memory while the database is held: read again after a write, forgotten on a data reset', async () => {
+    await loaded();
+    const dao = database.competitionDao();
+    const held: typeof dao = Object.create(dao);
+    let open = true;
+    let reads = 0;
+    held.findWithStandings = () => {
+      reads += 1;
+      // Held as behind a long write in the database worker's queue.
+      return open ? dao.findWithStandings() : new Promise(() => {});
+    };
+    const resets = new DataResetSignal();
+    const local = new CompetitionsLocalDataSourceImpl(held, new DatabaseUtils(database), resets.stream);
+    const first = await local.getCompetitionsWithStandings();
+    expect(first.length).toBeGreaterThan(1);
+    open = false;
+    expect(await local.getCompetitionsWithStandings()).toEqual(first);
+    expect(reads).toBe(1);
+
+    // A new download is read afresh, at once, so the grid finds it kept.
+    open = true;
+    expect(await local.replaceCompetitions(first.slice(0, 1))).toBe(true);
+    open = false;
+    expect((await local.getCompetitionsWithStandings()).map((c) => c.id)).toEqual([first[0]!.id]);
+    expect(reads).toBe(2);
+    open = true;
+    resets.announce();
+    await local.getCompetitionsWithStandings();
+    expect(reads).toBe(3);
   });
 
   it('logs a failing read and answers an empty list', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '@/../sample-backend/server.ts';
 import { NoConnectionFailure, ServerFailure } from '@/core/errors/failures.ts';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
@@ -72,6 +72,36 @@ const storedCount = async (competitionId?: number) => {
 };
 
 describe('getStandings', () => {
+  it("sends a due table's request while its cache read waits, and stores it once the read is done", async () => {
+    // The read waits, as behind a long write in the database worker's queue.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const local = new StandingsLocalDataSourceImpl(database.standingDao());
+    const read = local.getStandingsOfCompetition.bind(local);
+    local.getStandingsOfCompetition = async (id) => {
+      await gate;
+      return read(id);
+    };
+    const { client } = createNetworkClient({
+      apiBase: server.apiBase,
+      store,
+      secureStorage: new MemorySecureStorage(),
+      connection,
+    });
+    const held = new StandingsRepositoryImpl(
+      local,
+      new StandingsRemoteDataSourceImpl(client, () => clock.now),
+      new DataRefreshUtil(store, () => clock.now),
+      new LocalStorageService(store),
+    );
+    const loading = held.getStandings(39, false);
+    await vi.waitFor(() => expect(requests()).toEqual(['?competition=39']));
+    expect(await storedCount(39)).toBe(0);
+    release();
+    expect((await loading).data).toHaveLength(20);
+    expect(await storedCount(39)).toBe(20);
+  });
+
   it('fetches a table that is not cached; one fresh stamp then serves every cached table', async () => {
     const first = await repository.getStandings(39, false);
     expect(first.failure).toBeNull();

@@ -1,4 +1,5 @@
 import { CacheException } from '@/core/errors/exceptions.ts';
+import type { Failure } from '@/core/errors/failures.ts';
 import { DataResult } from '@/core/errors/results.ts';
 import { toFailure } from '@/core/errors/toFailure.ts';
 import { AppLogger } from '@/core/logging/AppLogger.ts';
@@ -26,21 +27,35 @@ export class StandingsRepositoryImpl implements StandingsRepository {
     private readonly storage: LocalStorageService,
   ) {}
 
+  /**
+   * Cache first. When the stamp already says the table is due (or it is forced), its request leaves at once
+   * while the cache is read, for a failure to fall back on; otherwise it leaves only when nothing is cached.
+   */
   async getStandings(competitionId: number, force: boolean): Promise<DataResult<Standing[]>> {
-    const cached = await this.local.getStandingsOfCompetition(competitionId);
-    const due =
-      force ||
-      cached.length === 0 ||
-      this.refresh.isRefreshRequired(STANDINGS_REFRESH_KEY, STANDINGS_TTL_MINUTES, 'minutes');
-    if (!due) return new DataResult(null, cached);
+    const stale =
+      force || this.refresh.isRefreshRequired(STANDINGS_REFRESH_KEY, STANDINGS_TTL_MINUTES, 'minutes');
+    const reading = this.local.getStandingsOfCompetition(competitionId);
+    const fetching = stale ? this.fetchAndStore(competitionId, reading) : undefined;
+    const cached = await reading;
+    if (!stale && cached.length > 0) return new DataResult(null, cached);
+    const outcome = await (fetching ?? this.fetchAndStore(competitionId, reading));
+    return Array.isArray(outcome) ? new DataResult(null, outcome) : new DataResult(outcome, cached);
+  }
+
+  /** The table from the back-end, stored (after the cache read) and stamped; or the failure. */
+  private async fetchAndStore(
+    competitionId: number,
+    cacheRead: Promise<unknown>,
+  ): Promise<Standing[] | Failure> {
     try {
       const received = await this.remote.getStandings(competitionId);
+      await cacheRead;
       // A table that could not be stored is a failed refresh: no stamp, and the old rows are what is shown.
       if (!(await this.local.storeStandings(received))) throw new CacheException();
       await this.refresh.updateRefresh(STANDINGS_REFRESH_KEY);
-      return new DataResult(null, received);
+      return received;
     } catch (error) {
-      return new DataResult(toFailure(error), cached);
+      return toFailure(error);
     }
   }
 

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowImagesProvider } from '@/core/views/useShowImages.tsx';
 import { competition } from '../../testing/standingsSamples.ts';
-import { CompetitionCard } from './CompetitionsGrid.tsx';
+import { CompetitionCard, CompetitionsGrid } from './CompetitionsGrid.tsx';
 
 afterEach(cleanup);
 
@@ -31,5 +31,30 @@ describe('CompetitionCard', () => {
   ])('with the country code %s shows a flag: %s', (code, flag) => {
     const { container } = card('Cup', code);
     expect(container.querySelector('img[src*="flags/"]') !== null).toBe(flag);
+  });
+});
+
+describe('CompetitionsGrid', () => {
+  it('draws the cards first and their logos and flags once that frame was drawn', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const shown = [39, 140].map((id) =>
+        competition(id, `League ${id}`, { logo: `https://img.test/leagues/${id}.png` }),
+      );
+      const { container } = render(
+        <ShowImagesProvider showImages>
+          <CompetitionsGrid competitions={shown} onSelect={() => {}} onAdd={() => {}} />
+        </ShowImagesProvider>,
+      );
+      expect(container.querySelectorAll('[data-competition-id]')).toHaveLength(2);
+      expect(container.querySelector('img')).toBeNull();
+      act(() => vi.advanceTimersByTime(50));
+      expect(container.querySelectorAll('img[src*="leagues/"]')).toHaveLength(2);
+      expect(container.querySelectorAll('img[src*="flags/"]')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide, ServiceProvider } from '@/core/di/ServiceProvider.tsx';
 import { AppLocalizations } from '@/core/i18n/AppLocalizations.ts';
 import { LocalizationsContext } from '@/core/i18n/LocalizationsContext.tsx';
@@ -38,6 +38,22 @@ const rowOf = (container: HTMLElement, teamId: number) =>
 const cells = (row: HTMLElement) => [...row.querySelectorAll(':scope > span')].map((c) => c.textContent);
 
 describe('StandingsTableView', () => {
+  it('draws the rows first and their crests once that frame was drawn', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const rows = [1, 2, 3].map((p) => standing(p, { teamLogo: `https://img.test/teams/${p}.png` }));
+      const { view } = show(buildStandingsTable(rows));
+      expect(view.container.querySelectorAll('li[data-team-id]')).toHaveLength(3);
+      expect(view.container.querySelector('img')).toBeNull();
+      act(() => vi.advanceTimersByTime(50));
+      expect(view.container.querySelectorAll('li[data-team-id] img')).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('with highlighted teams: short columns, those rows tinted in every group, group titles shown', () => {
     const { view } = show(buildStandingsTable(groups(2, 4), [101, 201]));
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Group 1', 'Group 2']);

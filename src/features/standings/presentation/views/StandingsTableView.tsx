@@ -7,6 +7,7 @@ import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, valuePair } from '@/core/routes/index.ts';
 import { localizedTeamName } from '@/core/views/fixture/localizedTeamName.ts';
 import { TeamLogo, toTitleCase } from '@/core/views/index.ts';
+import { usePaintedOnce } from '@/core/views/usePaintedOnce.ts';
 import { standingStatus, UNGROUPED, type StandingsTable } from '../../domain/buildStandingsTable.ts';
 import styles from './StandingsTableView.module.css';
 
@@ -20,6 +21,8 @@ const classes = (...names: (string | false | undefined)[]) => names.filter(Boole
 
 /** The table of one competition, group by group, each under its own column titles. */
 export function StandingsTableView({ table }: { table: StandingsTable }) {
+  // The rows are drawn first, their crests a frame later.
+  const crests = usePaintedOnce();
   return (
     <div className={styles.table} data-compact={table.isCompact}>
       {[...table.rowsByGroup].map(([name, rows]) => (
@@ -34,6 +37,7 @@ export function StandingsTableView({ table }: { table: StandingsTable }) {
                 zone={standingStatus(row.position, rows.length, table.hasSeveralGroups)}
                 highlighted={row.teamId !== undefined && table.highlightedTeamIds.includes(row.teamId)}
                 compact={table.isCompact}
+                crest={crests}
               />
             ))}
           </ol>
@@ -71,11 +75,13 @@ function StandingsRow({
   zone,
   highlighted,
   compact,
+  crest,
 }: {
   row: Standing;
   zone: StandingStatus;
   highlighted: boolean;
   compact: boolean;
+  crest: boolean;
 }) {
   const { total } = row;
   return (
@@ -88,7 +94,7 @@ function StandingsRow({
     >
       <StandingsCell value={row.position} className={classes(styles.rank, ZONE_CLASS[zone])} />
       <span className={styles.logo}>
-        <TeamLogo name={row.teamName} logo={row.teamLogo} width={20} height={20} />
+        {crest && <TeamLogo name={row.teamName} logo={row.teamLogo} width={20} height={20} />}
       </span>
       <TeamNameCell row={row} />
       <StandingsCell value={total.played} />
