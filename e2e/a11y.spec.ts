@@ -180,7 +180,8 @@ test.describe('the settings and information pages', () => {
       await expect(routeOf(page, '/settings').locator('h1')).toHaveText(english.settings!);
       expect(await violations(page), 'settings').toEqual([]);
       await page.locator('[data-preference="preference_timezone"]').click();
-      await expect(routeOf(page, '/preferences/selection')).toBeVisible();
+      // The screen's own heading: its code may still be loading behind the route's spinner.
+      await expect(routeOf(page, '/preferences/selection').locator('h1')).toBeVisible();
       expect(await violations(page), 'selection').toEqual([]);
       await back(page);
       await page.getByRole('button', { name: english.action_reset, exact: true }).click();
@@ -240,7 +241,7 @@ test.describe('the settings and information pages', () => {
         expect(await clippedLabels(page, LABELS), 'settings').toEqual([]);
         await page.screenshot({ path: `test-results/shots/settings-${languageCode}-${theme}-360.png` });
         await page.locator('[data-preference="preference_odd_format"]').click();
-        await expect(routeOf(page, '/preferences/selection')).toBeVisible();
+        await expect(routeOf(page, '/preferences/selection').locator('h1')).toBeVisible();
         expect(await clippedLabels(page, LABELS), 'selection').toEqual([]);
         await back(page);
 

@@ -197,7 +197,7 @@ for (const theme of ['Dark', 'Light'] as const) {
       await expect(cards.first()).toBeVisible();
       await passes(page, 'news', theme);
       await cards.first().getByRole('heading').click();
-      await expect(route(page, '/news/article')).toBeVisible();
+      await expect(route(page, '/news/article').getByRole('heading', { level: 1 })).toBeVisible();
       await passes(page, 'news article', theme);
       await page.evaluate(() => history.back());
       // The source's page, which cannot load here: the frame shows the browser's error inside the page.
@@ -205,7 +205,7 @@ for (const theme of ['Dark', 'Light'] as const) {
         .getByRole('button', { name: /^Open the source/ })
         .first()
         .click();
-      await expect(route(page, '/webview')).toBeVisible();
+      await expect(route(page, '/webview').getByRole('heading', { level: 1 })).toBeVisible();
       await passes(page, 'web page', theme);
       await page.evaluate(() => history.back());
       await page.getByRole('button', { name: 'Home', exact: true }).click();

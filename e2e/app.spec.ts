@@ -67,30 +67,16 @@ test('the identity SDK is fetched only after the first rows are painted, and the
   await page.goto('/');
   await showAllMatches(page);
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  // The sign-in check is what fetches the SDK: its request shows the check ran; held here, it tells how many
+  // rows the screen had drawn when it left.
+  let rowsWhenAsked = -1;
+  await page.route(`**/${sdk}`, async (route) => {
+    rowsWhenAsked = await fixtureRows(page).count();
+    await route.continue();
+  });
   await page.reload();
   await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
-  // The sign-in check is what fetches the SDK: its request shows the check ran, after the rows.
-  const { rowsPainted, sdkAsked } = await page.evaluate(async (name) => {
-    const rows = await new Promise<number>((resolve) =>
-      new PerformanceObserver((list) => {
-        const entry = list
-          .getEntries()
-          .find((e) => (e as { identifier?: string }).identifier === 'fixture-row');
-        if (entry) resolve((entry as unknown as { renderTime: number }).renderTime);
-      }).observe({ type: 'element', buffered: true }),
-    );
-    const asked = await new Promise<number>((resolve) => {
-      const find = () => performance.getEntriesByType('resource').find((e) => e.name.endsWith(`/${name}`));
-      const poll = () => {
-        const entry = find();
-        if (entry) resolve(entry.startTime);
-        else setTimeout(poll, 50);
-      };
-      poll();
-    });
-    return { rowsPainted: rows, sdkAsked: asked };
-  }, sdk);
-  expect(sdkAsked).toBeGreaterThanOrEqual(rowsPainted);
+  await expect.poll(() => rowsWhenAsked, { timeout: 20_000 }).toBeGreaterThan(0);
 });
 
 test('the bottom bar switches the tabs', async ({ page }) => {
