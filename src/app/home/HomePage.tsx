@@ -89,12 +89,7 @@ export function HomePage({ tab }: { tab?: number }) {
         <div className={styles.home} data-tab={index}>
           <div className={styles.homeBody}>
             <main className={styles.tabPage}>{page}</main>
-            <RadialMenu
-              rotation={quickMenu.rotation}
-              progress={quickMenu.progress}
-              close={quickMenu.close}
-              isOpen={quickMenu.isOpen}
-            />
+            <RadialMenu rotation={quickMenu.rotation} progress={quickMenu.progress} close={quickMenu.close} />
           </div>
           <div className={styles.barArea}>
             <RadialMenuButton

@@ -20,7 +20,7 @@ it.each([
       <RadialMenuItem
         entry={entry}
         label="Settings"
-        controls={{ rotation: 0, progress, close, isOpen: () => progress >= 1 }}
+        controls={{ rotation: 0, progress, close }}
         action={action}
       />,
     );

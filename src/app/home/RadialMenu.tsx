@@ -97,7 +97,6 @@ export interface QuickMenuControls {
   rotation: number;
   progress: number;
   close: () => void;
-  isOpen: () => boolean;
 }
 
 /** One item: moved out from the anchor by distance × progress, turned by the rotation and scaled by progress. */
