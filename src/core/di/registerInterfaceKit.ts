@@ -12,6 +12,8 @@ import { AppConfigRemoteDataSource } from '../config/AppConfigRemoteDataSource.t
 import { AppConfigRepository } from '../config/AppConfigRepository.ts';
 import { AppConfigUseCase } from '../config/AppConfigUseCase.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { AppConfigDao } from '../../data/database/daos/AppConfigDao.ts';
 import { AppVersionBloc, AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogService, DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapperToken } from '../errors/index.ts';
@@ -91,7 +93,7 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     AppConfigLocalDataSourceToken,
-    () => new AppConfigLocalDataSource(locator.get(DaoTokens.AppConfigDao)),
+    () => new AppConfigLocalDataSource(daoOf(locator, DaoTokens.AppConfigDao, AppConfigDao)),
   );
   locator.registerLazySingleton(
     AppConfigRepositoryToken,

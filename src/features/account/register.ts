@@ -2,6 +2,8 @@ import { parseRunnerOf } from '@/data/parse/parseRunner.ts';
 import type { ServiceLocator } from '@/core/di/index.ts';
 import { ConnectionServiceToken, NetworkClientToken } from '@/core/network/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { UserProfileDao } from '@/data/database/daos/UserProfileDao.ts';
 import { IdentityServiceToken } from '@/platform/identity/index.ts';
 import { GoogleAuthUtils, GoogleAuthUtilsToken } from './data/datasources/GoogleAuthUtils.ts';
 import {
@@ -66,7 +68,7 @@ export function registerAccount(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     UserAccountLocalDataSourceToken,
-    () => new UserAccountLocalDataSourceImpl(locator.get(DaoTokens.UserProfileDao)),
+    () => new UserAccountLocalDataSourceImpl(daoOf(locator, DaoTokens.UserProfileDao, UserProfileDao)),
   );
   locator.registerLazySingleton(
     UserAccountRepositoryToken,
