@@ -62,7 +62,10 @@ async function filled() {
   locator.registerSingleton(DialogServiceToken, new DialogService());
   locator.registerSingleton(PushMessagingToken, new MemoryPushMessaging());
   locator.registerSingleton(LocalNotificationsToken, new MemoryLocalNotifications());
-  locator.registerFactory(FixturesToken, () => new DaoFixturesByIds(daoOf(locator, DaoTokens.FixtureDao, FixtureDao)));
+  locator.registerFactory(
+    FixturesToken,
+    () => new DaoFixturesByIds(daoOf(locator, DaoTokens.FixtureDao, FixtureDao)),
+  );
   registerAlerts(locator, { fixtures: FixturesToken });
   // The board also reads one fixture by its id; nothing is fetched here.
   locator.registerFactory(PinFixturesToken, () => ({
