@@ -28,8 +28,6 @@ import { LineupPlayerDao } from './daos/LineupPlayerDao.ts';
 import { FixtureOddsDao } from './daos/FixtureOddsDao.ts';
 import { FixturePredictionDao } from './daos/FixturePredictionDao.ts';
 
-export { CLEARED_TABLES } from './AppDatabaseCore.ts';
-
 /** The open database with a named accessor for each table's data-access object. */
 export interface AppDatabase extends AppDatabaseCore {
   /** Each data-access object is made on first use and kept. */
