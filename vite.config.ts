@@ -180,7 +180,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     // DOM tests call the sample back-end from the dev server's origin, which its CORS allow-list names.
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 const PREFIX = 'mdi-icon:';
-const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"]\s*;?/g;
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@mdi\/js['"][ \t]*;?/g;
 
 /**
  * The icon set is one module of several thousand paths: a chunk that took it would carry every icon any chunk
