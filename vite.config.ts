@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:f
 import type { UserConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { iconImports } from './scripts/iconImports.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -118,6 +119,7 @@ export const sharedConfig = {
 export default defineConfig({
   ...sharedConfig,
   plugins: [
+    iconImports(),
     react(),
     // The app shell is precached so the web build starts offline; a new version waits for the next start.
     VitePWA({
@@ -178,7 +180,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     // DOM tests call the sample back-end from the dev server's origin, which its CORS allow-list names.
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },

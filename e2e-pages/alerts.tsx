@@ -19,6 +19,7 @@ import { createNetworkClient } from '../src/core/testing/createNetworkClient.ts'
 import { PermissionService } from '../src/core/permissions/PermissionService.ts';
 import { ThemeScope } from '../src/core/theme/ThemeScope.tsx';
 import { AppDatabaseBuilder } from '../src/data/database/AppDatabaseBuilder.ts';
+import { withDaos } from '../src/data/database/AppDatabase.ts';
 import { alertSubscriptionJson } from '../src/data/entities/GoalAlert.ts';
 import { parseFixtures } from '../src/data/parse/parseFixtures.ts';
 import { DaoFixturesByIds } from '../src/data/testing/DaoFixturesByIds.ts';
@@ -42,7 +43,7 @@ import { MemoryKeyValueStore } from '../src/platform/preferences/memory.ts';
 import { WebPushMessaging } from '../src/platform/push/web.ts';
 import { MemorySecureStorage } from '../src/platform/secureStorage/memory.ts';
 
-const db = await new AppDatabaseBuilder(webSqlDatabaseOpener, 'alerts-page.db').build();
+const db = withDaos(await new AppDatabaseBuilder(webSqlDatabaseOpener, 'alerts-page.db').build());
 const { client, userPreferences } = createNetworkClient({
   apiBase: AppSettings.apiBase,
   store: new MemoryKeyValueStore(),

@@ -60,7 +60,7 @@ function mount(preferences: Partial<UserPreferences>) {
   const keys: string[] = [];
   bloc.subscribe((state: PreferencesState) => keys.push(state.key));
   const account = accountRoad();
-  const authentication = new AuthenticationBloc(account.auth, account.account);
+  const authentication = new AuthenticationBloc(() => Promise.resolve(account));
   render(
     <BlocProvider blocs={[bloc, authentication]}>
       <AppLifecycleWatcher>

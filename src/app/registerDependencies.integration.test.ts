@@ -16,6 +16,9 @@ import {
 import { memoryPlatform } from '@/platform/testing/memoryPlatform.ts';
 import { withSampleServer } from '../../sample-backend/testing/withSampleServer.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
+import { AppStarted, AuthenticationBlocToken, Unauthenticated } from '../features/account/index.ts';
+import { AuthUseCaseToken } from '../features/account/domain/AuthUseCase.ts';
+import { DaoTokens } from '../data/database/tokens.ts';
 import { registerDependencies } from './registerDependencies.ts';
 import { registerMatchCentre } from '../features/match/register.ts';
 import { registerStandings } from '../features/standings/register.ts';
@@ -106,5 +109,20 @@ describe('registerDependencies', () => {
     } finally {
       await day.close();
     }
+  });
+});
+
+describe('the start', () => {
+  it('builds the sign-in road when the sign-in state first acts, not before', async () => {
+    const fresh = new ServiceLocator();
+    await registerDependencies(fresh, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
+    const authentication = fresh.get(AuthenticationBlocToken);
+    expect(fresh.isRegistered(AuthUseCaseToken)).toBe(false);
+    expect(fresh.isRegistered(DaoTokens.UserProfileDao)).toBe(false);
+
+    authentication.add(new AppStarted());
+    await vi.waitFor(() => expect(authentication.state).toBeInstanceOf(Unauthenticated));
+    expect(fresh.isRegistered(AuthUseCaseToken)).toBe(true);
+    await authentication.close();
   });
 });

@@ -7,7 +7,7 @@ import { registerPlatform } from '../core/di/registerPlatform.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
 import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
-import { registerAccount, registerAuth, registerAvatarRing } from '../features/account/register.ts';
+import { registerAuth, registerAvatarRing } from '../features/account/register.ts';
 import { registerAlerts } from '../features/alerts/register.ts';
 import { GoalAlertsRepositoryToken } from '../features/alerts/index.ts';
 import { registerCompetitions } from '../features/competitions/register.ts';
@@ -63,7 +63,6 @@ export async function registerDependencies(
   // The board reads its pinned headlines through the news road.
   locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
   registerAuth(locator);
-  registerAccount(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/index.ts';
 import { AppLocalizations } from '../../core/i18n/AppLocalizations.ts';
-import { ENGLISH_TABLE_JSON } from '../../core/i18n/englishTable.ts';
+import { ENGLISH_TABLE_JSON } from '../../core/i18n/builtInEnglishTable.ts';
 import { LocalizationsContext } from '../../core/i18n/LocalizationsContext.tsx';
 import { NavigationService, NavigationServiceToken } from '../../core/navigation/index.ts';
 import { MemoryBrowserHistory } from '../../platform/history/memory.ts';

@@ -1,4 +1,4 @@
-import { ENGLISH_TABLE } from '../i18n/englishTable.ts';
+import { ENGLISH_TABLE } from '../i18n/builtInEnglishTable.ts';
 import { describe, expect, it } from 'vitest';
 import { MemoryAdsPlatform } from '../../platform/ads/memory.ts';
 import { AdsPlatformToken } from '../../platform/ads/index.ts';

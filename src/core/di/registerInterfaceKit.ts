@@ -12,10 +12,13 @@ import { AppConfigRemoteDataSource } from '../config/AppConfigRemoteDataSource.t
 import { AppConfigRepository } from '../config/AppConfigRepository.ts';
 import { AppConfigUseCase } from '../config/AppConfigUseCase.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { AppConfigDao } from '../../data/database/daos/AppConfigDao.ts';
 import { AppVersionBloc, AppVersionBlocToken } from '../config/AppVersionBloc.ts';
 import { DialogService, DialogServiceToken } from '../dialogs/DialogService.ts';
 import { ErrorMessageMapperToken } from '../errors/index.ts';
 import { AppLocalizationsDelegate } from '../i18n/AppLocalizationsDelegate.ts';
+import { EnglishTable } from '../i18n/EnglishTable.ts';
 import { TranslationLoadingBloc, TranslationLoadingBlocToken } from '../i18n/TranslationLoadingBloc.ts';
 import { TranslationsLoader } from '../i18n/TranslationsLoader.ts';
 import { TranslationsRemoteDataSource } from '../i18n/TranslationsRemoteDataSource.ts';
@@ -36,6 +39,7 @@ export const TranslationsRemoteDataSourceToken = token<TranslationsRemoteDataSou
 );
 export const TranslationsLoaderToken = token<TranslationsLoader>('TranslationsLoader');
 export const AppLocalizationsDelegateToken = token<AppLocalizationsDelegate>('AppLocalizationsDelegate');
+export const EnglishTableToken = token<EnglishTable>('EnglishTable');
 
 /**
  * The interface kit's services: navigation, dialogs, message bars, banner ads, translations and the remote
@@ -56,6 +60,12 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
   locator.registerSingleton(BannerAdServiceToken, ads);
 
   locator.registerLazySingleton(TranslationLoadingBlocToken, () => new TranslationLoadingBloc());
+  locator.registerLazySingleton(EnglishTableToken, () => new EnglishTable(locator.get(AssetReaderToken)));
+  // The first frame's texts stand on the English table: its asset is read now, while the start goes on.
+  locator
+    .get(EnglishTableToken)
+    .table()
+    .catch(() => undefined);
   locator.registerLazySingleton(
     TranslationsRemoteDataSourceToken,
     () => new TranslationsRemoteDataSource(locator.get(NetworkClientToken), parseRunnerOf(locator)),
@@ -69,11 +79,12 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
         bloc: locator.get(TranslationLoadingBlocToken),
         errors: locator.get(ErrorMessageMapperToken),
         assets: locator.get(AssetReaderToken),
+        english: locator.get(EnglishTableToken),
       }),
   );
   locator.registerLazySingleton(
     AppLocalizationsDelegateToken,
-    () => new AppLocalizationsDelegate(locator.get(TranslationsLoaderToken)),
+    () => new AppLocalizationsDelegate(locator.get(TranslationsLoaderToken), locator.get(EnglishTableToken)),
   );
 
   locator.registerLazySingleton(
@@ -82,7 +93,7 @@ export function registerInterfaceKit(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     AppConfigLocalDataSourceToken,
-    () => new AppConfigLocalDataSource(locator.get(DaoTokens.AppConfigDao)),
+    () => new AppConfigLocalDataSource(daoOf(locator, DaoTokens.AppConfigDao, AppConfigDao)),
   );
   locator.registerLazySingleton(
     AppConfigRepositoryToken,

@@ -8,7 +8,7 @@ import type { NetworkClient } from '../network/NetworkClient.ts';
 import { LocalStorageService } from '../storage/LocalStorageService.ts';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate.ts';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider.tsx';
-import { ENGLISH_TABLE } from './englishTable.ts';
+import { ENGLISH_TABLE } from './builtInEnglishTable.ts';
 import { useCurrentLanguageCode, useTranslate } from './LocalizationsContext.tsx';
 import { TranslationLoadingBloc } from './TranslationLoadingBloc.ts';
 import { TranslationsLoader } from './TranslationsLoader.ts';

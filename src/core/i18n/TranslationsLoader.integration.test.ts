@@ -11,6 +11,7 @@ import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { LANGUAGE_REFRESH_KEY, LocalStorageService } from '../storage/LocalStorageService.ts';
 import { AppLocalizations, currentLanguageCode, translate } from './AppLocalizations.ts';
 import { AppLocalizationsDelegate } from './AppLocalizationsDelegate.ts';
+import { EnglishTable } from './EnglishTable.ts';
 import { TranslationLoadingBloc, TranslationLoadingState } from './TranslationLoadingBloc.ts';
 import { ENGLISH_ASSET_PATH, TranslationsLoader } from './TranslationsLoader.ts';
 import { TranslationsRemoteDataSource } from './TranslationsRemoteDataSource.ts';
@@ -187,6 +188,26 @@ describe('the texts of a locale when tables fail or fall short', () => {
     expect(translate(l10n, 'home')).toBe('Accueil');
     expect(translate(l10n, 'live')).toBe(english.live);
     expect(translate(l10n, 'not_a_key', 'FT')).toBe('FT');
+  });
+
+  it.each([
+    [
+      'the asset',
+      { [ENGLISH_ASSET_PATH]: JSON.stringify({ ...english, live: 'Live (asset)' }) },
+      'Live (asset)',
+    ],
+    ['the built-in table when the asset is missing', {}, english.live],
+    [
+      'the built-in table when the asset holds no text table',
+      { [ENGLISH_ASSET_PATH]: '{"live": 3}' },
+      english.live,
+    ],
+  ])('a key missing from a table takes its English text from %s', async (_name, assets, live) => {
+    const { loader } = setup({}, undefined, answering({ home: 'Accueil' }));
+    const englishTable = new EnglishTable(new MemoryAssetReader(assets));
+    const l10n = await new AppLocalizationsDelegate(loader, englishTable).load({ languageCode: 'fr' });
+    expect(translate(l10n, 'home')).toBe('Accueil');
+    expect(translate(l10n, 'live')).toBe(live);
   });
 
   it.each([

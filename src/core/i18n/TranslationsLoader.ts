@@ -5,32 +5,17 @@ import { isCloudServiceError } from '../errors/cloudServiceError.ts';
 import { AppException, NoDataException } from '../errors/exceptions.ts';
 import type { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
 import { AppLogger } from '../logging/AppLogger.ts';
-import { ENGLISH_TABLE, ENGLISH_TABLE_JSON } from './englishTable.ts';
+import { ENGLISH_ASSET_PATH, EnglishTable, isTextTableJson } from './EnglishTable.ts';
 import type { LocalStorageService } from '../storage/LocalStorageService.ts';
 
 /** A stored table is served without a request for this long after the last download of any language. */
 export const TRANSLATIONS_TTL_MINUTES = 1220;
-export const ENGLISH_ASSET_PATH = 'i18n/en.json';
-
-/** Whether the text is a table from key to text; anything else would show numbers, lists or blanks. */
-function isTextTableJson(text: string): boolean {
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return (
-      typeof decoded === 'object' &&
-      decoded !== null &&
-      !Array.isArray(decoded) &&
-      Object.values(decoded).every((value) => typeof value === 'string')
-    );
-  } catch {
-    return false;
-  }
-}
+export { ENGLISH_ASSET_PATH };
 
 /** Whether a text table has a text for every key of the English one; gaps are filled in English when shown. */
-function coversEnglish(text: string): boolean {
+function coversEnglish(text: string, english: Readonly<Record<string, string>>): boolean {
   const table = JSON.parse(text) as Record<string, string>;
-  return Object.keys(ENGLISH_TABLE).every((key) => Object.hasOwn(table, key));
+  return Object.keys(english).every((key) => Object.hasOwn(table, key));
 }
 
 /** The failures the app expects of a download (network, server, data), as against a program error. */
@@ -44,6 +29,8 @@ export interface TranslationsLoaderDeps {
   bloc: TranslationLoadingBloc;
   errors: ErrorMessageMapper;
   assets: AssetReader;
+  /** The English texts; by default read from `assets`. */
+  english?: EnglishTable;
   clock?: () => number;
 }
 
@@ -55,9 +42,11 @@ export interface TranslationsLoaderDeps {
  */
 export class TranslationsLoader {
   private readonly clock: () => number;
+  private readonly english: EnglishTable;
 
   constructor(private readonly deps: TranslationsLoaderDeps) {
     this.clock = deps.clock ?? Date.now;
+    this.english = deps.english ?? new EnglishTable(deps.assets);
   }
 
   async loadTranslationsJson(languageCode: string): Promise<string> {
@@ -73,7 +62,7 @@ export class TranslationsLoader {
         // The asset is read first; the table built into the app stands in when even that cannot be had.
         const asset = await assets.loadText(ENGLISH_ASSET_PATH);
         bloc.add(new TranslationLoadingChanged(false, errorKey));
-        return asset !== null && isTextTableJson(asset) ? asset : ENGLISH_TABLE_JSON;
+        return asset !== null && isTextTableJson(asset) ? asset : JSON.stringify(await this.english.table());
       }
     } catch (error) {
       bloc.add(new TranslationLoadingChanged(false, errorKey));
@@ -89,7 +78,7 @@ export class TranslationsLoader {
     if (stored !== undefined && stamp >= now - TRANSLATIONS_TTL_MINUTES * 60_000) {
       // A stored table that cannot be decoded, or holds values that are no texts, counts as no data.
       if (!isTextTableJson(stored)) throw new NoDataException();
-      if (coversEnglish(stored)) {
+      if (coversEnglish(stored, await this.english.table())) {
         bloc.add(new TranslationLoadingChanged(false));
         return stored;
       }
@@ -97,7 +86,7 @@ export class TranslationsLoader {
     bloc.add(new TranslationLoadingChanged(true));
     const fetched = await remote.fetch(languageCode);
     await store.setString(languageCode, fetched.data);
-    if (isTextTableJson(fetched.data) && coversEnglish(fetched.data)) {
+    if (isTextTableJson(fetched.data) && coversEnglish(fetched.data, await this.english.table())) {
       await store.setLanguageStamp(this.clock());
     }
     bloc.add(new TranslationLoadingChanged(false));

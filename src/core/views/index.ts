@@ -35,8 +35,7 @@ export {
   sortByKey,
 } from './textHelpers.ts';
 export { imageUrl, flagUrl, APP_LOGO_PATH } from './imagePaths.ts';
-export { TabList, Tabs, tabIds, useTabListKeys, type TabPage, type TabSpec } from './Tabs.tsx';
 export { useModalFocus, tabbablesIn, focusIfPossible } from './focus.ts';
 export { SkipLink } from './SkipLink.tsx';
-export { CompetitionsTabs, type CompetitionsByCountry } from './CompetitionsByCountry.tsx';
-export { isRegion } from './competitionRegions.ts';
+// The tabs and the competitions' country lists are imported from their own files: only lazily loaded screens
+// draw them, and what this index names loads with the first screen.

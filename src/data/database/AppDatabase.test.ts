@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import { AppDatabaseBuilder } from './AppDatabaseBuilder.ts';
-import type { AppDatabase } from './AppDatabase.ts';
+import { withDaos, type AppDatabase } from './AppDatabase.ts';
 import { DATABASE_NAME, TABLES } from './schema.ts';
 
 let database: AppDatabase;
@@ -22,7 +22,9 @@ const count = async (table: string) =>
   Number((await database.connection.query(`SELECT count(*) AS n FROM \`${table}\``))[0]?.n);
 
 beforeEach(async () => {
-  database = await new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build();
+  database = withDaos(
+    await new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build(),
+  );
   await fillEveryTable();
 });
 

@@ -1,4 +1,5 @@
 import type { SqlDatabase } from '../../platform/database/index.ts';
+import type { AppDatabaseCore, DaoClass } from './AppDatabaseCore.ts';
 import { CompetitionDao } from './daos/CompetitionDao.ts';
 import { FilterDao } from './daos/FilterDao.ts';
 import { FilterOptionDao } from './daos/FilterOptionDao.ts';
@@ -27,41 +28,8 @@ import { LineupPlayerDao } from './daos/LineupPlayerDao.ts';
 import { FixtureOddsDao } from './daos/FixtureOddsDao.ts';
 import { FixturePredictionDao } from './daos/FixturePredictionDao.ts';
 
-/** The tables a data reset empties, in order; `app_config` keeps its rows. */
-export const CLEARED_TABLES = [
-  'vimbo_alerts',
-  'competitions',
-  'filters',
-  'filter_options',
-  'legal',
-  'news_articles',
-  'news_headlines',
-  'vimbo_pins',
-  'standings',
-  'teams',
-  'team_coach',
-  'team_players',
-  'user_profile',
-  'venues',
-  'coaches',
-  'coaches_career',
-  'players',
-  'fixtures',
-  'fixture_events',
-  'fixture_videos',
-  'fixture_stats',
-  'fixture_h2h',
-  'fixture_lineups',
-  'fixture_lineups_players',
-  'fixture_odds',
-  'fixture_predictions',
-] as const;
-
-export interface AppDatabase {
-  /** The one connection every DAO and raw query shares; `batch` on it spans tables. */
-  readonly connection: SqlDatabase;
-  /** Empties every table but `app_config` in one transaction: all of them, or on failure none (and it fails). */
-  clearAllTables(): Promise<void>;
+/** The open database with a named accessor for each table's data-access object. */
+export interface AppDatabase extends AppDatabaseCore {
   /** Each data-access object is made on first use and kept. */
   competitionDao(): CompetitionDao;
   filterDao(): FilterDao;
@@ -123,18 +91,19 @@ export const DAO_CLASSES = [
   FixturePredictionDao,
 ] as const;
 
-export class AppDatabaseImpl implements AppDatabase {
-  private readonly daos = new Map<unknown, unknown>();
+class AppDatabaseImpl implements AppDatabase {
+  constructor(private readonly core: AppDatabaseCore) {}
 
-  constructor(readonly connection: SqlDatabase) {}
+  get connection(): SqlDatabase {
+    return this.core.connection;
+  }
 
-  private dao<T>(type: new (db: SqlDatabase) => T): T {
-    let dao = this.daos.get(type) as T | undefined;
-    if (!dao) {
-      dao = new type(this.connection);
-      this.daos.set(type, dao);
-    }
-    return dao;
+  dao<T>(type: DaoClass<T>): T {
+    return this.core.dao(type);
+  }
+
+  clearAllTables(): Promise<void> {
+    return this.core.clearAllTables();
   }
 
   competitionDao(): CompetitionDao {
@@ -244,8 +213,9 @@ export class AppDatabaseImpl implements AppDatabase {
   fixturePredictionDao(): FixturePredictionDao {
     return this.dao(FixturePredictionDao);
   }
+}
 
-  clearAllTables(): Promise<void> {
-    return this.connection.batch(CLEARED_TABLES.map((name) => ({ sql: `DELETE FROM ${name}` })));
-  }
+/** The database with every table's accessor; its objects are the open database's own. */
+export function withDaos(database: AppDatabaseCore): AppDatabase {
+  return database instanceof AppDatabaseImpl ? database : new AppDatabaseImpl(database);
 }

@@ -1,5 +1,5 @@
 import type { SqlDatabaseOpener } from '../../platform/database/index.ts';
-import { AppDatabaseImpl, type AppDatabase } from './AppDatabase.ts';
+import { AppDatabaseCoreImpl, type AppDatabaseCore } from './AppDatabaseCore.ts';
 import type { Migration } from './Migration.ts';
 import { openVersioned, type DatabaseCallback } from './openVersioned.ts';
 import { createSchemaStatements, SCHEMA_VERSION } from './schema.ts';
@@ -25,7 +25,7 @@ export class AppDatabaseBuilder {
   }
 
   /** Fails, with the connection closed, when a statement of the open or the migration road fails. */
-  async build(): Promise<AppDatabase> {
+  async build(): Promise<AppDatabaseCore> {
     const connection = await this.opener.open(this.fileName);
     try {
       await openVersioned(connection, {
@@ -38,7 +38,7 @@ export class AppDatabaseBuilder {
       await connection.close().catch(() => undefined);
       throw error;
     }
-    return new AppDatabaseImpl(connection);
+    return new AppDatabaseCoreImpl(connection);
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import { AppDatabaseBuilder } from './AppDatabaseBuilder.ts';
-import type { AppDatabase } from './AppDatabase.ts';
+import { withDaos, type AppDatabase } from './AppDatabase.ts';
 import { DatabaseUtils } from './DatabaseUtils.ts';
 import { RawQuery } from '../entities/RawQuery.ts';
 import { JsonReadError } from '../json/JsonReadError.ts';
@@ -13,7 +13,9 @@ let log: CapturedAppLog;
 let utils: DatabaseUtils;
 
 beforeEach(async () => {
-  database = await new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build();
+  database = withDaos(
+    await new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build(),
+  );
   await database.connection.batch(
     [
       [1, 'Ajax', 'Netherlands'],

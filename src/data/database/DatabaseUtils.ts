@@ -1,7 +1,7 @@
 import { ReadWriteLock } from '../../core/lock/ReadWriteLock.ts';
 import { AppLogger } from '../../core/logging/index.ts';
 import type { SqlRow } from '../../platform/database/index.ts';
-import type { AppDatabase } from './AppDatabase.ts';
+import type { AppDatabaseCore } from './AppDatabaseCore.ts';
 import { RawQuery } from '../entities/RawQuery.ts';
 
 const TAG = 'DatabaseUtils';
@@ -10,7 +10,7 @@ const TAG = 'DatabaseUtils';
 export class DatabaseUtils {
   private readonly lock = new ReadWriteLock();
 
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly database: AppDatabaseCore) {}
 
   /**
    * The rows of one read-only statement, each through `mapRow` (a row it gives nothing for is left out). Never

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
 import type { SqlDatabase } from '../../platform/database/index.ts';
+import { withDaos } from './AppDatabase.ts';
 import { AppDatabaseBuilder, printingDatabaseCallback } from './AppDatabaseBuilder.ts';
 import { migration15To16 } from './migration15To16.ts';
 import { migrationsFor, StateError, type Migration } from './Migration.ts';
@@ -102,7 +103,7 @@ describe('upgrade to 16', () => {
     expect(await db.query('SELECT * FROM news_articles')).toEqual([]);
     expect(await db.query('SELECT id, title FROM news_headlines')).toEqual([{ id: 'h1', title: 'Title' }]);
     // The old rows read through the DAOs, NULL in the added columns read as false, "" or 0.
-    const database = await builder(db).build();
+    const database = withDaos(await builder(db).build());
     expect(await database.teamDao().findById(33)).toMatchObject([
       { id: 33, isDefault: false, national: false },
     ]);

@@ -1,5 +1,5 @@
 import { token } from '../../core/di/index.ts';
-import type { AppDatabase } from './AppDatabase.ts';
+import type { AppDatabaseCore } from './AppDatabaseCore.ts';
 import type { DatabaseUtils } from './DatabaseUtils.ts';
 import type { CompetitionDao } from './daos/CompetitionDao.ts';
 import type { FilterDao } from './daos/FilterDao.ts';
@@ -29,7 +29,7 @@ import type { LineupPlayerDao } from './daos/LineupPlayerDao.ts';
 import type { FixtureOddsDao } from './daos/FixtureOddsDao.ts';
 import type { FixturePredictionDao } from './daos/FixturePredictionDao.ts';
 
-export const AppDatabaseToken = token<AppDatabase>('AppDatabase');
+export const AppDatabaseToken = token<AppDatabaseCore>('AppDatabase');
 export const DatabaseUtilsToken = token<DatabaseUtils>('DatabaseUtils');
 
 /** The data-access objects, in their order of registration. */

@@ -3,7 +3,6 @@ import type { BackgroundRunner } from '@/platform/background/index.ts';
 import { InProcessBackgroundRunner } from '@/platform/background/inProcess.ts';
 import { logEntityError, type EntityLogEntry } from '../json/entityLog.ts';
 import type { BackgroundParsers } from './backgroundParsers.ts';
-import { parseWorkerApi } from './parseWorkerApi.ts';
 
 /** Runs the readers of `backgroundParsers` away from the UI thread (in-process where there is no worker). */
 export type ParseRunner = BackgroundRunner<BackgroundParsers>;
@@ -16,9 +15,22 @@ export function replayEntityLogs(logs: readonly unknown[]): void {
     logEntityError(entry.tag, entry.message, entry.error);
 }
 
-/** The runner for Node and tests: the readers in-process, with the worker's outcome and logs. */
+/**
+ * The runner for Node and tests: the readers in-process, with the worker's outcome and logs. The readers load
+ * on its first call, so code that names it only as a default does not carry every reader.
+ */
 export function inProcessParseRunner(): ParseRunner {
-  return new InProcessBackgroundRunner<BackgroundParsers>(parseWorkerApi, replayEntityLogs);
+  let runner: Promise<ParseRunner> | undefined;
+  return {
+    runInBackground(name, body, now) {
+      runner ??= import('./parseWorkerApi.ts').then(
+        ({ parseWorkerApi }) =>
+          new InProcessBackgroundRunner<BackgroundParsers>(parseWorkerApi, replayEntityLogs),
+      );
+      return runner.then((inProcess) => inProcess.runInBackground(name, body, now));
+    },
+    close() {},
+  };
 }
 
 /** The registered runner; in a locator a test filled without one, the in-process runner. */

@@ -1,12 +1,14 @@
 import type { SqlRow, SqlValue } from '@/platform/database/index.ts';
 import { InProcessSqlDatabase } from '@/platform/database/memory.ts';
-import type { AppDatabase } from '@/data/database/AppDatabase.ts';
+import { withDaos, type AppDatabase } from '@/data/database/AppDatabase.ts';
 import { AppDatabaseBuilder } from '@/data/database/AppDatabaseBuilder.ts';
 import { DATABASE_NAME, tableSchema } from '@/data/database/schema.ts';
 
 /** A new database at version 16 in memory. */
-export function freshDatabase(): Promise<AppDatabase> {
-  return new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build();
+export async function freshDatabase(): Promise<AppDatabase> {
+  return withDaos(
+    await new AppDatabaseBuilder({ open: () => InProcessSqlDatabase.open() }, DATABASE_NAME).build(),
+  );
 }
 
 const TEAM = '{"id":1,"name":"x","logo":null}';

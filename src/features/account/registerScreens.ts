@@ -6,6 +6,7 @@ import { AvatarStorageToken } from '@/platform/avatarStorage/index.ts';
 import { ImagePickerToken } from '@/platform/imagePicker/index.ts';
 import { TeamsUseCaseToken } from '@/features/teams/index.ts';
 import { AuthUseCaseToken } from './domain/AuthUseCase.ts';
+import { signInRoad } from './signInRoad.ts';
 import { UserAccountUseCaseToken } from './domain/UserAccountUseCase.ts';
 import {
   UsernameBloc,
@@ -23,10 +24,12 @@ import { RegisterBloc, RegisterBlocToken } from './presentation/blocs/RegisterBl
 import { UserimageBloc, UserimageBlocToken } from './presentation/blocs/UserimageBloc.ts';
 
 /**
- * The blocs of the sign-in and account screens, registered when those screens' code first loads (over
- * `registerAuth` and `registerAccount`): factories, so each screen owns a fresh one.
+ * The blocs of the sign-in and account screens, registered when those screens' code first loads (over the
+ * sign-in road, registered here if the sign-in state has not yet asked for it): factories, so each screen owns
+ * a fresh one.
  */
 export function registerAccountScreens(locator: ServiceLocator): void {
+  signInRoad(locator);
   locator.registerFactory(
     LoginBlocToken,
     () =>

@@ -9,6 +9,8 @@ import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { registerDatabase } from '../../data/database/registerDatabase.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { FixtureDao } from '../../data/database/daos/FixtureDao.ts';
 import { DaoFixturesByIds } from '../../data/testing/DaoFixturesByIds.ts';
 import { MemoryConnectionChecker } from '../../platform/connection/memory.ts';
 import { SqlDatabaseOpenerToken } from '../../platform/database/index.ts';
@@ -60,7 +62,10 @@ async function filled() {
   locator.registerSingleton(DialogServiceToken, new DialogService());
   locator.registerSingleton(PushMessagingToken, new MemoryPushMessaging());
   locator.registerSingleton(LocalNotificationsToken, new MemoryLocalNotifications());
-  locator.registerFactory(FixturesToken, () => new DaoFixturesByIds(locator.get(DaoTokens.FixtureDao)));
+  locator.registerFactory(
+    FixturesToken,
+    () => new DaoFixturesByIds(daoOf(locator, DaoTokens.FixtureDao, FixtureDao)),
+  );
   registerAlerts(locator, { fixtures: FixturesToken });
   // The board also reads one fixture by its id; nothing is fetched here.
   locator.registerFactory(PinFixturesToken, () => ({

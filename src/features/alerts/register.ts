@@ -8,6 +8,8 @@ import { PermissionService, PermissionServiceToken } from '../../core/permission
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { UserPreferencesServiceToken } from '../../core/storage/index.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { GoalAlertDao } from '../../data/database/daos/GoalAlertDao.ts';
 import { LocalNotificationsToken } from '../../platform/notifications/index.ts';
 import {
   GoalAlertsLocalDataSourceImpl,
@@ -62,7 +64,7 @@ export function registerAlerts(
   );
   locator.registerLazySingleton(
     GoalAlertsLocalDataSourceToken,
-    () => new GoalAlertsLocalDataSourceImpl(locator.get(DaoTokens.GoalAlertDao)),
+    () => new GoalAlertsLocalDataSourceImpl(daoOf(locator, DaoTokens.GoalAlertDao, GoalAlertDao)),
   );
   locator.registerLazySingleton(
     GoalAlertsRemoteDataSourceToken,

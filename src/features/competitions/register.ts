@@ -4,6 +4,8 @@ import { NetworkClientToken } from '../../core/network/index.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DataRefreshUtilToken } from '../../core/storage/index.ts';
 import { DaoTokens, DatabaseUtilsToken } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { CompetitionDao } from '../../data/database/daos/CompetitionDao.ts';
 import { CompetitionsQueryBuilder, CompetitionsQueryBuilderToken } from './data/CompetitionsQueryBuilder.ts';
 import {
   CompetitionsLocalDataSourceImpl,
@@ -45,7 +47,7 @@ export function registerCompetitions(locator: ServiceLocator): void {
     CompetitionsLocalDataSourceToken,
     () =>
       new CompetitionsLocalDataSourceImpl(
-        locator.get(DaoTokens.CompetitionDao),
+        daoOf(locator, DaoTokens.CompetitionDao, CompetitionDao),
         locator.get(DatabaseUtilsToken),
         dataResetSignalOf(locator).stream,
       ),

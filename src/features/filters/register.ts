@@ -4,6 +4,9 @@ import type { ServiceLocator } from '../../core/di/index.ts';
 import { NetworkClientToken } from '../../core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '../../core/storage/index.ts';
 import { AppDatabaseToken, DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { FilterDao } from '../../data/database/daos/FilterDao.ts';
+import { FilterOptionDao } from '../../data/database/daos/FilterOptionDao.ts';
 import {
   FiltersLocalDataSourceImpl,
   FiltersLocalDataSourceToken,
@@ -53,8 +56,8 @@ export function registerFilters(locator: ServiceLocator): void {
     FiltersLocalDataSourceToken,
     () =>
       new FiltersLocalDataSourceImpl(
-        locator.get(DaoTokens.FilterDao),
-        locator.get(DaoTokens.FilterOptionDao),
+        daoOf(locator, DaoTokens.FilterDao, FilterDao),
+        daoOf(locator, DaoTokens.FilterOptionDao, FilterOptionDao),
         locator.get(AppDatabaseToken).connection,
       ),
   );

@@ -4,6 +4,8 @@ import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { ConnectionServiceToken, NetworkClientToken } from '@/core/network/index.ts';
 import { AppInfoServiceToken, ValidatorsToken } from '@/core/utils/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { LegalTextDao } from '@/data/database/daos/LegalTextDao.ts';
 import { AssetReaderToken } from '@/platform/assets/index.ts';
 import {
   ContactRemoteDataSourceImpl,
@@ -56,7 +58,7 @@ export function registerLegal(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     LegalLocalDataSourceToken,
-    () => new LegalLocalDataSourceImpl(locator.get(DaoTokens.LegalTextDao)),
+    () => new LegalLocalDataSourceImpl(daoOf(locator, DaoTokens.LegalTextDao, LegalTextDao)),
   );
   locator.registerLazySingleton(
     LegalRemoteDataSourceToken,

@@ -4,6 +4,12 @@ import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
 import { AppDatabaseToken, DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { FixtureH2HDao } from '@/data/database/daos/FixtureH2HDao.ts';
+import { FixtureLineupDao } from '@/data/database/daos/FixtureLineupDao.ts';
+import { FixtureOddsDao } from '@/data/database/daos/FixtureOddsDao.ts';
+import { FixturePredictionDao } from '@/data/database/daos/FixturePredictionDao.ts';
+import { LineupPlayerDao } from '@/data/database/daos/LineupPlayerDao.ts';
 import { CompetitionsUseCaseToken } from '@/features/competitions/index.ts';
 import { FixturesUseCaseToken } from '@/features/fixtures/index.ts';
 import { StandingsUseCaseToken } from '@/features/standings/index.ts';
@@ -104,14 +110,17 @@ export function registerMatchCentre(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     FixtureLineupsPlayersLocalDataSourceToken,
-    () => new FixtureLineupsPlayersLocalDataSourceImpl(locator.get(DaoTokens.LineupPlayerDao)),
+    () =>
+      new FixtureLineupsPlayersLocalDataSourceImpl(
+        daoOf(locator, DaoTokens.LineupPlayerDao, LineupPlayerDao),
+      ),
   );
   locator.registerFactory(
     FixtureLineupsLocalDataSourceToken,
     () =>
       new FixtureLineupsLocalDatasource(
-        locator.get(DaoTokens.FixtureLineupDao),
-        locator.get(DaoTokens.LineupPlayerDao),
+        daoOf(locator, DaoTokens.FixtureLineupDao, FixtureLineupDao),
+        daoOf(locator, DaoTokens.LineupPlayerDao, LineupPlayerDao),
         locator.get(AppDatabaseToken).connection,
       ),
   );
@@ -141,7 +150,7 @@ export function registerMatchCentre(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     FixtureH2HLocalDataSourceToken,
-    () => new FixtureH2HLocalDataSourceImpl(locator.get(DaoTokens.FixtureH2HDao)),
+    () => new FixtureH2HLocalDataSourceImpl(daoOf(locator, DaoTokens.FixtureH2HDao, FixtureH2HDao)),
   );
 
   locator.registerFactory(FixtureOddsBlocToken, () => new FixtureOddsBloc(locator.get(GetFixtureOddsToken)));
@@ -164,7 +173,7 @@ export function registerMatchCentre(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     FixtureOddsLocalDataSourceToken,
-    () => new FixtureOddsLocalDataSourceImpl(locator.get(DaoTokens.FixtureOddsDao)),
+    () => new FixtureOddsLocalDataSourceImpl(daoOf(locator, DaoTokens.FixtureOddsDao, FixtureOddsDao)),
   );
 
   locator.registerFactory(
@@ -194,7 +203,10 @@ export function registerMatchCentre(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     FixturePredictionsLocalDataSourceToken,
-    () => new FixturePredictionsLocalDataSourceImpl(locator.get(DaoTokens.FixturePredictionDao)),
+    () =>
+      new FixturePredictionsLocalDataSourceImpl(
+        daoOf(locator, DaoTokens.FixturePredictionDao, FixturePredictionDao),
+      ),
   );
 
   locator.registerFactory(

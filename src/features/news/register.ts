@@ -4,6 +4,9 @@ import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { LocalStorageServiceToken, UserPreferencesServiceToken } from '@/core/storage/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { NewsArticleDao } from '@/data/database/daos/NewsArticleDao.ts';
+import { NewsHeadlineDao } from '@/data/database/daos/NewsHeadlineDao.ts';
 import {
   NewsArticlesLocalDataSourceImpl,
   NewsArticlesLocalDataSourceToken,
@@ -68,7 +71,7 @@ export function registerNewsHeadlines(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     NewsHeadlinesLocalDataSourceToken,
-    () => new NewsHeadlinesLocalDataSourceImpl(locator.get(DaoTokens.NewsHeadlineDao)),
+    () => new NewsHeadlinesLocalDataSourceImpl(daoOf(locator, DaoTokens.NewsHeadlineDao, NewsHeadlineDao)),
   );
   locator.registerFactory(
     NewsHeadlinesBlocToken,
@@ -106,7 +109,7 @@ export function registerNewsArticles(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     NewsArticlesLocalDataSourceToken,
-    () => new NewsArticlesLocalDataSourceImpl(locator.get(DaoTokens.NewsArticleDao)),
+    () => new NewsArticlesLocalDataSourceImpl(daoOf(locator, DaoTokens.NewsArticleDao, NewsArticleDao)),
   );
   locator.registerFactory(
     NewsArticleBlocToken,

@@ -1,6 +1,9 @@
 import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
+import { daoOf } from '../../data/database/daoOf.ts';
+import { NewsHeadlineDao } from '../../data/database/daos/NewsHeadlineDao.ts';
+import { PinDao } from '../../data/database/daos/PinDao.ts';
 import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepositoryImpl.ts';
 import { CachedHeadlinesReader } from './domain/CachedHeadlinesReader.ts';
@@ -25,7 +28,7 @@ export function registerPins(
   if (!locator.isRegistered(CachedHeadlinesToken)) {
     locator.registerFactory(
       CachedHeadlinesToken,
-      () => new CachedHeadlinesReader(locator.get(DaoTokens.NewsHeadlineDao)),
+      () => new CachedHeadlinesReader(daoOf(locator, DaoTokens.NewsHeadlineDao, NewsHeadlineDao)),
     );
   }
   locator.registerFactory(
@@ -39,7 +42,7 @@ export function registerPins(
   );
   locator.registerFactory(
     PinsLocalDataSourceToken,
-    () => new PinsLocalDataSourceImpl(locator.get(DaoTokens.PinDao)),
+    () => new PinsLocalDataSourceImpl(daoOf(locator, DaoTokens.PinDao, PinDao)),
   );
   locator.registerFactory(
     PinsRepositoryToken,

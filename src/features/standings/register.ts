@@ -4,6 +4,8 @@ import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { DataRefreshUtilToken, LocalStorageServiceToken } from '@/core/storage/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { StandingDao } from '@/data/database/daos/StandingDao.ts';
 import { CompetitionsUseCaseToken } from '@/features/competitions/index.ts';
 import { ActiveFilterSourceToken, FilterChangesBlocToken } from '@/core/filterChanges/index.ts';
 import {
@@ -38,7 +40,7 @@ export function registerStandings(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     StandingsLocalDataSourceToken,
-    () => new StandingsLocalDataSourceImpl(locator.get(DaoTokens.StandingDao)),
+    () => new StandingsLocalDataSourceImpl(daoOf(locator, DaoTokens.StandingDao, StandingDao)),
   );
   locator.registerLazySingleton(
     StandingsRemoteDataSourceToken,

@@ -7,6 +7,10 @@ import { StandingsUseCaseToken } from '@/features/standings/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { UserPreferencesServiceToken } from '@/core/storage/index.ts';
 import { AppDatabaseToken, DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { CoachCareerDao } from '@/data/database/daos/CoachCareerDao.ts';
+import { CoachDao } from '@/data/database/daos/CoachDao.ts';
+import { TeamDao } from '@/data/database/daos/TeamDao.ts';
 import {
   TeamsLocalDataSourceImpl,
   TeamsLocalDataSourceToken,
@@ -42,7 +46,7 @@ export function registerTeams(locator: ServiceLocator): void {
   locator.registerLazySingleton(TeamsUseCaseToken, () => new TeamsUseCase(locator.get(TeamsRepositoryToken)));
   locator.registerLazySingleton(
     TeamsLocalDataSourceToken,
-    () => new TeamsLocalDataSourceImpl(locator.get(DaoTokens.TeamDao)),
+    () => new TeamsLocalDataSourceImpl(daoOf(locator, DaoTokens.TeamDao, TeamDao)),
   );
   locator.registerLazySingleton(
     TeamsRemoteDataSourceToken,
@@ -86,8 +90,8 @@ export function registerCoaches(locator: ServiceLocator): void {
     CoachesLocalDataSourceToken,
     () =>
       new CoachesLocalDataSourceImpl(
-        locator.get(DaoTokens.CoachDao),
-        locator.get(DaoTokens.CoachCareerDao),
+        daoOf(locator, DaoTokens.CoachDao, CoachDao),
+        daoOf(locator, DaoTokens.CoachCareerDao, CoachCareerDao),
         locator.get(AppDatabaseToken).connection,
       ),
   );

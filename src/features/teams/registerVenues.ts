@@ -3,6 +3,8 @@ import type { ServiceLocator } from '@/core/di/index.ts';
 import { ErrorMessageMapperToken } from '@/core/errors/index.ts';
 import { NetworkClientToken } from '@/core/network/index.ts';
 import { DaoTokens } from '@/data/database/tokens.ts';
+import { daoOf } from '@/data/database/daoOf.ts';
+import { VenueDao } from '@/data/database/daos/VenueDao.ts';
 import {
   VenuesLocalDataSourceImpl,
   VenuesLocalDataSourceToken,
@@ -36,7 +38,7 @@ export function registerVenues(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     VenuesLocalDataSourceToken,
-    () => new VenuesLocalDataSourceImpl(locator.get(DaoTokens.VenueDao)),
+    () => new VenuesLocalDataSourceImpl(daoOf(locator, DaoTokens.VenueDao, VenueDao)),
   );
   locator.registerFactory(
     VenueBlocToken,

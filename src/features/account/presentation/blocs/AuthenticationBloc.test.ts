@@ -29,7 +29,7 @@ const profileOf = (userId: string, username: string): UserProfile => ({
 
 function setUp() {
   const road = accountRoad();
-  const bloc = new AuthenticationBloc(road.auth, road.account);
+  const bloc = new AuthenticationBloc(() => Promise.resolve(road));
   const states = statesOf(bloc);
   const settled = () => vi.waitFor(() => expect(bloc.state).not.toBeInstanceOf(Uninitialized));
   return { ...road, bloc, states, settled };

@@ -12,17 +12,25 @@ import {
   type AuthenticationState,
 } from './AuthenticationState.ts';
 
-/** The app-wide sign-in state: the signed-in user with the back-end profile, or nobody. Never an error state. */
+/** What the sign-in state works through: the identity service's road and the back-end profile's. */
+export interface SignInRoad {
+  readonly auth: AuthUseCase;
+  readonly account: UserAccountUseCase;
+}
+
+/**
+ * The app-wide sign-in state: the signed-in user with the back-end profile, or nobody. Never an error state.
+ * Its road is asked for when it first handles an event, so the state can stand at the root before that code
+ * has loaded.
+ */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
-  constructor(
-    private readonly auth: AuthUseCase,
-    private readonly account: UserAccountUseCase,
-  ) {
+  constructor(private readonly road: () => Promise<SignInRoad>) {
     super(new Uninitialized());
     this.on(AppStarted, () => this.onAppStarted());
     this.on(LoggedIn, async (_event, emit) => {
       try {
-        const user = this.auth.getUser();
+        const { auth } = await this.road();
+        const user = auth.getUser();
         const profile = await this.syncProfile(user);
         emit(new Authenticated(user, profile));
       } catch (error) {
@@ -32,7 +40,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     });
     this.on(LoggedOut, async (_event, emit) => {
       try {
-        await this.auth.signOut();
+        const { auth } = await this.road();
+        await auth.signOut();
         emit(new Unauthenticated());
       } catch (error) {
         console.error('AuthenticationBloc: signing out failed', error);
@@ -43,7 +52,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async onAppStarted(): Promise<void> {
     let signedIn: boolean;
     try {
-      signedIn = await this.auth.isSignedIn();
+      const { auth } = await this.road();
+      signedIn = await auth.isSignedIn();
     } catch {
       signedIn = false;
     }
@@ -55,17 +65,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
    * read succeeded and found none: after a failed read one may well exist, and a second would replace it.
    */
   async syncProfile(user: VimboUser): Promise<UserProfile | null> {
-    const result = await this.account.getProfile(user.id);
+    const { account } = await this.road();
+    const result = await account.getProfile(user.id);
     if (result.hasData && result.data) {
       const profile = result.data;
       if (user.name.toLowerCase() !== profile.username.toLowerCase()) {
         // A refused rename is tried again at the next sign-in; it must not sign the user out.
-        await this.account.updateProfileUsername(user.id, user.name).catch(() => null);
+        await account.updateProfileUsername(user.id, user.name).catch(() => null);
       }
       return profile;
     }
     if (result.failure) return null;
-    return this.account.createProfile(user.id, user.name);
+    return account.createProfile(user.id, user.name);
   }
 }
 

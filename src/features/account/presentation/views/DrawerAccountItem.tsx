@@ -7,7 +7,7 @@ import { RouteNames } from '@/core/routes/index.ts';
 import { Icon } from '@/core/views/index.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { Authenticated } from '../blocs/AuthenticationState.ts';
-import styles from './account.module.css';
+import styles from './DrawerAccountItem.module.css';
 
 /** The drawer's account row: the account page for the signed-in user, the login otherwise. */
 export function DrawerAccountItem({ closeDrawer }: { closeDrawer: () => void }) {

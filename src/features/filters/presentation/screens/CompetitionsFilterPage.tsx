@@ -4,13 +4,8 @@ import { useService } from '@/core/di/ServiceProvider.tsx';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import type { FilterSelectionArgs } from '@/core/routes/index.ts';
-import {
-  CompetitionsTabs,
-  ErrorView,
-  LoadingView,
-  SimpleAppBar,
-  WideActionButton,
-} from '@/core/views/index.ts';
+import { ErrorView, LoadingView, SimpleAppBar, WideActionButton } from '@/core/views/index.ts';
+import { CompetitionsTabs } from '@/core/views/CompetitionsByCountry.tsx';
 import {
   CompetitionToggled,
   CompetitionsFilterBloc,

@@ -25,7 +25,7 @@ import {
   type CountriesFilterState,
 } from '../blocs/CountriesFilterBloc.ts';
 import { FilterTabs } from '../views/FilterTabs.tsx';
-import { isRegion } from '@/core/views/index.ts';
+import { isRegion } from '@/core/views/competitionRegions.ts';
 import { BackButton } from '../views/BackButton.tsx';
 import styles from '../views/filterViews.module.css';
 

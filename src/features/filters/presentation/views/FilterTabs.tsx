@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Tabs } from '@/core/views/index.ts';
+import { Tabs } from '@/core/views/Tabs.tsx';
 
 export interface FilterTab {
   readonly label: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Tabs } from '@/core/views/index.ts';
+import { Tabs } from '@/core/views/Tabs.tsx';
 
 /**
  * A row of tabs over their pages, the first selected at start. A page is built when first shown and then kept,

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { TabList, tabIds } from '@/core/views/index.ts';
+import { TabList, tabIds } from '@/core/views/Tabs.tsx';
 import styles from './MatchCentre.module.css';
 
 function withNeighbours(seen: ReadonlySet<number>, index: number): ReadonlySet<number> {

@@ -6,7 +6,8 @@ import { useTranslate } from '@/core/i18n/index.ts';
 import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/NavigationService.ts';
 import { RouteNames, type CompetitionsScreenArgs } from '@/core/routes/index.ts';
-import { CompetitionsTabs, LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { LoadingView, MessageView, SimpleAppBar } from '@/core/views/index.ts';
+import { CompetitionsTabs } from '@/core/views/CompetitionsByCountry.tsx';
 import {
   CompetitionsBloc,
   CompetitionsLoaded,

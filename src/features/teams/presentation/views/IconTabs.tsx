@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { TabList, tabIds } from '@/core/views/index.ts';
+import { TabList, tabIds } from '@/core/views/Tabs.tsx';
 import styles from './IconTabs.module.css';
 
 export interface IconTab {
