@@ -101,6 +101,9 @@ const CONTEXT_OPTIONS = {
   timezoneId: 'UTC',
 };
 
+/** The profiles kept on disk, removed when the run ends (a browser may still write to one as it closes). */
+const profileDirs: string[] = [];
+
 /** A new profile: off the record in `browser`, or with BENCH_CONTEXT=persistent on disk in a browser of its own. */
 async function newContext(browser: Browser, onDisk = ON_DISK): Promise<BrowserContext> {
   let context: BrowserContext;
@@ -111,7 +114,7 @@ async function newContext(browser: Browser, onDisk = ON_DISK): Promise<BrowserCo
       args: ['--no-first-run'],
       ...CONTEXT_OPTIONS,
     });
-    context.on('close', () => rmSync(dir, { recursive: true, force: true }));
+    profileDirs.push(dir);
   } else {
     context = await browser.newContext(CONTEXT_OPTIONS);
   }
@@ -448,6 +451,7 @@ export async function run(): Promise<void> {
     ]);
   } finally {
     await browser.close();
+    for (const dir of profileDirs.splice(0)) rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
     await proxy.close();
     await server.close();
     site.remove();
