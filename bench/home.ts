@@ -7,7 +7,9 @@
 // from a trace. Warm starts are new pages in the same profile; taps are timed from the tap's input event to the
 // frame that shows the content; the scroll runs through the whole day at fling speed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-backend/server.ts';
@@ -84,14 +86,38 @@ function chromiumPath(): string {
 const median = (values: number[]) =>
   values.length === 0 ? NaN : [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'UTC',
-  });
+/**
+ * BENCH_CONTEXT=persistent: every profile is kept on disk, as a user's browser keeps it. The default profile is
+ * off the record: its private file system lives in the browser process, so each page the database worker reads
+ * or writes is a round trip to it, which makes every database step several times slower than on disk.
+ */
+const ON_DISK = process.env.BENCH_CONTEXT === 'persistent';
+
+const CONTEXT_OPTIONS = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: 'UTC',
+};
+
+/** The profiles kept on disk, removed when the run ends (a browser may still write to one as it closes). */
+const profileDirs: string[] = [];
+
+/** A new profile: off the record in `browser`, or with BENCH_CONTEXT=persistent on disk in a browser of its own. */
+async function newContext(browser: Browser, onDisk = ON_DISK): Promise<BrowserContext> {
+  let context: BrowserContext;
+  if (onDisk) {
+    const dir = mkdtempSync(join(tmpdir(), 'pelzano-bench-profile-'));
+    context = await chromium.launchPersistentContext(dir, {
+      executablePath: chromiumPath(),
+      args: ['--no-first-run'],
+      ...CONTEXT_OPTIONS,
+    });
+    profileDirs.push(dir);
+  } else {
+    context = await browser.newContext(CONTEXT_OPTIONS);
+  }
   // The filter prompt was turned away, as on a phone that has seen it once.
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.key_filter_enabled', 'disable_filter_check');
@@ -247,7 +273,8 @@ async function floorRound(
 }
 
 async function tracedStart(browser: Browser, url: string, twice: boolean): Promise<ThreadCpu[]> {
-  const context = await newContext(browser);
+  // Traced through the shared browser, so always off the record.
+  const context = await newContext(browser, false);
   try {
     const page = await context.newPage();
     await emulate(page, CPU4);
@@ -316,7 +343,7 @@ export async function run(): Promise<void> {
     const [floorCpu] = await tracedStart(browser, `${server.url}${FETCH_FLOOR_PAGE}?now=${now}`, false);
 
     console.log(
-      `Chromium, 390x844 at DPR 3, ${COUNT} fixtures a day, median of ${ROUNDS} rounds (app and floors in turn)\n`,
+      `Chromium, 390x844 at DPR 3, ${COUNT} fixtures a day, median of ${ROUNDS} rounds (app and floors in turn), ${ON_DISK ? 'profiles on disk' : 'profiles off the record'}\n`,
     );
     console.log('| measure | app at "/" | fetch floor | app ÷ fetch floor | static rows |');
     console.log('|---|---:|---:|---:|---:|');
@@ -375,7 +402,11 @@ export async function run(): Promise<void> {
     console.log(
       "\nNote: Chromium's CPU throttling slows the page's main thread only, never its workers (parse, database)," +
         '\nso the 4x rows flatter the app; the worker time below is at 1x. CDP network emulation, likewise, does not' +
-        '\nreach requests made by workers: the "via proxy" rows shape every thread\'s traffic on 127.0.0.1.',
+        '\nreach requests made by workers: the "via proxy" rows shape every thread\'s traffic on 127.0.0.1.' +
+        (ON_DISK
+          ? ''
+          : '\nProfiles are off the record: the database file lives in the browser process, each page of it a round' +
+            '\ntrip, which slows every database step (BENCH_CONTEXT=persistent keeps the profiles on disk).'),
     );
     console.log('\nCPU time by thread from traces, 4x (ms; throttling slows only the main thread)');
     console.log('| load | main thread | workers |');
@@ -420,6 +451,7 @@ export async function run(): Promise<void> {
     ]);
   } finally {
     await browser.close();
+    for (const dir of profileDirs.splice(0)) rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
     await proxy.close();
     await server.close();
     site.remove();

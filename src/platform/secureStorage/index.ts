@@ -7,6 +7,14 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
+/** How the tabs of one origin tell each other that they changed a stored entry. */
+export interface EntryChanges {
+  /** Tells the other tabs, after the change is stored. */
+  announce(name: string): void;
+  /** Hears the other tabs' announcements (never this tab's own). */
+  listen(changed: (name: string) => void): void;
+}
+
 export const SecureStorageToken = token<SecureStorage>('SecureStorage');
 
 /** One encrypted entry as it is kept: the nonce and the cipher text with its tag. */

@@ -1,5 +1,5 @@
 import { AesGcmSecureStorage } from './AesGcmSecureStorage.ts';
-import type { SealedEntry, SecureRecordStore } from './index.ts';
+import type { EntryChanges, SealedEntry, SecureRecordStore } from './index.ts';
 
 /** Keeps the key and the sealed entries in maps; `entries` shows tests exactly what would be stored. */
 export class MemorySecureRecordStore implements SecureRecordStore {
@@ -37,5 +37,27 @@ export class MemorySecureRecordStore implements SecureRecordStore {
 export class MemorySecureStorage extends AesGcmSecureStorage {
   constructor(readonly records: MemorySecureRecordStore = new MemorySecureRecordStore()) {
     super(records);
+  }
+}
+
+/** Tabs that hear each other's announcements when the test delivers them, as a broadcast channel does later. */
+export class MemoryTabs {
+  private readonly listeners: { from: EntryChanges; changed: (name: string) => void }[] = [];
+  private queue: { from: EntryChanges; name: string }[] = [];
+
+  tab(): EntryChanges {
+    const me: EntryChanges = {
+      announce: (name) => this.queue.push({ from: me, name }),
+      listen: (changed) => this.listeners.push({ from: me, changed }),
+    };
+    return me;
+  }
+
+  deliver(): void {
+    const queue = this.queue;
+    this.queue = [];
+    for (const { from, name } of queue) {
+      for (const l of this.listeners) if (l.from !== from) l.changed(name);
+    }
   }
 }

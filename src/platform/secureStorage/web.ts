@@ -1,5 +1,6 @@
 import { AesGcmSecureStorage } from './AesGcmSecureStorage.ts';
-import type { SealedEntry, SecureRecordStore, SecureStorage } from './index.ts';
+import type { EntryChanges, SealedEntry, SecureRecordStore, SecureStorage } from './index.ts';
+import { KeptSecureStorage } from './KeptSecureStorage.ts';
 
 const DATABASE = 'pelzano_secure_storage';
 const KEYS = 'keys';
@@ -84,7 +85,36 @@ export class IndexedDbRecordStore implements SecureRecordStore {
   }
 }
 
-/** Secure storage in the browser: AES-GCM through Web Crypto, key and entries in IndexedDB. */
-export function createWebSecureStorage(): SecureStorage {
-  return new AesGcmSecureStorage(new IndexedDbRecordStore());
+/** The other tabs of the origin, on a broadcast channel; each message is the name of the changed entry. */
+export class BroadcastEntryChanges implements EntryChanges {
+  private readonly channel: BroadcastChannel;
+
+  constructor(name: string = DATABASE) {
+    this.channel = new BroadcastChannel(name);
+  }
+
+  announce(name: string): void {
+    this.channel.postMessage(name);
+  }
+
+  listen(changed: (name: string) => void): void {
+    this.channel.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (typeof event.data === 'string') changed(event.data);
+    });
+  }
+
+  close(): void {
+    this.channel.close();
+  }
+}
+
+/**
+ * Secure storage in the browser: AES-GCM through Web Crypto, key and entries in IndexedDB, and what was read
+ * or written kept in memory while it matches what is stored.
+ */
+export function createWebSecureStorage(
+  factory: IDBFactory = globalThis.indexedDB,
+  changes: EntryChanges = new BroadcastEntryChanges(),
+): SecureStorage {
+  return new KeptSecureStorage(new AesGcmSecureStorage(new IndexedDbRecordStore(factory)), changes);
 }

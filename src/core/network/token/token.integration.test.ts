@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { withSampleServer } from '../../../../sample-backend/testing/withSampleServer.ts';
 import { MemoryConnectionChecker } from '@/platform/connection/memory.ts';
 import { MemoryKeyValueStore } from '@/platform/preferences/memory.ts';
-import { MemorySecureRecordStore, MemorySecureStorage } from '@/platform/secureStorage/memory.ts';
+import { KeptSecureStorage } from '@/platform/secureStorage/KeptSecureStorage.ts';
+import { MemorySecureRecordStore, MemorySecureStorage, MemoryTabs } from '@/platform/secureStorage/memory.ts';
 import { ServerException } from '../../errors/exceptions.ts';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { createNetworkClient } from '@/core/testing/createNetworkClient.ts';
@@ -33,6 +34,54 @@ function setup(records = new MemorySecureRecordStore(), connection = new MemoryC
   });
   return { ...chain, secureStorage, records };
 }
+
+/** Two tabs of one browser: one stored token, each tab keeping it in memory and told of the other's changes. */
+function twoTabs() {
+  const records = new MemorySecureRecordStore();
+  const tabs = new MemoryTabs();
+  const tab = () =>
+    createNetworkClient({
+      apiBase: server.apiBase,
+      store: new MemoryKeyValueStore(),
+      secureStorage: new KeptSecureStorage(new MemorySecureStorage(records), tabs.tab()),
+      connection: new MemoryConnectionChecker(),
+    });
+  return {
+    here: tab(),
+    there: tab(),
+    tabs,
+    stored: () => new MemorySecureStorage(records).read('app_token'),
+  };
+}
+
+const lastTokenSent = () =>
+  server.backend.requests.filter((r) => r.apiPath === 'config').at(-1)?.headers['x-auth-token'];
+
+describe('the token kept in memory', () => {
+  it.each([
+    [
+      'this tab renews it',
+      async ({ here }: ReturnType<typeof twoTabs>) => void (await here.tokens.refreshToken()),
+    ],
+    [
+      'another tab renews it, as at its start',
+      async ({ there, tabs }: ReturnType<typeof twoTabs>) => {
+        await there.tokens.refreshToken();
+        tabs.deliver();
+      },
+    ],
+    ['the back-end stops taking it', async () => server.backend.tokens.expireAll()],
+  ])('is the stored one on the next request after %s', async (_name, change) => {
+    const setup = twoTabs();
+    await setup.here.client.get('config');
+    const before = lastTokenSent();
+    expect(before).toBe(await setup.stored());
+    await change(setup);
+    await setup.here.client.get('config');
+    expect(lastTokenSent()).not.toBe(before);
+    expect(lastTokenSent()).toBe(await setup.stored());
+  });
+});
 
 describe('access token', () => {
   it('uses the stored token without asking the back-end', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AdBanner } from '@/core/ads/AdBanner.tsx';
 import { useBloc } from '@/core/bloc/index.ts';
 import type { FixtureScreenArguments } from '@/core/routes/index.ts';
@@ -19,7 +19,8 @@ export function FixtureDetailsScreen({ args }: { args: FixtureScreenArguments })
   const [start] = useState(() => matchStartOf(args));
   const started = useRef(false);
 
-  useEffect(() => {
+  // Sent as the page is committed, so its request need not wait for the page's first paint.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     bloc.add(new LoadFixtureDetails(args.fixture.id, start.forceFirstLoad));
