@@ -7,6 +7,7 @@ const storedTopics = (page: Page) => page.evaluate(() => window.alertsPage.store
 test('the alerts manager lists the active alerts, removes one, survives a failed delete-all and deletes all', async ({
   page,
   request,
+  testClient: client,
 }) => {
   await page.goto('/e2e-pages/alerts.html');
   await expect(cards(page)).toHaveCount(3);
@@ -24,9 +25,10 @@ test('the alerts manager lists the active alerts, removes one, survives a failed
   await expect(cards(page)).toHaveCount(2);
   expect(await storedTopics(page)).not.toContain(String(firstId));
 
-  // The back-end refuses once: a red bar, and the message in place of the list.
+  // The back-end refuses once (this page only, not a test beside it): a red bar, and the message in place of
+  // the list.
   await request.post('/__test/faults', {
-    data: { path: 'notifications/unsubscribe/', status: 500, times: 1 },
+    data: { path: 'notifications/unsubscribe/', status: 500, times: 1, client },
   });
   await page.getByRole('button', { name: 'Delete all alerts' }).click();
   await expect(page.getByText('The goal alerts could not be switched off')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
 import { recordNotifications } from './support/goalClock.ts';
+import { recordAlerts, shownAlerts } from './support/shownAlerts.ts';
 
 // Each test is its own client of the shared back-end: its faults hit only requests carrying its header.
 let client = '';
@@ -69,6 +70,7 @@ test.describe('a bell tap under each fault', () => {
         context,
       }) => {
         const errors = watch(page);
+        await recordAlerts(page);
         if (fault !== 'offline' && fault.delayMs) await page.clock.install();
         const id = await openLive(page, context);
         const bell = bellOf(page, id);
@@ -81,12 +83,16 @@ test.describe('a bell tap under each fault', () => {
         if (fault === 'offline') await context.setOffline(true);
         else await page.request.post('/__test/faults', { data: { path: road, ...fault, client } });
         const sent = page.waitForRequest((r) => r.url().includes(`/api/v5/${road}`), { timeout: 15_000 });
+        await page.evaluate(() => (window.shownAlerts = []));
         await bell.click();
         if (fault !== 'offline' && fault.delayMs) {
           await sent;
           await page.clock.fastForward('01:05');
         }
-        await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible({ timeout: 20_000 });
+        // The bar goes after a few seconds: what counts is that it came, however late the runner looks.
+        await expect
+          .poll(() => shownAlerts(page), { timeout: 20_000 })
+          .toContainEqual(expect.stringContaining(message));
         await expect(bell).toHaveAttribute('aria-pressed', before);
         await expect(bell).toBeEnabled();
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
 import { recordNotifications } from './support/goalClock.ts';
+import { recordAlerts, shownAlerts } from './support/shownAlerts.ts';
 
 const liveCards = (page: Page) => page.locator('article[data-fixture-id]');
 const bellOf = (page: Page, id: number) =>
@@ -61,6 +62,7 @@ test('a removal the back-end refuses leaves the alerts manager on its list, with
 }) => {
   // The fault hits only this page's requests.
   await context.grantPermissions(['notifications']);
+  await recordAlerts(page);
   await openLiveTab(page, true);
   const [id] = await liveIds(page);
   await bellOf(page, id!).click();
@@ -74,8 +76,11 @@ test('a removal the back-end refuses leaves the alerts manager on its list, with
   await page.request.post('/__test/faults', {
     data: { path: 'notifications/unsubscribe/', status: 500, times: 1, client },
   });
+  await page.evaluate(() => (window.shownAlerts = []));
   await cards.first().getByRole('button', { name: 'Goals Alerts' }).click();
-  await expect(page.getByRole('alert')).toHaveText('The server could not answer. Please try again later.');
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual(['The server could not answer. Please try again later.']);
   await expect(cards).toHaveCount(1);
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/shots/alerts-manager-failed-removal-dark.png' });
