@@ -136,3 +136,21 @@ test('a table that cannot be had says so with the red bar, and the back arrow re
   await page.getByRole('button', { name: 'Back to the competitions' }).click();
   await expect(card(page, 'Serie Alta')).toBeVisible();
 });
+
+test("the tables tab's code comes once the first rows are painted, before any tap on the tab", async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.key_filter_enabled', 'disable_filter_check'),
+  );
+  const dayRows = page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+  let rowsWhenFetched = -1;
+  await page.route(/\/assets\/standingsPages-[\w-]+\.js$/, async (route) => {
+    rowsWhenFetched = await dayRows.count();
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => rowsWhenFetched, { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Tables', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Select a competition' })).toBeVisible();
+});

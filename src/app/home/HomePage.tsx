@@ -14,6 +14,7 @@ import { useTranslate } from '../../core/i18n/index.ts';
 import { BackInterceptor, NavigationServiceToken } from '../../core/navigation/index.ts';
 import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
+import { useIdlePrefetch } from '../router/idlePrefetch.ts';
 import { HomeBottomNavigation } from './HomeBottomNavigation.tsx';
 import { HomeDrawer } from './HomeDrawer.tsx';
 import { HomeTabBlocToken, HomeTabSelected } from './HomeTabBloc.ts';
@@ -46,6 +47,7 @@ export function HomePage({ tab }: { tab?: number }) {
   const { index } = useBlocState(tabs);
 
   useHomeStartEvents();
+  useIdlePrefetch();
   // The bloc checks again on each return to the foreground by itself.
   useEffect(() => {
     version.add(new AppVersionCheckRequested());

@@ -5,6 +5,9 @@ import { lazyScreen } from './lazyScreen.tsx';
 const StandingsRoute = lazyScreen(() => import('./standingsPages.tsx').then((m) => m.StandingsRoute));
 const CompetitionsRoute = lazyScreen(() => import('./standingsPages.tsx').then((m) => m.CompetitionsRoute));
 
+/** Fetches the tables tab's code ahead of its first opening. */
+export const preloadStandingsTab = (): Promise<void> => StandingsRoute.preload();
+
 /** The standings page with a bloc of its own: the home screen's tables tab (with the drawer) and "/standings". */
 export function standingsPage(onOpenDrawer?: () => void) {
   return <StandingsRoute onOpenDrawer={onOpenDrawer} />;

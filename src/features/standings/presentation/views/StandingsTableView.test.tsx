@@ -8,7 +8,7 @@ import { NavigationService, NavigationServiceToken } from '@/core/navigation/Nav
 import { MemoryBrowserHistory } from '@/platform/history/memory.ts';
 import { buildStandingsTable } from '../../domain/buildStandingsTable.ts';
 import { groups, league, standing } from '../../testing/standingsSamples.ts';
-import { StandingsTableView } from './StandingsTableView.tsx';
+import { firstScreenRows, StandingsTableView } from './StandingsTableView.tsx';
 
 const texts = new AppLocalizations({ languageCode: 'fr', countryCode: 'FR' });
 texts.loadJson(
@@ -38,20 +38,37 @@ const rowOf = (container: HTMLElement, teamId: number) =>
 const cells = (row: HTMLElement) => [...row.querySelectorAll(':scope > span')].map((c) => c.textContent);
 
 describe('StandingsTableView', () => {
-  it('draws the rows first and their crests once that frame was drawn', () => {
+  it("draws the first screen's rows first, and the rest and every crest once that frame was drawn", () => {
     vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
     });
-    try {
-      const rows = [1, 2, 3].map((p) => standing(p, { teamLogo: `https://img.test/teams/${p}.png` }));
-      const { view } = show(buildStandingsTable(rows));
-      expect(view.container.querySelectorAll('li[data-team-id]')).toHaveLength(3);
-      expect(view.container.querySelector('img')).toBeNull();
-      act(() => vi.advanceTimersByTime(50));
-      expect(view.container.querySelectorAll('li[data-team-id] img')).toHaveLength(3);
-    } finally {
-      vi.useRealTimers();
+    const height = window.innerHeight;
+    for (const [screenPx, rows, first, groupsFirst] of [
+      // A cup of eight groups on a tall phone: three groups, the rest after.
+      [844, groups(8, 4), 12, 3],
+      // A league on a short screen: eight rows, whose zones are still those of the whole table.
+      [360, league(20), 8, 0],
+    ] as const) {
+      window.innerHeight = screenPx;
+      try {
+        const logos = rows.map((r) => ({ ...r, teamLogo: `https://img.test/teams/${r.teamId}.png` }));
+        const { view } = show(buildStandingsTable(logos));
+        const drawn = () => [...view.container.querySelectorAll('li[data-team-id]')];
+        expect(drawn()).toHaveLength(first);
+        expect(screen.queryAllByRole('heading')).toHaveLength(groupsFirst);
+        if (groupsFirst === 0) expect(drawn().at(-1)?.getAttribute('data-zone')).toBe('midTable');
+        expect(view.container.querySelector('img')).toBeNull();
+        act(() => vi.advanceTimersByTime(50));
+        expect(drawn()).toHaveLength(rows.length);
+        expect(view.container.querySelectorAll('li[data-team-id] img')).toHaveLength(rows.length);
+        if (groupsFirst === 0) expect(drawn().at(-1)?.getAttribute('data-zone')).toBe('relegation');
+        else expect(screen.getAllByRole('heading')).toHaveLength(8);
+      } finally {
+        window.innerHeight = height;
+        cleanup();
+      }
     }
+    vi.useRealTimers();
   });
 
   it('with highlighted teams: short columns, those rows tinted in every group, group titles shown', () => {
@@ -94,5 +111,38 @@ describe('StandingsTableView', () => {
     show(buildStandingsTable(league(2).map((r, i) => (i === 0 ? { ...r, teamId: undefined } : r))));
     expect(screen.getByText('Team 1').tagName).toBe('SPAN');
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('firstScreenRows', () => {
+  // A league: 44 of column titles, then rows of 40. A cup's group: 40 of title, 44 of column titles, its rows,
+  // and 24 before every group but the first.
+  it.each([
+    ['a league taller than the screen', league(24), 844, [['Premier Division', 20]]],
+    ['a league that fits', league(10), 844, [['Premier Division', 10]]],
+    ['a league on a short screen', league(20), 360, [['Premier Division', 8]]],
+    [
+      'a cup, the screen full at a group title',
+      groups(8, 4),
+      844,
+      [
+        ['Group 1', 4],
+        ['Group 2', 4],
+        ['Group 3', 4],
+        ['Group 4', 0],
+      ],
+    ],
+    [
+      'a cup, the screen full inside a group',
+      groups(8, 4),
+      700,
+      [
+        ['Group 1', 4],
+        ['Group 2', 4],
+        ['Group 3', 2],
+      ],
+    ],
+  ] as const)('%s', (_case, rows, height, counts) => {
+    expect([...firstScreenRows(buildStandingsTable(rows), height)]).toEqual(counts);
   });
 });

@@ -19,30 +19,66 @@ const ZONE_CLASS: Readonly<Record<StandingStatus, string | undefined>> = {
 
 const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
-/** The table of one competition, group by group, each under its own column titles. */
+/**
+ * The least height of each kind of line, in pixels, from the style sheet: a row (28 and the gap of 12), the
+ * column titles (28 and their margin), a group's title (a line, its padding and margin) and the space between
+ * groups. Lines are never shorter, so the rows counted for a screen's height always fill it.
+ */
+const LEAST_PX = { row: 40, titles: 44, groupTitle: 40, groupGap: 24 } as const;
+
+/**
+ * How many rows of each group fill a screen of `heightPx` from the table's top, by the least heights; groups
+ * below it are left out. A cup's eight groups are then drawn as three, and the rest a frame later.
+ */
+export function firstScreenRows(table: StandingsTable, heightPx: number): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  let y = 0;
+  for (const [name, rows] of table.rowsByGroup) {
+    if (y >= heightPx) break;
+    if (counts.size > 0) y += LEAST_PX.groupGap;
+    if (table.hasSeveralGroups && name !== UNGROUPED) y += LEAST_PX.groupTitle;
+    y += LEAST_PX.titles;
+    let count = 0;
+    while (count < rows.length && y < heightPx) {
+      y += LEAST_PX.row;
+      count += 1;
+    }
+    counts.set(name, count);
+  }
+  return counts;
+}
+
+/**
+ * The table of one competition, group by group, each under its own column titles. The rows of the first screen
+ * are drawn first; the rest, and every row's crest, once that frame was drawn.
+ */
 export function StandingsTableView({ table }: { table: StandingsTable }) {
-  // The rows are drawn first, their crests a frame later.
-  const crests = usePaintedOnce();
+  const painted = usePaintedOnce();
+  const drawn = painted ? null : firstScreenRows(table, window.innerHeight);
   return (
     <div className={styles.table} data-compact={table.isCompact}>
-      {[...table.rowsByGroup].map(([name, rows]) => (
-        <section key={name} className={styles.group} aria-label={name || undefined}>
-          {table.hasSeveralGroups && name !== UNGROUPED && <StandingsGroupTitle name={name} />}
-          <StandingsColumnTitles titles={table.columnTitles} />
-          <ol className={styles.rows}>
-            {rows.map((row) => (
-              <StandingsRow
-                key={`${row.teamId ?? row.teamName}-${row.position}`}
-                row={row}
-                zone={standingStatus(row.position, rows.length, table.hasSeveralGroups)}
-                highlighted={row.teamId !== undefined && table.highlightedTeamIds.includes(row.teamId)}
-                compact={table.isCompact}
-                crest={crests}
-              />
-            ))}
-          </ol>
-        </section>
-      ))}
+      {[...table.rowsByGroup].map(([name, rows]) => {
+        const count = drawn ? (drawn.get(name) ?? 0) : rows.length;
+        if (count === 0) return null;
+        return (
+          <section key={name} className={styles.group} aria-label={name || undefined}>
+            {table.hasSeveralGroups && name !== UNGROUPED && <StandingsGroupTitle name={name} />}
+            <StandingsColumnTitles titles={table.columnTitles} />
+            <ol className={styles.rows}>
+              {rows.slice(0, count).map((row) => (
+                <StandingsRow
+                  key={`${row.teamId ?? row.teamName}-${row.position}`}
+                  row={row}
+                  zone={standingStatus(row.position, rows.length, table.hasSeveralGroups)}
+                  highlighted={row.teamId !== undefined && table.highlightedTeamIds.includes(row.teamId)}
+                  compact={table.isCompact}
+                  crest={painted}
+                />
+              ))}
+            </ol>
+          </section>
+        );
+      })}
     </div>
   );
 }
