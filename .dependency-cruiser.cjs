@@ -26,9 +26,12 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: 'Another feature is reached only through its index.ts.',
+      comment: 'Another feature is reached only through its index.ts (or lazy.ts, from lazily loaded code).',
       from: { path: '^src/features/([^/]+)/', pathNot: '\\.test\\.tsx?$|/testing/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|lazy)\\.ts$'],
+      },
     },
   ],
   options: {

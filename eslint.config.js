@@ -47,7 +47,7 @@ const layerZones = [
 const featureZones = features.map((name) => ({
   target: `${src}/features/${name}/**`,
   from: `${src}/features/!(${name})/**`,
-  except: [`${src}/features/*/index.ts`],
+  except: [`${src}/features/*/index.ts`, `${src}/features/*/lazy.ts`],
   message:
     `features/${name} may use another feature only through its index.ts; export what it needs there.` + SEE,
 }));

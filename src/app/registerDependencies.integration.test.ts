@@ -27,6 +27,12 @@ import { registerAccountScreens } from '../features/account/registerScreens.ts';
 import { registerAbout, registerContact, registerLegal } from '../features/info/register.ts';
 import { registerCoaches, registerTeams } from '../features/teams/register.ts';
 import { registerVenues } from '../features/teams/registerVenues.ts';
+import { registerNews } from '../features/news/register.ts';
+import { NewsHeadlinesUseCaseToken } from '../features/news/lazy.ts';
+import { sampleHeadline } from '../features/news/testing/newsSamples.ts';
+import { CachedHeadlinesToken } from '../features/pins/register.ts';
+import { daoOf } from '../data/database/daoOf.ts';
+import { NewsHeadlineDao } from '../data/database/daos/NewsHeadlineDao.ts';
 
 const server = withSampleServer();
 let locator: ServiceLocator;
@@ -45,6 +51,7 @@ beforeAll(async () => {
   registerTeams(locator);
   registerCoaches(locator);
   registerVenues(locator);
+  registerNews(locator);
 });
 
 describe('registerDependencies', () => {
@@ -124,5 +131,21 @@ describe('the start', () => {
     await vi.waitFor(() => expect(authentication.state).toBeInstanceOf(Unauthenticated));
     expect(fresh.isRegistered(AuthUseCaseToken)).toBe(true);
     await authentication.close();
+  });
+
+  it("reads the board's pinned headlines through the news road, which registers with the first to read", async () => {
+    const fresh = new ServiceLocator();
+    await registerDependencies(fresh, memoryPlatform({ apiBase: `${server.url}/api/v5/` }).facilities);
+    const board = fresh.get(CachedHeadlinesToken);
+    expect((await board.getHeadlinesByIds([])).data).toEqual([]);
+    expect(fresh.isRegistered(NewsHeadlinesUseCaseToken)).toBe(false);
+
+    await daoOf(fresh, DaoTokens.NewsHeadlineDao, NewsHeadlineDao).insertAll([
+      sampleHeadline('a'),
+      sampleHeadline('b'),
+    ]);
+    const read = await board.getHeadlinesByIds(['b', 'missing']);
+    expect(read.data?.map((headline) => headline.id)).toEqual(['b']);
+    expect(fresh.isRegistered(NewsHeadlinesUseCaseToken)).toBe(true);
   });
 });

@@ -14,8 +14,7 @@ import { registerCompetitions } from '../features/competitions/register.ts';
 import { registerFilters } from '../features/filters/register.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 import { registerFixtures } from '../features/fixtures/register.ts';
-import { NewsHeadlinesUseCaseToken } from '../features/news/index.ts';
-import { registerNewsArticles, registerNewsHeadlines } from '../features/news/register.ts';
+import { DataResult } from '../core/errors/index.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
 import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
@@ -58,10 +57,14 @@ export async function registerDependencies(
   registerFilters(locator);
   registerAlerts(locator, { fixtures: FixturesUseCaseToken });
   await registerPreferences(locator);
-  registerNewsHeadlines(locator);
-  registerNewsArticles(locator);
-  // The board reads its pinned headlines through the news road.
-  locator.registerLazySingleton(CachedHeadlinesToken, () => locator.get(NewsHeadlinesUseCaseToken));
+  // The board reads its pinned headlines through the news road, whose code loads with the first headline to read.
+  locator.registerLazySingleton(CachedHeadlinesToken, () => ({
+    async getHeadlinesByIds(ids) {
+      if (ids.length === 0) return new DataResult(null, []);
+      const news = await import('./router/newsFeature.ts');
+      return news.newsHeadlines(locator).getHeadlinesByIds(ids);
+    },
+  }));
   registerAuth(locator);
   registerAvatarRing(locator);
   registerPins(locator, { fixtures: FixturesUseCaseToken });

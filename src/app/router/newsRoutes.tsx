@@ -1,35 +1,17 @@
-import { OwnedBlocProvider, useBloc } from '@/core/bloc/index.ts';
-import { serviceLocator } from '@/core/di/index.ts';
-import { useCurrentLanguageCode } from '@/core/i18n/index.ts';
 import type { NewsHeadlineItemArgument } from '@/core/routes/index.ts';
-import { NewsArticleBlocToken, NewsHeadlinesBlocFactoryToken } from '@/features/news/index.ts';
-import { PreferencesBloc } from '@/features/settings/index.ts';
 import { lazyScreen } from './lazyScreen.tsx';
 
-// Not on the first screen: each is fetched when first shown.
-const NewsTab = lazyScreen(() =>
-  import('@/features/news/presentation/screens/NewsTab.tsx').then((m) => m.NewsTab),
-);
-const NewsArticleScreen = lazyScreen(() =>
-  import('@/features/news/presentation/screens/NewsArticleScreen.tsx').then((m) => m.NewsArticleScreen),
-);
+// Not on the first screen: the news tab, the article page and the news feature's classes are fetched when first
+// shown.
+const NewsTabRoute = lazyScreen(() => import('./newsPages.tsx').then((m) => m.NewsTabRoute));
+const NewsArticleRoute = lazyScreen(() => import('./newsPages.tsx').then((m) => m.NewsArticleRoute));
 
-/** The home screen's news tab: its own bloc, hearing the app-wide preference changes. */
+/** The home screen's news tab. */
 export function NewsTabPage({ onOpenDrawer }: { onOpenDrawer: () => void }) {
-  const preferences = useBloc(PreferencesBloc);
-  const languageCode = useCurrentLanguageCode();
-  return (
-    <OwnedBlocProvider create={() => serviceLocator.get(NewsHeadlinesBlocFactoryToken)(preferences)}>
-      <NewsTab languageCode={languageCode} onOpenDrawer={onOpenDrawer} />
-    </OwnedBlocProvider>
-  );
+  return <NewsTabRoute onOpenDrawer={onOpenDrawer} />;
 }
 
 /** "/news/article" with its headline item. */
 export function newsArticlePage(item: NewsHeadlineItemArgument) {
-  return (
-    <OwnedBlocProvider create={() => serviceLocator.get(NewsArticleBlocToken)}>
-      <NewsArticleScreen item={item} />
-    </OwnedBlocProvider>
-  );
+  return <NewsArticleRoute item={item} />;
 }

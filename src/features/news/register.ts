@@ -40,6 +40,13 @@ import {
   NewsHeadlinesBlocToken,
 } from './presentation/blocs/NewsHeadlinesBloc.ts';
 
+/** Both chains, once: the news screens and the board's first read of its pinned headlines each ask for them. */
+export function registerNews(locator: ServiceLocator): void {
+  if (locator.isRegistered(NewsHeadlinesUseCaseToken)) return;
+  registerNewsHeadlines(locator);
+  registerNewsArticles(locator);
+}
+
 /** The headlines chain as lazy singletons; a new bloc for every lookup. */
 export function registerNewsHeadlines(locator: ServiceLocator): void {
   locator.registerLazySingleton(

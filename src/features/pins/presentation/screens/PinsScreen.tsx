@@ -18,7 +18,8 @@ import { AppLogo, useBackLabel, Icon, IconButton, LoadingView } from '@/core/vie
 import { TabList, tabIds } from '@/core/views/Tabs.tsx';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import { FixturesListView, groupFixtures } from '@/features/fixtures/index.ts';
-import { NewsHeadlineCard, type NewsHeadlineItem } from '@/features/news/index.ts';
+import type { NewsHeadlineItem } from '@/features/news/index.ts';
+import { NewsHeadlineCard } from '@/features/news/lazy.ts';
 import { PreferencesBloc } from '@/features/settings/index.ts';
 import type { PinnedItem } from '../../domain/PinnedItem.ts';
 import { PinsBloc } from '../blocs/PinsBloc.ts';
