@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, transitionsEnded } from './support/test.ts';
+import { expect, revealFixture, test, transitionsEnded } from './support/test.ts';
 import { planById } from '../sample-backend/generator/matchCentre.ts';
 
 /** Loads behind a tap may take a while on a busy machine. */
@@ -64,7 +64,9 @@ async function openRichFixture(page: Page): Promise<number> {
         .evaluate((el) => (el.scrollTop += 500));
   }
   expect(id).toBeDefined();
-  await teamsOf(day.locator(`article[data-fixture-id="${id}"]`)).click();
+  // The id may have been read from a fling's sketch, which the list drops once it settles.
+  const card = await revealFixture(day.getByRole('list').first(), id!);
+  await teamsOf(card).click();
   await expect(matchScreen(page)).toBeVisible();
   return id!;
 }

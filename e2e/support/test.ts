@@ -102,8 +102,11 @@ export async function revealFixture(list: Locator, id: number): Promise<Locator>
   await expect(async () => {
     await scanFor(list, card);
     expect(await card.count(), `fixture ${id} is in the list`).toBe(1);
+    // Found as a fling's sketch drawn ahead of the screen, the row can be gone once the list settles: brought
+    // on screen it is drawn in full, with its controls.
+    await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(card.getByRole('button').first()).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000, intervals: [500, 1_000, 2_000] });
-  await card.scrollIntoViewIfNeeded();
   return card;
 }
 
