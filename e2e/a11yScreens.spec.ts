@@ -118,11 +118,18 @@ for (const theme of ['Dark', 'Light'] as const) {
         await expect(team.locator('[role="tabpanel"]:not([hidden]) [role="progressbar"]')).toHaveCount(0);
         await passes(page, `team tab ${t + 1}`, theme);
       }
-      // A match of this team, from its list: the match centre's compact table has the same reds.
+      // A match of this team with lineups, from its list: the match centre's compact table has the same reds.
+      // The back-end gives every seventh fixture none, and which fixture the list draws first moves with the clock.
       await tabs.nth(2).click();
+      const rows = team.locator('article[data-fixture-id]');
+      await expect(rows.first()).toBeVisible();
+      const ids = await rows.evaluateAll((list) =>
+        list.map((a) => Number(a.getAttribute('data-fixture-id'))),
+      );
+      const withLineups = ids.find((id) => id % 7 !== 0);
+      expect(withLineups, `a drawn fixture with lineups among ${ids.join(', ')}`).toBeDefined();
       await team
-        .locator('article[data-fixture-id]')
-        .first()
+        .locator(`article[data-fixture-id="${withLineups}"]`)
         .getByRole('button', { name: /^open the match centre/ })
         .click();
       const centre = route(page, '/fixture');
