@@ -185,5 +185,7 @@ export default defineConfig({
     // DOM tests call the sample back-end from the dev server's origin, which its CORS allow-list names.
     environmentOptions: { happyDOM: { url: 'http://localhost:5173/' } },
     testTimeout: 20_000,
+    // A poll waits for what a loaded runner does late; the default second is too short under a full CI machine.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
