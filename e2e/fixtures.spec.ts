@@ -126,6 +126,23 @@ test('the live tab shows live fixtures with their minute', async ({ page }) => {
   await expect(page.getByRole('tooltip')).toBeVisible();
 });
 
+test('the live list is asked for as the Live tab is pressed, before the tap lands, and only once', async ({
+  page,
+}) => {
+  await openHome(page);
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v5/fixtures/live')) requests.push(r.url());
+  });
+  const box = (await page.getByRole('button', { name: 'Live', exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => requests.length).toBe(1);
+  await page.mouse.up();
+  await expect(page.locator('[data-tab="1"] article').first()).toBeVisible({ timeout: 20_000 });
+  expect(requests).toHaveLength(1);
+});
+
 test('back in the foreground the pager returns to today, its list read from the cache while the back-end hangs', async ({
   page,
 }) => {

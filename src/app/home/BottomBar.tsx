@@ -18,12 +18,15 @@ export function BottomBar({
   selectedColor,
   unselectedColor,
   onSelected,
+  onPressed,
 }: {
   items: readonly BottomBarItem[];
   middle: ReactNode;
   selectedColor: string;
   unselectedColor: string;
   onSelected: (position: number) => void;
+  /** A finger or button down on an item, before its tap. */
+  onPressed?: (position: number) => void;
 }) {
   const t = useTranslate();
   const [selected, setSelected] = useState(0);
@@ -37,6 +40,7 @@ export function BottomBar({
         className={styles.barItem}
         style={{ color }}
         aria-pressed={position === selected}
+        onPointerDown={() => onPressed?.(position)}
         onClick={() => {
           onSelected(position);
           setSelected(position);

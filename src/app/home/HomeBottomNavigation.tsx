@@ -4,6 +4,7 @@ import { useTranslate } from '../../core/i18n/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
 import { BottomBar } from './BottomBar.tsx';
 import { HomeTabBloc, HomeTabSelected } from './HomeTabBloc.ts';
+import { homeTabPressed } from './homeTabs.tsx';
 import styles from './home.module.css';
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
@@ -24,6 +25,9 @@ export function HomeBottomNavigation({ onOpenDrawer }: { onOpenDrawer: () => voi
       selectedColor="var(--secondary)"
       unselectedColor="#9E9E9E"
       onSelected={(position) => tabs.add(new HomeTabSelected(position))}
+      onPressed={(position) => {
+        if (position !== tabs.state.index) homeTabPressed(position);
+      }}
       middle={
         <button
           type="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fixturesHomeTab, liveFixturesScreen } from '../router/fixturesRoutes.tsx';
+import { askLiveFixturesAhead, fixturesHomeTab, liveFixturesScreen } from '../router/fixturesRoutes.tsx';
 import { NewsTabPage } from '../router/newsRoutes.tsx';
 import { standingsPage } from '../router/standingsRoutes.tsx';
 
@@ -19,4 +19,9 @@ export function homeTabPage(index: number, shell: { openDrawer: () => void }): R
     default:
       throw new RangeError('Index not supported');
   }
+}
+
+/** What a tab starts as it is pressed, before the tap lands and the tab is drawn. */
+export function homeTabPressed(index: number): void {
+  if (index === 1) askLiveFixturesAhead();
 }

@@ -1,10 +1,12 @@
 import { OwnedBlocProvider } from '@/core/bloc/index.ts';
 import { serviceLocator } from '@/core/di/index.ts';
+import { ActiveFilterSourceToken } from '@/core/filterChanges/index.ts';
 import { FilterActionButton } from '@/features/filters/index.ts';
 import {
   FixturesHomeBlocToken,
   FixturesHomePage,
   FixturesPagerBlocToken,
+  FixturesUseCaseToken,
   LiveFixturesBlocToken,
   LiveFixturesPage,
 } from '@/features/fixtures/index.ts';
@@ -32,4 +34,19 @@ export function liveFixturesScreen(openDrawer?: () => void) {
       <LiveFixturesPage filterAction={filterAction()} onOpenDrawer={openDrawer} />
     </OwnedBlocProvider>
   );
+}
+
+/**
+ * The live list's request, sent as the Live tab is pressed: the tab before it is still being taken down when
+ * the tap lands, and the Live tab's first load takes this answer instead of asking after that.
+ */
+export function askLiveFixturesAhead(): void {
+  void serviceLocator
+    .get(ActiveFilterSourceToken)
+    .getActiveFilter()
+    .then(
+      (filter) => serviceLocator.get(FixturesUseCaseToken).prefetchLiveFixtures(filter),
+      // The tab asks for itself.
+      () => undefined,
+    );
 }

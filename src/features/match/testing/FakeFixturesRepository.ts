@@ -38,4 +38,8 @@ export class FakeFixturesRepository implements FixturesRepository {
   prefetchFixturesByDate(): void {
     throw new Error('not used by the match centre');
   }
+
+  prefetchLiveFixtures(): void {
+    throw new Error('not used by the match centre');
+  }
 }
