@@ -12,10 +12,9 @@ import { webSqlDatabaseOpener } from '@/platform/database/web.ts';
 import { WebDeviceLocaleSource } from '@/platform/deviceLocale/web.ts';
 import { WebBrowserHistory } from '@/platform/history/web.ts';
 import { WebAppLifecycle } from '@/platform/lifecycle/web.ts';
-import { WebAvatarStorage } from '@/platform/avatarStorage/web.ts';
+import type { AvatarStorage } from '@/platform/avatarStorage/index.ts';
 import type { IdentityService } from '@/platform/identity/index.ts';
-import { WebIdentityService } from '@/platform/identity/web.ts';
-import { WebImagePicker } from '@/platform/imagePicker/web.ts';
+import type { ImagePicker } from '@/platform/imagePicker/index.ts';
 import { WebLinkLauncher } from '@/platform/links/web.ts';
 import type { LocalNotifications } from '@/platform/notifications/index.ts';
 import { WebLocalNotifications } from '@/platform/notifications/web.ts';
@@ -23,13 +22,16 @@ import { WebOrientationControl } from '@/platform/orientation/web.ts';
 import { openPreferencesStore } from '@/platform/preferences/web.ts';
 import { WebPushMessaging } from '@/platform/push/web.ts';
 import { createWebSecureStorage } from '@/platform/secureStorage/web.ts';
+import { onFirstCall } from './onFirstCall.ts';
 
 /** The browser's facilities, each made when first asked for. */
 export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashReporter()): PlatformFacilities {
   let notifications: LocalNotifications | undefined;
   const localNotifications = () => (notifications ??= new WebLocalNotifications());
+  // The sign-in check after the first rows is the identity service's first use, the profile screen the
+  // picture's: their code loads then. Before its first call the service has no current user, as before `ready`.
   let identityService: IdentityService | undefined;
-  const identity = () => (identityService ??= new WebIdentityService(AppSettings.identityEmulatorUrl));
+  const identity = () => (identityService ??= deferredIdentity());
   return {
     openPreferencesStore: () => openPreferencesStore(),
     databaseOpener: webSqlDatabaseOpener,
@@ -53,10 +55,46 @@ export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashRepo
     packageInfo: () => new WebPackageInfoSource(),
     crashReporter: () => crashReporter,
     identity,
-    avatarStorage: () => new WebAvatarStorage(AppSettings.storageBase, () => identity().idToken()),
-    imagePicker: () => new WebImagePicker(),
+    avatarStorage: (): AvatarStorage =>
+      onFirstCall(
+        async () =>
+          new (await import('@/platform/avatarStorage/web.ts')).WebAvatarStorage(
+            AppSettings.storageBase,
+            () => identity().idToken(),
+          ),
+        ['put', 'downloadUrl', 'delete'],
+      ),
+    imagePicker: (): ImagePicker =>
+      onFirstCall(async () => new (await import('@/platform/imagePicker/web.ts')).WebImagePicker(), ['pick']),
     cloudApp,
     http: fetchClient,
     apiBase: AppSettings.apiBase,
   };
+}
+
+function deferredIdentity(): IdentityService {
+  const service = onFirstCall(
+    async () =>
+      new (await import('@/platform/identity/web.ts')).WebIdentityService(AppSettings.identityEmulatorUrl),
+    [
+      'ready',
+      'reload',
+      'idToken',
+      'setLanguageCode',
+      'signInWithEmailAndPassword',
+      'createUserWithEmailAndPassword',
+      'signInWithGoogle',
+      'signOutGoogle',
+      'updateDisplayName',
+      'updatePhotoUrl',
+      'sendEmailVerification',
+      'sendPasswordResetEmail',
+      'verifyBeforeUpdateEmail',
+      'updatePassword',
+      'reauthenticate',
+      'deleteCurrentUser',
+      'signOut',
+    ],
+  );
+  return { ...service, currentUser: () => service.loaded()?.currentUser() ?? null };
 }

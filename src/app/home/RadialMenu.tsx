@@ -4,7 +4,6 @@ import { serviceLocator } from '../../core/di/index.ts';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { NavigationServiceToken } from '../../core/navigation/index.ts';
 import { RouteNames } from '../../core/routes/index.ts';
-import { Icon } from '../../core/views/Icon.tsx';
 import { useModalFocus } from '../../core/views/focus.ts';
 import { RoundButton } from './QuickMenuButton.tsx';
 import styles from './home.module.css';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstRows } from '../afterFirstRows.ts';
+import type * as HomeMenusModule from './homeMenus.tsx';
 
-export type HomeMenus = typeof import('./homeMenus.tsx');
+export type HomeMenus = typeof HomeMenusModule;
 
 let loading: Promise<HomeMenus> | undefined;
 
