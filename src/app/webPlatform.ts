@@ -12,9 +12,9 @@ import { webSqlDatabaseOpener } from '@/platform/database/web.ts';
 import { WebDeviceLocaleSource } from '@/platform/deviceLocale/web.ts';
 import { WebBrowserHistory } from '@/platform/history/web.ts';
 import { WebAppLifecycle } from '@/platform/lifecycle/web.ts';
-import type { AvatarStorage } from '@/platform/avatarStorage/index.ts';
+import { WebAvatarStorage } from '@/platform/avatarStorage/web.ts';
 import type { IdentityService } from '@/platform/identity/index.ts';
-import type { ImagePicker } from '@/platform/imagePicker/index.ts';
+import { WebImagePicker } from '@/platform/imagePicker/web.ts';
 import { WebLinkLauncher } from '@/platform/links/web.ts';
 import type { LocalNotifications } from '@/platform/notifications/index.ts';
 import { WebLocalNotifications } from '@/platform/notifications/web.ts';
@@ -28,8 +28,9 @@ import { onFirstCall } from './onFirstCall.ts';
 export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashReporter()): PlatformFacilities {
   let notifications: LocalNotifications | undefined;
   const localNotifications = () => (notifications ??= new WebLocalNotifications());
-  // The sign-in check after the first rows is the identity service's first use, the profile screen the
-  // picture's: their code loads then. Before its first call the service has no current user, as before `ready`.
+  // The sign-in check after the first rows is the identity service's first use: its code loads then, as its
+  // SDK always did. Before its first call the service has no current user, as before `ready`. The picture's
+  // adapters stay: a file chooser opens only inside the tap, and an upload offline must fail as an upload.
   let identityService: IdentityService | undefined;
   const identity = () => (identityService ??= deferredIdentity());
   return {
@@ -55,17 +56,8 @@ export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashRepo
     packageInfo: () => new WebPackageInfoSource(),
     crashReporter: () => crashReporter,
     identity,
-    avatarStorage: (): AvatarStorage =>
-      onFirstCall(
-        async () =>
-          new (await import('@/platform/avatarStorage/web.ts')).WebAvatarStorage(
-            AppSettings.storageBase,
-            () => identity().idToken(),
-          ),
-        ['put', 'downloadUrl', 'delete'],
-      ),
-    imagePicker: (): ImagePicker =>
-      onFirstCall(async () => new (await import('@/platform/imagePicker/web.ts')).WebImagePicker(), ['pick']),
+    avatarStorage: () => new WebAvatarStorage(AppSettings.storageBase, () => identity().idToken()),
+    imagePicker: () => new WebImagePicker(),
     cloudApp,
     http: fetchClient,
     apiBase: AppSettings.apiBase,

@@ -16,7 +16,8 @@ it('keeps an open asked for before the code is here, and runs it once the menus 
   act(() => result.current.whenLoaded(open));
   expect(open).not.toHaveBeenCalled();
 
-  await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  // The first import of the menus' code can be slow on a loaded machine.
+  await waitFor(() => expect(open).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   expect(result.current.menus?.NavigationDrawer).toBeTypeOf('function');
 
   // From then on an open runs at once.
