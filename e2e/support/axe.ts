@@ -20,6 +20,10 @@ const DESIGN_COLOURS: readonly { selector: string; reason: string }[] = [
     reason: 'tab bars: the labels of the other tabs are grey',
   },
   { selector: '[class*="_dateLabel_"]', reason: "a headline's date: the text colour at half opacity" },
+  {
+    selector: '[class*="_prompt_"] button[class*="_button_"]',
+    reason: "the filter prompt's two buttons: white on the design's orange and teal",
+  },
 ];
 
 /** The design's grey 500 (0xFF9E9E9E), which it gives to secondary texts across the screens. */

@@ -3,7 +3,7 @@ import { AnalyticsServiceToken } from '../core/analytics/AnalyticsService.ts';
 import { BlocBuilder, BlocProvider, useBloc } from '../core/bloc/index.ts';
 import { serviceLocator } from '../core/di/index.ts';
 import { AppLocalizationsDelegateToken } from '../core/di/registerInterfaceKit.ts';
-import { DialogManager } from '../core/dialogs/DialogManager.tsx';
+import { DialogManager, loadAlertDialog } from '../core/dialogs/DialogManager.tsx';
 import { AppLocalizationsProvider } from '../core/i18n/index.ts';
 import { MessageBarHost } from '../core/messages/MessageBarHost.tsx';
 import { Navigator, NavigationServiceToken, type RouteEntry } from '../core/navigation/index.ts';
@@ -40,6 +40,8 @@ export function AppRoot() {
   const [services] = useState(() => providedServices(serviceLocator));
   // The sign-in check loads the identity SDK: it waits until the first rows are painted.
   useEffect(() => afterFirstRows(() => startAccountBlocs(blocs)), [blocs]);
+  // The dialogs' code comes ahead of the first dialog, so it shows at once.
+  useEffect(() => afterFirstRows(() => void loadAlertDialog().catch(() => undefined)), []);
   return (
     <ServiceProvider services={services}>
       <BlocProvider blocs={blocs}>

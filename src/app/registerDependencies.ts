@@ -5,7 +5,6 @@ import { registerExternalServices } from '../core/di/registerExternalServices.ts
 import { registerNetwork } from '../core/di/registerNetwork.ts';
 import { registerPlatform } from '../core/di/registerPlatform.ts';
 import type { ServiceLocator } from '../core/di/index.ts';
-import { NavigationServiceToken } from '../core/navigation/index.ts';
 import { registerDatabase } from '../data/database/registerDatabase.ts';
 import { registerAuth, registerAvatarRing } from '../features/account/register.ts';
 import { registerAlerts } from '../features/alerts/register.ts';
@@ -17,7 +16,6 @@ import { registerFixtures } from '../features/fixtures/register.ts';
 import { DataResult } from '../core/errors/index.ts';
 import { CachedHeadlinesToken, registerPins } from '../features/pins/register.ts';
 import { registerDataReset, registerPreferences } from '../features/settings/register.ts';
-import { NavigationMenu, NavigationMenuToken } from './home/NavigationMenu.ts';
 import { registerAppLevelServices } from './registerAppLevelServices.ts';
 import { StartupTokenToken } from './startupRequests.ts';
 
@@ -47,10 +45,6 @@ export async function registerDependencies(
   await database;
   mark('database-opened');
   registerDataReset(locator, { alerts: GoalAlertsRepositoryToken });
-  locator.registerLazySingleton(
-    NavigationMenuToken,
-    () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
-  );
   registerNetwork(locator);
   registerCompetitions(locator);
   registerFixtures(locator);

@@ -14,7 +14,6 @@ import { WebBrowserHistory } from '@/platform/history/web.ts';
 import { WebAppLifecycle } from '@/platform/lifecycle/web.ts';
 import { WebAvatarStorage } from '@/platform/avatarStorage/web.ts';
 import type { IdentityService } from '@/platform/identity/index.ts';
-import { WebIdentityService } from '@/platform/identity/web.ts';
 import { WebImagePicker } from '@/platform/imagePicker/web.ts';
 import { WebLinkLauncher } from '@/platform/links/web.ts';
 import type { LocalNotifications } from '@/platform/notifications/index.ts';
@@ -23,13 +22,17 @@ import { WebOrientationControl } from '@/platform/orientation/web.ts';
 import { openPreferencesStore } from '@/platform/preferences/web.ts';
 import { WebPushMessaging } from '@/platform/push/web.ts';
 import { createWebSecureStorage } from '@/platform/secureStorage/web.ts';
+import { onFirstCall } from './onFirstCall.ts';
 
 /** The browser's facilities, each made when first asked for. */
 export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashReporter()): PlatformFacilities {
   let notifications: LocalNotifications | undefined;
   const localNotifications = () => (notifications ??= new WebLocalNotifications());
+  // The sign-in check after the first rows is the identity service's first use: its code loads then, as its
+  // SDK always did. Before its first call the service has no current user, as before `ready`. The picture's
+  // adapters stay: a file chooser opens only inside the tap, and an upload offline must fail as an upload.
   let identityService: IdentityService | undefined;
-  const identity = () => (identityService ??= new WebIdentityService(AppSettings.identityEmulatorUrl));
+  const identity = () => (identityService ??= deferredIdentity());
   return {
     openPreferencesStore: () => openPreferencesStore(),
     databaseOpener: webSqlDatabaseOpener,
@@ -59,4 +62,31 @@ export function webPlatform(cloudApp: CloudApp, crashReporter = new WebCrashRepo
     http: fetchClient,
     apiBase: AppSettings.apiBase,
   };
+}
+
+function deferredIdentity(): IdentityService {
+  const service = onFirstCall(
+    async () =>
+      new (await import('@/platform/identity/web.ts')).WebIdentityService(AppSettings.identityEmulatorUrl),
+    [
+      'ready',
+      'reload',
+      'idToken',
+      'setLanguageCode',
+      'signInWithEmailAndPassword',
+      'createUserWithEmailAndPassword',
+      'signInWithGoogle',
+      'signOutGoogle',
+      'updateDisplayName',
+      'updatePhotoUrl',
+      'sendEmailVerification',
+      'sendPasswordResetEmail',
+      'verifyBeforeUpdateEmail',
+      'updatePassword',
+      'reauthenticate',
+      'deleteCurrentUser',
+      'signOut',
+    ],
+  );
+  return { ...service, currentUser: () => service.loaded()?.currentUser() ?? null };
 }

@@ -3,7 +3,7 @@ import { mdiCopyright } from '@mdi/js';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { Icon } from '../../core/views/Icon.tsx';
 import { useModalFocus } from '../../core/views/focus.ts';
-import { DrawerAccountItem } from '../../features/account/index.ts';
+import { DrawerAccountItem } from '../../features/account/lazy.ts';
 import type { NavigationMenuItem } from './NavigationMenu.ts';
 import styles from './home.module.css';
 

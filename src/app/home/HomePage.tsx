@@ -16,12 +16,11 @@ import { AppLifecycleToken } from '../../platform/lifecycle/index.ts';
 import { LinkLauncherToken } from '../../platform/links/index.ts';
 import { useIdlePrefetch } from '../router/idlePrefetch.ts';
 import { HomeBottomNavigation } from './HomeBottomNavigation.tsx';
-import { HomeDrawer } from './HomeDrawer.tsx';
 import { HomeTabBlocToken, HomeTabSelected } from './HomeTabBloc.ts';
 import { HOME_TAB_COUNT, homeTabPage } from './homeTabs.tsx';
-import { NavigationMenuToken } from './NavigationMenu.ts';
 import { openStoreListing } from './openStoreListing.ts';
-import { RadialMenu, RadialMenuButton } from './RadialMenu.tsx';
+import { RadialMenuButton } from './QuickMenuButton.tsx';
+import { useHomeMenus } from './useHomeMenus.ts';
 import { useHomeStartEvents } from './useHomeStartEvents.ts';
 import { useMenuAnimation } from './useMenuAnimation.ts';
 import styles from './home.module.css';
@@ -34,7 +33,6 @@ export { HOME_TAB_COUNT };
  */
 export function HomePage({ tab }: { tab?: number }) {
   const [services] = useState(() => ({
-    menu: serviceLocator.get(NavigationMenuToken),
     dialogs: serviceLocator.get(DialogServiceToken),
     navigation: serviceLocator.get(NavigationServiceToken),
     lifecycle: serviceLocator.get(AppLifecycleToken),
@@ -44,6 +42,8 @@ export function HomePage({ tab }: { tab?: number }) {
   const version = useOwnedBloc(() => serviceLocator.get(AppVersionBlocToken));
   const quickMenu = useMenuAnimation();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const { menus, whenLoaded } = useHomeMenus();
+  const openDrawer = () => whenLoaded(() => setDrawerOpen(true));
   const { index } = useBlocState(tabs);
 
   useHomeStartEvents();
@@ -83,7 +83,7 @@ export function HomePage({ tab }: { tab?: number }) {
   };
 
   const page = homeTabPage(index >= 0 && index < HOME_TAB_COUNT ? index : 0, {
-    openDrawer: () => setDrawerOpen(true),
+    openDrawer,
   });
   return (
     <BackInterceptor service={services.navigation} onBack={onBackPressed}>
@@ -91,19 +91,25 @@ export function HomePage({ tab }: { tab?: number }) {
         <div className={styles.home} data-tab={index}>
           <div className={styles.homeBody}>
             <main className={styles.tabPage}>{page}</main>
-            <RadialMenu rotation={quickMenu.rotation} progress={quickMenu.progress} close={quickMenu.close} />
+            {menus && (
+              <menus.RadialMenu
+                rotation={quickMenu.rotation}
+                progress={quickMenu.progress}
+                close={quickMenu.close}
+              />
+            )}
           </div>
           <div className={styles.barArea}>
             <RadialMenuButton
               rotation={quickMenu.rotation}
-              open={quickMenu.open}
+              open={() => whenLoaded(quickMenu.open)}
               close={quickMenu.close}
               isOpen={quickMenu.isOpen}
               expanded={quickMenu.progress > 0}
             />
-            <HomeBottomNavigation onOpenDrawer={() => setDrawerOpen(true)} />
+            <HomeBottomNavigation onOpenDrawer={openDrawer} />
           </div>
-          <HomeDrawer items={services.menu.items} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+          {menus && <menus.NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
         </div>
       </BlocProvider>
     </BackInterceptor>

@@ -9,8 +9,8 @@ import {
   mdiInformation,
   mdiPin,
 } from '@mdi/js';
-import { token } from '../../core/di/index.ts';
-import type { NavigationService } from '../../core/navigation/index.ts';
+import { token, type ServiceLocator } from '../../core/di/index.ts';
+import { NavigationServiceToken, type NavigationService } from '../../core/navigation/index.ts';
 import { RouteNames } from '../../core/routes/index.ts';
 
 /** What a drawer row's action is given: a way to close the drawer it stands in. */
@@ -60,3 +60,14 @@ export class NavigationMenu {
 }
 
 export const NavigationMenuToken = token<NavigationMenu>('NavigationMenu');
+
+/** The drawer's menu, registered with the drawer's code the first time the drawer is drawn. */
+export function navigationMenuOf(locator: ServiceLocator): NavigationMenu {
+  if (!locator.isRegistered(NavigationMenuToken)) {
+    locator.registerLazySingleton(
+      NavigationMenuToken,
+      () => new NavigationMenu(() => locator.get(NavigationServiceToken)),
+    );
+  }
+  return locator.get(NavigationMenuToken);
+}

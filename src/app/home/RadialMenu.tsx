@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { mdiBell, mdiCog, mdiFilterVariant, mdiPin, mdiPlus } from '@mdi/js';
+import { mdiBell, mdiCog, mdiFilterVariant, mdiPin } from '@mdi/js';
 import { serviceLocator } from '../../core/di/index.ts';
 import { useTranslate } from '../../core/i18n/index.ts';
 import { NavigationServiceToken } from '../../core/navigation/index.ts';
 import { RouteNames } from '../../core/routes/index.ts';
-import { Icon } from '../../core/views/Icon.tsx';
 import { useModalFocus } from '../../core/views/focus.ts';
+import { RoundButton } from './QuickMenuButton.tsx';
 import styles from './home.module.css';
 
 export const QUICK_MENU_LABEL = 'Quick menu';
@@ -14,46 +14,6 @@ const DEGREES_PER_RADIAN = 57.295779513;
 /** (radius × cos angle, radius × sin angle); the screen's y axis points down, so 270 degrees is straight up. */
 export function polarOffset(angleRadians: number, radius: number): { x: number; y: number } {
   return { x: radius * Math.cos(angleRadians), y: radius * Math.sin(angleRadians) };
-}
-
-/** A round button, with its label under it when it has one. */
-export function RoundButton({
-  size,
-  color,
-  icon,
-  label,
-  ariaLabel,
-  expanded,
-  onClick,
-}: {
-  size: number;
-  color: string;
-  icon: string;
-  label?: string;
-  ariaLabel?: string;
-  /** For a button that opens a menu: whether it is open. */
-  expanded?: boolean;
-  onClick: () => void;
-}) {
-  const circle = (
-    <button
-      type="button"
-      className={styles.round}
-      style={{ width: size, height: size, background: color }}
-      aria-label={ariaLabel ?? label}
-      aria-expanded={expanded}
-      onClick={onClick}
-    >
-      <Icon path={icon} size={24} color="#fff" />
-    </button>
-  );
-  if (label === undefined) return circle;
-  return (
-    <div className={styles.roundLabelled}>
-      {circle}
-      <span className={styles.roundLabel}>{label}</span>
-    </div>
-  );
 }
 
 interface QuickMenuEntry {
@@ -169,36 +129,5 @@ export function RadialMenu(controls: QuickMenuControls) {
         ))}
       </div>
     </nav>
-  );
-}
-
-export const OPEN_QUICK_MENU_LABEL = 'Open quick menu';
-
-/** The main button, docked in the middle of the bottom bar: 180 degrees closed, upright open. */
-export function RadialMenuButton({
-  rotation,
-  open,
-  close,
-  isOpen,
-  expanded,
-}: {
-  rotation: number;
-  open: () => void;
-  close: () => void;
-  isOpen: () => boolean;
-  expanded: boolean;
-}) {
-  const t = useTranslate();
-  return (
-    <div className={styles.fab} style={{ transform: `rotate(${rotation}deg)` }}>
-      <RoundButton
-        size={50}
-        color="#B71C1C"
-        icon={mdiPlus}
-        ariaLabel={t('a11y_open_quick_menu', OPEN_QUICK_MENU_LABEL)}
-        expanded={expanded}
-        onClick={() => (isOpen() ? close() : open())}
-      />
-    </div>
   );
 }

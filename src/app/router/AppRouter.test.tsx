@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '../../core/di/index.ts';
 import { RouteNames, valuePair, type WebPageArguments } from '../../core/routes/index.ts';
-import { WebPage } from '../../core/webview/WebPage.tsx';
 import { Competition } from '../../data/entities/Competition.ts';
 import { Filter } from '../../data/entities/Filter.ts';
 import { Fixture } from '../../data/entities/Fixture.ts';
@@ -171,7 +170,9 @@ describe('AppRouter.generateRoute', () => {
   });
 
   it('turns the screen to landscape before a video, and leaves it alone for news', () => {
-    expect(typeOf(AppRouter.generateRoute({ name: RouteNames.webview, argument: news }).page)).toBe(WebPage);
+    const page = AppRouter.generateRoute({ name: RouteNames.webview, argument: news }).page as ReactElement;
+    expect(page.type).not.toBe(NotFoundPage);
+    expect(page.props).toEqual({ args: news });
     expect(orientation.requests).toEqual([]);
     AppRouter.generateRoute({ name: RouteNames.webview, argument: video });
     expect(orientation.requests).toEqual(['landscapeOnly']);

@@ -18,12 +18,12 @@ import {
   isWebPageArguments,
   isWholeNumber,
 } from '../../core/routes/index.ts';
-import { WebPage } from '../../core/webview/WebPage.tsx';
 import { OrientationControlToken } from '../../platform/orientation/index.ts';
 import { HomePage, HOME_TAB_COUNT } from '../home/HomePage.tsx';
 import { NotFoundPage } from './NotFoundPage.tsx';
 import { PlaceholderPage } from './PlaceholderPage.tsx';
 import { builtScreens } from './builtScreens.tsx';
+import { lazyScreen } from './lazyScreen.tsx';
 import { accountArgumentPages } from './accountRoutes.tsx';
 import { preferenceSelectionPage, settingsPage } from './settingsRoutes.tsx';
 import { newsArticlePage } from './newsRoutes.tsx';
@@ -31,6 +31,9 @@ import { buildFixtureDetails, buildFormation, buildVenue } from './matchRoutes.t
 import { competitionsPage } from './standingsRoutes.tsx';
 import { filtersPages } from './filtersRoutes.tsx';
 import { coachPage, teamPage } from './teamsRoutes.tsx';
+
+// Outside pages (news links, videos) are not on the first screen: their code is fetched when first opened.
+const WebPageRoute = lazyScreen(() => import('../../core/webview/WebPage.tsx').then((m) => m.WebPage));
 
 export const PAGE_NOT_FOUND = 'Page not found';
 
@@ -134,7 +137,7 @@ const ARGUMENT_ROUTES: readonly ArgumentRoute[] = [
     transition: 'slide',
     build: checked(isWebPageArguments, (args) => {
       if (args.type === 'video') void serviceLocator.get(OrientationControlToken).set('landscapeOnly');
-      return <WebPage args={args} />;
+      return <WebPageRoute args={args} />;
     }),
   },
   {

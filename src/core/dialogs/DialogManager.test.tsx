@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryBrowserHistory } from '../../platform/history/memory.ts';
 import { NavigationService } from '../navigation/NavigationService.ts';
-import { DialogManager } from './DialogManager.tsx';
+import { DialogManager, loadAlertDialog } from './DialogManager.tsx';
 import { DialogResponse } from './DialogRequest.ts';
 import { DialogService } from './DialogService.ts';
 
@@ -26,6 +26,10 @@ const dialog = () => screen.queryByRole('alertdialog');
 const overlayOf = (el: HTMLElement) => el.parentElement!;
 
 describe('DialogManager with DialogService', () => {
+  beforeAll(async () => {
+    await loadAlertDialog();
+  });
+
   it('a plain dialog: one "OK" in the information colour, no icon, a tap outside answers not confirmed', async () => {
     const { service } = setup();
     let answer!: Promise<DialogResponse>;
@@ -100,4 +104,24 @@ describe('DialogManager with DialogService', () => {
     expect(navigation.current?.name).toBe('/settings');
     expect(dialog()).not.toBeNull();
   });
+});
+
+it('shows a dialog asked for before its code is here once the code arrives, and answers it', async () => {
+  vi.resetModules();
+  const fresh = await import('./DialogManager.tsx');
+  const { DialogService: FreshDialogService } = await import('./DialogService.ts');
+  const service = new FreshDialogService();
+  render(
+    <fresh.DialogManager dialogService={service}>
+      <p>page</p>
+    </fresh.DialogManager>,
+  );
+  let answer!: Promise<DialogResponse>;
+  act(() => {
+    answer = service.showDialog('Update', 'A new version is out');
+  });
+  // The first import of the dialog's code can be slow on a loaded machine.
+  await screen.findByRole('alertdialog', undefined, { timeout: 10_000 });
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+  expect((await answer).confirmed).toBe(true);
 });

@@ -1,21 +1,28 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { mdiAlert, mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useOptionalService, useService } from '../di/ServiceProvider.tsx';
-import { Icon } from '../views/Icon.tsx';
-import { useModalFocus } from '../views/focus.ts';
-import { useTranslate } from '../i18n/LocalizationsContext.tsx';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
-import { dialogButtonColor, DialogServiceToken, type DialogService } from './DialogService.ts';
-import { VimboDialogType } from '../../data/enums/VimboDialogType.ts';
-import styles from './DialogManager.module.css';
+import { DialogServiceToken, type DialogService } from './DialogService.ts';
 
-const ICONS: Record<VimboDialogType, { path: string; color: string }> = {
-  [VimboDialogType.Error]: { path: mdiAlertCircle, color: '#E53935' },
-  [VimboDialogType.Warning]: { path: mdiAlert, color: '#FF9800' },
-  [VimboDialogType.Info]: { path: mdiInformation, color: '#03A9F4' },
-  [VimboDialogType.Success]: { path: mdiCheckCircle, color: '#00B386' },
-};
+type AlertDialogView = ComponentType<{ request: DialogRequest; onAnswer: (confirmed: boolean) => void }>;
+
+let alertDialog: AlertDialogView | undefined;
+let loadingAlertDialog: Promise<AlertDialogView> | undefined;
+
+/**
+ * The dialog's own code: the first screen shows none, so it is fetched after the first rows, or by the first
+ * request if that comes sooner. A failed fetch is not kept.
+ */
+export function loadAlertDialog(): Promise<AlertDialogView> {
+  loadingAlertDialog ??= import('./AlertDialog.tsx').then(
+    (m) => (alertDialog = m.AlertDialog),
+    (error: unknown) => {
+      loadingAlertDialog = undefined;
+      throw error;
+    },
+  );
+  return loadingAlertDialog;
+}
 
 /**
  * Shows every dialog requested through `DialogService` above its child (the app's pages). The system back does
@@ -34,6 +41,7 @@ export function DialogManager({
   const providedNavigation = useOptionalService(NavigationServiceToken);
   const nav = navigation ?? providedNavigation;
   const [request, setRequest] = useState<{ request: DialogRequest; serial: number } | null>(null);
+  const [View, setView] = useState<AlertDialogView | undefined>(() => alertDialog);
 
   useEffect(() => {
     let serial = 0;
@@ -43,6 +51,18 @@ export function DialogManager({
   }, [service]);
 
   const open = request !== null;
+  useEffect(() => {
+    if (!request || View) return;
+    let live = true;
+    // A request before the code is here shows once it is; a failed fetch leaves it to the next request.
+    loadAlertDialog().then(
+      (view) => live && setView(() => view),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [request, View]);
   useEffect(() => {
     if (!open || !nav) return;
     return nav.addBackGuard(() => true);
@@ -56,81 +76,7 @@ export function DialogManager({
   return (
     <>
       {children}
-      {request && <AlertDialog key={request.serial} request={request.request} onAnswer={answer} />}
+      {request && View && <View key={request.serial} request={request.request} onAnswer={answer} />}
     </>
-  );
-}
-
-function AlertDialog({
-  request,
-  onAnswer,
-}: {
-  request: DialogRequest;
-  onAnswer: (confirmed: boolean) => void;
-}) {
-  const titleId = useId();
-  const textId = useId();
-  const t = useTranslate();
-  const confirmRef = useRef<HTMLButtonElement>(null);
-  const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => confirmRef.current?.focus(), []);
-  useModalFocus(dialogRef, { onEscape: request.dismissable ? () => onAnswer(false) : undefined });
-  const icon = request.type ? ICONS[request.type] : null;
-
-  return (
-    <div
-      className={styles.overlay}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && request.dismissable) onAnswer(false);
-      }}
-    >
-      <div
-        className={styles.dialog}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={request.title ? titleId : undefined}
-        aria-label={request.title ? undefined : request.description}
-        aria-describedby={textId}
-        ref={dialogRef}
-      >
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={t('a11y_close', 'Close')}
-          onClick={() => onAnswer(false)}
-        >
-          <Icon path={mdiClose} size={20} />
-        </button>
-        {icon && <Icon path={icon.path} size={48} color={icon.color} className={styles.icon} />}
-        {request.title && (
-          <h2 id={titleId} className={styles.title}>
-            {request.title}
-          </h2>
-        )}
-        <p id={textId} className={styles.description}>
-          {request.description}
-        </p>
-        <div className={styles.buttons}>
-          {request.cancelTitle && (
-            <button
-              type="button"
-              className={`${styles.button} ${styles.cancel}`}
-              onClick={() => onAnswer(false)}
-            >
-              {request.cancelTitle}
-            </button>
-          )}
-          <button
-            ref={confirmRef}
-            type="button"
-            className={styles.button}
-            style={{ background: dialogButtonColor(request.type) }}
-            onClick={() => onAnswer(true)}
-          >
-            {request.buttonTitle}
-          </button>
-        </div>
-      </div>
-    </div>
   );
 }

@@ -4,7 +4,8 @@ import type { SqlStatement } from '../../platform/database/index.ts';
 export interface Migration {
   readonly startVersion: number;
   readonly endVersion: number;
-  statements(): readonly SqlStatement[];
+  /** May load its statements: only an older file ever runs them. */
+  statements(): readonly SqlStatement[] | Promise<readonly SqlStatement[]>;
 }
 
 /** A state the code cannot go on from (here: no road of migrations to the current version). */

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '../../core/di/index.ts';
 import { InProcessSqlDatabase } from '../../platform/database/memory.ts';
-import type { SqlDatabase } from '../../platform/database/index.ts';
+import { SqlDatabaseOpenerToken, type SqlDatabase } from '../../platform/database/index.ts';
 import { withDaos } from './AppDatabase.ts';
 import { AppDatabaseBuilder, printingDatabaseCallback } from './AppDatabaseBuilder.ts';
 import { migration15To16 } from './migration15To16.ts';
 import { migrationsFor, StateError, type Migration } from './Migration.ts';
+import { registerDatabase } from './registerDatabase.ts';
 import { createTableSql, DATABASE_NAME, TABLES } from './schema.ts';
 
 const FIXTURE_TABLES = new Set([
@@ -113,6 +115,18 @@ describe('upgrade to 16', () => {
     expect(
       await db.query("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'fixtures'"),
     ).toEqual([]);
+  });
+
+  it("runs through the app's registration, which loads the upgrade only for such a file", async () => {
+    const db = await version15({ withHeadlines: true });
+    const locator = new ServiceLocator();
+    locator.registerSingleton(SqlDatabaseOpenerToken, { open: async () => keptOpen(db) });
+    await registerDatabase(locator);
+
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 16 }]);
+    const tables = await tableNames(db);
+    expect(tables).not.toContain('match_events');
+    for (const name of FIXTURE_TABLES) expect(tables).toContain(name);
   });
 
   it('gives a file without headlines the loose headline layout', async () => {

@@ -29,7 +29,8 @@ export async function openVersioned(db: SqlDatabase, options: VersionedOpenOptio
     await db.batch([...options.createStatements().map((sql) => ({ sql })), setVersion]);
     callback?.onCreate?.(db, version);
   } else if (stored < version) {
-    const statements = migrationsFor(options.migrations, stored, version).flatMap((m) => m.statements());
+    const steps = migrationsFor(options.migrations, stored, version);
+    const statements = (await Promise.all(steps.map((m) => m.statements()))).flat();
     await db.batch([...statements, setVersion]);
     callback?.onUpgrade?.(db, stored, version);
   }

@@ -9,7 +9,6 @@ export { AuthenticationBloc, AuthenticationBlocToken } from './presentation/bloc
 export { AppStarted, LoggedIn, LoggedOut } from './presentation/blocs/AuthenticationEvent.ts';
 export { Authenticated, Unauthenticated, Uninitialized } from './presentation/blocs/AuthenticationState.ts';
 export { AvatarRingBloc, AvatarRingBlocToken } from './presentation/blocs/AvatarRingBloc.ts';
-export { DrawerAccountItem } from './presentation/views/DrawerAccountItem.tsx';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;

@@ -37,4 +37,3 @@ export {
 } from './presentation/blocs/FilterActionBloc.ts';
 export { FilterActionButton } from './presentation/views/FilterActionButton.tsx';
 export type { SelectableFilterOption } from './domain/SelectableFilterOption.ts';
-export { TeamSearchPlaceholder, TeamLogoImage } from './presentation/views/TeamViews.tsx';

@@ -2,11 +2,9 @@ import { token, type ServiceLocator, type Token } from '../../core/di/index.ts';
 import { dataResetSignalOf } from '../../core/refresh/DataResetSignal.ts';
 import { DaoTokens } from '../../data/database/tokens.ts';
 import { daoOf } from '../../data/database/daoOf.ts';
-import { NewsHeadlineDao } from '../../data/database/daos/NewsHeadlineDao.ts';
 import { PinDao } from '../../data/database/daos/PinDao.ts';
 import { PinsLocalDataSourceImpl, PinsLocalDataSourceToken } from './data/datasources/PinsLocalDataSource.ts';
 import { PinsRepositoryImpl, PinsRepositoryToken } from './data/repositories/PinsRepositoryImpl.ts';
-import { CachedHeadlinesReader } from './domain/CachedHeadlinesReader.ts';
 import { PinnedItemsMapper, PinnedItemsMapperToken } from './domain/PinnedItemsMapper.ts';
 import type { CachedFixturesByIds, CachedHeadlinesByIds, FixtureById } from './domain/PinnedItemsSources.ts';
 import { PinsUseCase, PinsUseCaseToken } from './domain/PinsUseCase.ts';
@@ -26,10 +24,17 @@ export function registerPins(
 ): void {
   locator.registerFactory(PinsUseCaseToken, () => new PinsUseCase(locator.get(PinsRepositoryToken)));
   if (!locator.isRegistered(CachedHeadlinesToken)) {
-    locator.registerFactory(
-      CachedHeadlinesToken,
-      () => new CachedHeadlinesReader(daoOf(locator, DaoTokens.NewsHeadlineDao, NewsHeadlineDao)),
-    );
+    // The headlines' table and reader load with the first read: the home screen never reads a headline.
+    locator.registerFactory(CachedHeadlinesToken, () => ({
+      async getHeadlinesByIds(ids) {
+        const [{ CachedHeadlinesReader }, { NewsHeadlineDao }] = await Promise.all([
+          import('./domain/CachedHeadlinesReader.ts'),
+          import('../../data/database/daos/NewsHeadlineDao.ts'),
+        ]);
+        const dao = daoOf(locator, DaoTokens.NewsHeadlineDao, NewsHeadlineDao);
+        return new CachedHeadlinesReader(dao).getHeadlinesByIds(ids);
+      },
+    }));
   }
   locator.registerFactory(
     PinnedItemsMapperToken,

@@ -6,7 +6,7 @@ import { MessageBarServiceToken } from '@/core/messages/MessageBarService.ts';
 import { NavigationServiceToken } from '@/core/navigation/index.ts';
 import type { FavouriteTeamEditArgs } from '@/core/routes/index.ts';
 import { ErrorView, IconButton, LoadingView } from '@/core/views/index.ts';
-import { TeamSearchPlaceholder } from '@/features/filters/index.ts';
+import { TeamSearchPlaceholder } from '@/features/filters/lazy.ts';
 import { AuthenticationBloc } from '../blocs/AuthenticationBloc.ts';
 import { LoggedIn } from '../blocs/AuthenticationEvent.ts';
 import { Authenticated } from '../blocs/AuthenticationState.ts';
