@@ -4,12 +4,11 @@ import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfig
 import { serviceLocator, type ServiceLocator } from '../core/di/index.ts';
 import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
 import { AppLogger } from '../core/logging/AppLogger.ts';
-import { VimboDataPreloadServiceToken } from '../core/preload/VimboDataPreloadService.ts';
 import { setEntityLogSink } from '../data/json/entityLog.ts';
 import { NotificationServiceToken } from '../features/alerts/push/NotificationService.ts';
 import { AppRoot } from './AppRoot.tsx';
 import { registerDependencies } from './registerDependencies.ts';
-import { requestTodayEarly } from './startupRequests.ts';
+import { preloadWithTodayEarly } from './startupRequests.ts';
 
 /** Start-up phases, as `performance` marks named "startup:<phase>"; the benchmark reads them. */
 export function startupMark(phase: string): void {
@@ -30,8 +29,7 @@ export async function startApp(
   await registerDependencies(locator, platform);
   startupMark('registered');
   locator.get(AppConfigBlocToken).add(new AppConfigRequested());
-  void requestTodayEarly(locator);
-  await locator.get(VimboDataPreloadServiceToken).preload();
+  await preloadWithTodayEarly(locator);
   startupMark('preloaded');
   await locator.get(NotificationServiceToken).init();
   startupMark('push-ready');
