@@ -7,6 +7,10 @@ import { AppLogger } from '../core/logging/AppLogger.ts';
 import { setEntityLogSink } from '../data/json/entityLog.ts';
 import { NotificationServiceToken } from '../features/alerts/push/NotificationService.ts';
 import { AppRoot } from './AppRoot.tsx';
+import { shellLocale } from './appLocale.ts';
+import { AppLocalizationsDelegateToken } from '../core/di/registerInterfaceKit.ts';
+import { AppPreferencesBlocToken } from '../features/settings/index.ts';
+import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
 import { registerDependencies } from './registerDependencies.ts';
 import { preloadWithTodayEarly } from './startupRequests.ts';
 
@@ -29,6 +33,14 @@ export async function startApp(
   await registerDependencies(locator, platform);
   startupMark('registered');
   locator.get(AppConfigBlocToken).add(new AppConfigRequested());
+  // The root's texts load meanwhile, so its first frame can draw the home screen rather than nothing.
+  void locator
+    .get(AppLocalizationsDelegateToken)
+    .preload(
+      shellLocale(locator.get(AppPreferencesBlocToken).preferences.languageCode, () =>
+        locator.get(DeviceLocaleSourceToken).languageTag(),
+      ),
+    );
   await preloadWithTodayEarly(locator);
   startupMark('preloaded');
   await locator.get(NotificationServiceToken).init();
