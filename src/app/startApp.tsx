@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfigBloc.ts';
 import { serviceLocator, type ServiceLocator } from '../core/di/index.ts';
 import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
 import { AppLogger } from '../core/logging/AppLogger.ts';
@@ -32,7 +31,6 @@ export async function startApp(
   startupMark('registration');
   await registerDependencies(locator, platform);
   startupMark('registered');
-  locator.get(AppConfigBlocToken).add(new AppConfigRequested());
   // The root's texts load meanwhile, so its first frame can draw the home screen rather than nothing.
   void locator
     .get(AppLocalizationsDelegateToken)

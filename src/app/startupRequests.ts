@@ -1,3 +1,4 @@
+import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfigBloc.ts';
 import { token, type ServiceLocator } from '../core/di/index.ts';
 import { VimboDataPreloadServiceToken } from '../core/preload/VimboDataPreloadService.ts';
 import { localDateKey } from '../core/utils/datePatterns.ts';
@@ -58,15 +59,17 @@ export async function requestTodayEarly(
 }
 
 /**
- * The preload, with today's list asked for beside it. The active filter is read first: the database runs one
- * statement at a time, and the preload's clear of the fixtures table can take a second when the last run
- * cached many days, so a read queued behind it would hold today's request back that long.
+ * The configuration asked for (not awaited), then the preload, with today's list asked for beside them. The
+ * active filter is read before either: the database runs one statement at a time, and the preload's clear of
+ * the fixtures table can take a second when the last run cached many days, so a read queued behind it would
+ * hold today's request back that long.
  */
 export async function preloadWithTodayEarly(locator: ServiceLocator): Promise<void> {
   const filter = await locator
     .get(FiltersUseCaseToken)
     .getActiveFilter()
     .catch(() => undefined);
+  locator.get(AppConfigBlocToken).add(new AppConfigRequested());
   if (filter) void requestTodayEarly(locator, filter);
   await locator.get(VimboDataPreloadServiceToken).preload();
 }
