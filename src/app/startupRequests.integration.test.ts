@@ -50,6 +50,8 @@ class OneAtATime implements SqlDatabase {
 let locator: ServiceLocator;
 let database: OneAtATime;
 let letClearGo: () => void;
+/** The day answers the app has received. */
+let dayAnswers = 0;
 
 const dayRequests = () =>
   server.backend.requests.map((r) => r.apiPath).filter((p) => p.startsWith('fixtures/date/'));
@@ -57,7 +59,14 @@ const cachedFixtures = async () =>
   Number((await locator.get(AppDatabaseToken).connection.query('SELECT COUNT(*) AS n FROM fixtures'))[0]?.n);
 
 beforeEach(async () => {
-  const platform = memoryPlatform({ apiBase: `${server.url}/api/v5/` });
+  const platform = memoryPlatform({
+    apiBase: `${server.url}/api/v5/`,
+    http: async (url, init) => {
+      const response = await fetch(url, init);
+      if (String(url).includes('/fixtures/date/')) dayAnswers += 1;
+      return response;
+    },
+  });
   const opener: SqlDatabaseOpener = {
     open: async (name) => (database = new OneAtATime(await memorySqlDatabaseOpener.open(name))),
   };
@@ -70,6 +79,7 @@ beforeEach(async () => {
   database.held = new Promise((resolve) => (letClearGo = resolve));
   server.backend.requests.length = 0;
   server.backend.faults.clear();
+  dayAnswers = 0;
 });
 
 /** The start's data steps until today's request has left, while the clear is still held. */
@@ -99,17 +109,29 @@ describe("today's request at the start", () => {
     expect(await cachedFixtures()).toBe(result.data!.length);
   });
 
-  it('that failed is the page’s failure, over the emptied table, with nothing stored', async () => {
-    server.backend.faults.set({ path: 'fixtures/date', status: 500, times: 1 });
+  it.each([
+    ['once: the page asks again and shows the day, stored', 1, 2],
+    ['each time: the page shows the failure over the emptied table', undefined, 0],
+  ])('that failed, with the fault %s', async (_name, times, requestsThatServe) => {
+    server.backend.faults.set({ path: 'fixtures/date', status: 500, ...(times ? { times } : {}) });
     const { preloaded, day } = await startUntilTodayAsked();
+    await vi.waitFor(() => expect(dayAnswers).toBe(1));
+    // Its failure is handed on within the same turn of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     letClearGo();
     await preloaded;
 
     const filter = await locator.get(FiltersUseCaseToken).getActiveFilter();
     const result = await locator.get(FixturesUseCaseToken).getFixturesByDate(day, false, filter);
 
-    expect(result.failure).toBeInstanceOf(ServerFailure);
-    expect(result.data).toEqual([]);
-    expect(await cachedFixtures()).toBe(0);
+    expect(dayRequests()).toHaveLength(2);
+    if (requestsThatServe) {
+      expect(result.failure).toBeNull();
+      expect(await cachedFixtures()).toBe(result.data!.length);
+    } else {
+      expect(result.failure).toBeInstanceOf(ServerFailure);
+      expect(result.data).toEqual([]);
+      expect(await cachedFixtures()).toBe(0);
+    }
   });
 });
