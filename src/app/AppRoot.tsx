@@ -16,7 +16,7 @@ import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
 import { afterFirstRows } from './afterFirstRows.ts';
 import { AnalyticsObserver } from './AnalyticsObserver.tsx';
 import { AppLifecycleWatcher } from './AppLifecycleWatcher.tsx';
-import { appLocale, resolveLocale } from './appLocale.ts';
+import { shellLocale } from './appLocale.ts';
 import { appWideBlocs } from './appWideBlocs.ts';
 import { providedServices } from './providedServices.ts';
 import { ServiceProvider } from '@/core/di/ServiceProvider.tsx';
@@ -84,9 +84,7 @@ function AppShell({ state }: { state: PreferencesState }) {
     return { ...resolved, page: <RouteErrorBoundary>{resolved.page}</RouteErrorBoundary> };
   }, []);
   const screenNameOf = useCallback((route: RouteEntry) => AppRouter.screenNameOf(route), []);
-  const locale = resolveLocale(
-    appLocale(preferences.preferences.languageCode) ?? services.deviceLocale.languageTag(),
-  );
+  const locale = shellLocale(preferences.preferences.languageCode, () => services.deviceLocale.languageTag());
   // Screen readers pick their voice from the page's language.
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;

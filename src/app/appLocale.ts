@@ -15,6 +15,14 @@ function languageOf(tag: string): string {
   return canonicalLanguageCode(tag.split(/[-_]/)[0] ?? tag);
 }
 
+/** The locale the app draws in: the language preference's, else the supported one nearest the device's. */
+export function shellLocale(
+  languageCode: string | null | undefined,
+  deviceTag: () => string | undefined,
+): AppLocale {
+  return resolveLocale(appLocale(languageCode) ?? deviceTag());
+}
+
 /**
  * The first supported locale with the language of the given one (compared in canonical form), else the first
  * supported locale. A locale the preference chose comes back unchanged.

@@ -1,15 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfigBloc.ts';
 import { serviceLocator, type ServiceLocator } from '../core/di/index.ts';
 import type { PlatformFacilities } from '../core/di/PlatformFacilities.ts';
 import { AppLogger } from '../core/logging/AppLogger.ts';
-import { VimboDataPreloadServiceToken } from '../core/preload/VimboDataPreloadService.ts';
 import { setEntityLogSink } from '../data/json/entityLog.ts';
 import { NotificationServiceToken } from '../features/alerts/push/NotificationService.ts';
 import { AppRoot } from './AppRoot.tsx';
+import { shellLocale } from './appLocale.ts';
+import { AppLocalizationsDelegateToken } from '../core/di/registerInterfaceKit.ts';
+import { AppPreferencesBlocToken } from '../features/settings/index.ts';
+import { DeviceLocaleSourceToken } from '../platform/deviceLocale/index.ts';
 import { registerDependencies } from './registerDependencies.ts';
-import { requestTodayEarly } from './startupRequests.ts';
+import { preloadWithTodayEarly } from './startupRequests.ts';
 
 /** Start-up phases, as `performance` marks named "startup:<phase>"; the benchmark reads them. */
 export function startupMark(phase: string): void {
@@ -29,9 +31,15 @@ export async function startApp(
   startupMark('registration');
   await registerDependencies(locator, platform);
   startupMark('registered');
-  locator.get(AppConfigBlocToken).add(new AppConfigRequested());
-  void requestTodayEarly(locator);
-  await locator.get(VimboDataPreloadServiceToken).preload();
+  // The root's texts load meanwhile, so its first frame can draw the home screen rather than nothing.
+  void locator
+    .get(AppLocalizationsDelegateToken)
+    .preload(
+      shellLocale(locator.get(AppPreferencesBlocToken).preferences.languageCode, () =>
+        locator.get(DeviceLocaleSourceToken).languageTag(),
+      ),
+    );
+  await preloadWithTodayEarly(locator);
   startupMark('preloaded');
   await locator.get(NotificationServiceToken).init();
   startupMark('push-ready');

@@ -1,5 +1,8 @@
+import { AppConfigBlocToken, AppConfigRequested } from '../core/config/AppConfigBloc.ts';
 import { token, type ServiceLocator } from '../core/di/index.ts';
+import { VimboDataPreloadServiceToken } from '../core/preload/VimboDataPreloadService.ts';
 import { localDateKey } from '../core/utils/datePatterns.ts';
+import type { Filter } from '../data/entities/Filter.ts';
 import { FiltersUseCaseToken } from '../features/filters/domain/FiltersUseCase.ts';
 import { FixturesUseCaseToken } from '../features/fixtures/domain/FixturesUseCase.ts';
 
@@ -44,13 +47,29 @@ export const StartupTokenToken = token<StartupToken>('StartupToken');
  */
 export async function requestTodayEarly(
   locator: ServiceLocator,
+  filter: Filter,
   now: () => Date = () => new Date(),
 ): Promise<void> {
   try {
     await locator.get(StartupTokenToken).ready();
-    const filter = await locator.get(FiltersUseCaseToken).getActiveFilter();
     locator.get(FixturesUseCaseToken).prefetchFixturesByDate(localDateKey(now()), filter);
   } catch {
     // Today's page asks for itself.
   }
+}
+
+/**
+ * The configuration asked for (not awaited), then the preload, with today's list asked for beside them. The
+ * active filter is read before either: the database runs one statement at a time, and the preload's clear of
+ * the fixtures table can take a second when the last run cached many days, so a read queued behind it would
+ * hold today's request back that long.
+ */
+export async function preloadWithTodayEarly(locator: ServiceLocator): Promise<void> {
+  const filter = await locator
+    .get(FiltersUseCaseToken)
+    .getActiveFilter()
+    .catch(() => undefined);
+  locator.get(AppConfigBlocToken).add(new AppConfigRequested());
+  if (filter) void requestTodayEarly(locator, filter);
+  await locator.get(VimboDataPreloadServiceToken).preload();
 }

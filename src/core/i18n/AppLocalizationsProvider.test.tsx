@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryAssetReader } from '../../platform/assets/memory.ts';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory.ts';
 import { ErrorMessageMapper } from '../errors/ErrorMessageMapper.ts';
@@ -59,4 +59,57 @@ it('shows its children in the texts of the locale, and again after the locale ch
     </AppLocalizationsProvider>,
   );
   expect(await screen.findByText('de: Start / FT')).toBeTruthy();
+});
+
+describe('texts loaded ahead of the first frame', () => {
+  const FR = { languageCode: 'fr', countryCode: 'FR' };
+  function counting() {
+    const source = {
+      reads: 0,
+      loadTranslationsJson: () => {
+        source.reads += 1;
+        return Promise.resolve(JSON.stringify({ ...ENGLISH_TABLE, home: 'Accueil' }));
+      },
+    };
+    return source;
+  }
+  const shown = (delegate: AppLocalizationsDelegate, locale = FR) => (
+    <AppLocalizationsProvider locale={locale} delegate={delegate} fallback="…">
+      <Texts />
+    </AppLocalizationsProvider>
+  );
+
+  it('are drawn in the first render, once: a later provider of that locale loads again', async () => {
+    const source = counting();
+    const delegate = new AppLocalizationsDelegate(source);
+    await delegate.preload(FR);
+    const first = render(shown(delegate));
+    expect(screen.getByText('fr: Accueil / FT')).toBeTruthy();
+    expect(source.reads).toBe(1);
+    first.unmount();
+
+    render(shown(delegate));
+    expect(screen.getByText('…')).toBeTruthy();
+    expect(await screen.findByText('fr: Accueil / FT')).toBeTruthy();
+    expect(source.reads).toBe(2);
+  });
+
+  it('of another locale are not shown: the provider loads its own', async () => {
+    const source = counting();
+    const delegate = new AppLocalizationsDelegate(source);
+    await delegate.preload({ languageCode: 'de', countryCode: 'DE' });
+    render(shown(delegate));
+    expect(screen.getByText('…')).toBeTruthy();
+    expect(await screen.findByText('fr: Accueil / FT')).toBeTruthy();
+    expect(source.reads).toBe(2);
+  });
+
+  it('still on their way are taken by the provider rather than asked for again', async () => {
+    const source = counting();
+    const delegate = new AppLocalizationsDelegate(source);
+    void delegate.preload(FR);
+    render(shown(delegate));
+    expect(await screen.findByText('fr: Accueil / FT')).toBeTruthy();
+    expect(source.reads).toBe(1);
+  });
 });

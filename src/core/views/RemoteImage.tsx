@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { mdiCamera } from '@mdi/js';
 import { Icon } from './Icon.tsx';
+import { usePicturesHeld } from './picturesHeld.tsx';
 import styles from './pictures.module.css';
 
 /** A small circular progress indicator in a box of the given size. */
@@ -63,6 +64,7 @@ function LoadingImage({
   const [load, setLoad] = useState<LoadState>('loading');
   const box = useRef<HTMLSpanElement>(null);
   const label = usePictureLabel(box, ownLabel);
+  const held = usePicturesHeld();
 
   if (load === 'failed') {
     return (
@@ -82,16 +84,18 @@ function LoadingImage({
   return (
     <span ref={box} className={`${styles.box} ${className ?? ''}`} style={{ width, height }}>
       {load === 'loading' && (placeholder ?? <ImagePlaceholder width={width} height={height} />)}
-      <img
-        src={url}
-        alt={label ?? ''}
-        width={width}
-        height={height}
-        className={`${styles.image} ${load === 'loading' ? styles.hidden : ''}`}
-        decoding="async"
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
-      />
+      {!held && (
+        <img
+          src={url}
+          alt={label ?? ''}
+          width={width}
+          height={height}
+          className={`${styles.image} ${load === 'loading' ? styles.hidden : ''}`}
+          decoding="async"
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+        />
+      )}
     </span>
   );
 }
