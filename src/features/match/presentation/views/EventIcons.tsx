@@ -107,6 +107,7 @@ export function EventIcon({ type }: { type: FixtureEventType }) {
           alt=""
           width={35}
           height={35}
+          decoding="async"
           className={load === 'loading' ? styles.pictureLoading : undefined}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}

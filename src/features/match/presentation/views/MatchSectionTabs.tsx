@@ -47,6 +47,11 @@ export function MatchSectionTabs({
 
   useLayoutEffect(() => {
     const el = track.current;
+    // The first tab needs no scroll; asking the track's width would lay the new views out inside this commit.
+    if (!placed.current && selected === 0) {
+      placed.current = true;
+      return;
+    }
     if (!el || el.clientWidth === 0) return;
     const target = selected * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) > 1) {
