@@ -118,6 +118,38 @@ test('a live fixture opens on the action page, and refresh shows the goal the cl
   await shot(page, 'match-live-action-dark');
 });
 
+test("the match centre's code comes once the first rows are painted, so the first match opens with no loading frame", async ({
+  page,
+}) => {
+  const dayRows = page.locator('section[aria-hidden="false"] article[data-fixture-id]');
+  let rowsWhenFetched = -1;
+  await page.route(/\/assets\/matchCentreRoutes-[\w-]+\.js$/, async (route) => {
+    rowsWhenFetched = await dayRows.count();
+    await route.continue();
+  });
+  // Every loading circle the match route draws outside its screen: the one shown while the screen's code loads.
+  await page.addInitScript(() => {
+    const seen = { frames: 0 };
+    (window as unknown as { screenLoading: typeof seen }).screenLoading = seen;
+    new MutationObserver(() => {
+      for (const circle of document.querySelectorAll('[data-route="/fixture"] [role="progressbar"]')) {
+        if (!circle.closest('[data-fixture-screen]')) seen.frames += 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await startIn(page, 'Dark');
+  await expect.poll(() => rowsWhenFetched, { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await teamsOf(dayRows.first()).click();
+  await expect(matchScreen(page).locator('[data-fixture-screen]')).toBeVisible();
+  await expect(matchScreen(page).getByRole('navigation', { name: 'Match pages' })).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { screenLoading: { frames: number } }).screenLoading.frames,
+    ),
+  ).toBe(0);
+});
+
 for (const theme of ['Dark', 'Light'] as const) {
   test(`a finished fixture opens on its home page; statistics, venue and back (${theme.toLowerCase()})`, async ({
     page,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { afterFirstRows } from '../afterFirstRows.ts';
+import { preloadMatchCentre } from './matchRoutes.tsx';
 import { preloadStandingsTab } from './standingsRoutes.tsx';
 
 /** Waits for a moment the main thread has nothing to do (at most `timeoutMs`), then runs `work`. */
@@ -48,7 +49,10 @@ export function prefetchWhenIdle(
   };
 }
 
-/** The home screen's idle prefetch: the tables tab, the tab most often opened after the day list. */
+/**
+ * The home screen's idle prefetch: the tables tab, the tab most often opened after the day list, then the match
+ * centre, which a tap on any card opens.
+ */
 export function useIdlePrefetch(): void {
-  useEffect(() => prefetchWhenIdle([preloadStandingsTab]), []);
+  useEffect(() => prefetchWhenIdle([preloadStandingsTab, preloadMatchCentre]), []);
 }

@@ -10,6 +10,9 @@ const FixtureDetailsRoute = lazyScreen(() =>
 );
 const FormationRoute = lazyScreen(() => import('./matchCentreRoutes.tsx').then((m) => m.FormationRoute));
 
+/** Fetches the match centre's code ahead of the first match a user opens. */
+export const preloadMatchCentre = (): Promise<void> => FixtureDetailsRoute.preload();
+
 /** "/lineups/formation": one side's eleven on the pitch. */
 export function buildFormation(args: ValuePair<MatchLineups, boolean>): ReactNode {
   return <FormationRoute args={args} />;

@@ -5,7 +5,14 @@ import type { FixtureStatus } from '@/data/enums/FixtureStatus.ts';
 
 /** A fixture with only what the match centre reads set apart. */
 export function matchFixture(
-  spec: { id?: number; status?: FixtureStatus; scores?: MatchScores; events?: MatchEvent[] } = {},
+  spec: {
+    id?: number;
+    status?: FixtureStatus;
+    scores?: MatchScores;
+    events?: MatchEvent[];
+    /** Team logos on the image host. */
+    logos?: boolean;
+  } = {},
 ): Fixture {
   return Fixture.create({
     id: spec.id ?? 7,
@@ -17,9 +24,9 @@ export function matchFixture(
     competitionCountry: 'England',
     competition: { id: 39, name: 'Premier Division', country: 'England', countryCode: 'GB' },
     homeTeamId: 1,
-    homeTeam: { id: 1, name: 'Home' },
+    homeTeam: { id: 1, name: 'Home', ...(spec.logos ? { logo: 'https://img.test/teams/1.png' } : {}) },
     awayTeamId: 2,
-    awayTeam: { id: 2, name: 'Away' },
+    awayTeam: { id: 2, name: 'Away', ...(spec.logos ? { logo: 'https://img.test/teams/2.png' } : {}) },
     scores: spec.scores ?? {},
     times: {},
     hasVideo: 0,

@@ -91,8 +91,11 @@ function DrawnEventIcon({ type }: { type: FixtureEventType }) {
 
 type PictureLoad = 'loading' | 'loaded' | 'failed';
 
-/** An event's picture from the image host, nothing while it loads, the drawn icon when it cannot be had. */
-export function EventIcon({ type }: { type: FixtureEventType }) {
+/**
+ * An event's picture from the image host, nothing while it loads, the drawn icon when it cannot be had. Until
+ * `pictures` the slot stays empty and nothing is fetched.
+ */
+export function EventIcon({ type, pictures = true }: { type: FixtureEventType; pictures?: boolean }) {
   const file = EVENT_PICTURES[type];
   const [load, setLoad] = useState<PictureLoad>('loading');
   if (type === 'UNKNOWN') console.debug(`Unsupported MatchEventType ${type}`);
@@ -102,15 +105,18 @@ export function EventIcon({ type }: { type: FixtureEventType }) {
       {drawn ? (
         <DrawnEventIcon type={type} />
       ) : (
-        <img
-          src={imageUrl(`events/${file}`)}
-          alt=""
-          width={35}
-          height={35}
-          className={load === 'loading' ? styles.pictureLoading : undefined}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
-        />
+        pictures && (
+          <img
+            src={imageUrl(`events/${file}`)}
+            alt=""
+            width={35}
+            height={35}
+            decoding="async"
+            className={load === 'loading' ? styles.pictureLoading : undefined}
+            onLoad={() => setLoad('loaded')}
+            onError={() => setLoad('failed')}
+          />
+        )
       )}
     </span>
   );

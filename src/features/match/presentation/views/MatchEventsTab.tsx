@@ -2,6 +2,7 @@ import { mdiSoccer } from '@mdi/js';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { EmptyView } from '@/core/views/index.ts';
 import { nonBreakingSpaces, toTitleCase } from '@/core/views/textHelpers.ts';
+import { usePaintedOnce } from '@/core/views/usePaintedOnce.ts';
 import type { Fixture } from '@/data/entities/Fixture.ts';
 import type { MatchEvent } from '@/data/entities/MatchEvent.ts';
 import { eventDetailText, eventTypeKey, timelineOf } from '../../domain/matchEvents.ts';
@@ -23,26 +24,31 @@ export function MatchEventsTab({ fixture }: { fixture: Fixture }) {
   );
 }
 
+/**
+ * The pictures come once the rows were drawn: each one that arrives is a task of its own (an SVG is a small
+ * document to build), and they would hold back the timeline's first frame.
+ */
 function MatchEventsList({ events }: { events: readonly MatchEvent[] }) {
   const t = useTranslate();
+  const pictures = usePaintedOnce();
   return (
     <ol className={styles.timeline} aria-label={t('match_tab_events')}>
       {timelineOf(events).map((event) => (
-        <MatchEventRow key={`${event.id}-${event.entryOrder}`} event={event} />
+        <MatchEventRow key={`${event.id}-${event.entryOrder}`} event={event} pictures={pictures} />
       ))}
-      <KickOffRow />
+      <KickOffRow pictures={pictures} />
     </ol>
   );
 }
 
-function MatchEventRow({ event }: { event: MatchEvent }) {
+function MatchEventRow({ event, pictures }: { event: MatchEvent; pictures: boolean }) {
   return (
     <li className={styles.eventRow} data-event-type={event.type}>
       <div className={styles.eventLine}>
         <div className={`${styles.half} ${styles.homeHalf}`}>
           {event.homeEvent && <HomeEventEntry event={event} />}
         </div>
-        <EventIcon type={event.type} />
+        <EventIcon type={event.type} pictures={pictures} />
         <div className={`${styles.half} ${styles.awayHalf}`}>
           {!event.homeEvent && <AwayEventEntry event={event} />}
         </div>
@@ -108,11 +114,11 @@ function EventDetailLine({ detail, substitution }: { detail: string; substitutio
   );
 }
 
-function KickOffRow() {
+function KickOffRow({ pictures }: { pictures: boolean }) {
   const t = useTranslate();
   return (
     <li className={styles.kickOff}>
-      <EventIcon type="KICKOFF" />
+      <EventIcon type="KICKOFF" pictures={pictures} />
       <span>{t('events_kick_off')}</span>
     </li>
   );

@@ -1,7 +1,8 @@
 import { mdiTshirtCrew } from '@mdi/js';
 import { useBloc, useBlocState } from '@/core/bloc/index.ts';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
-import { Icon, RemoteImage, useShowImages } from '@/core/views/index.ts';
+import { Icon, ImagePlaceholder, RemoteImage, useShowImages } from '@/core/views/index.ts';
+import { usePaintedOnce } from '@/core/views/usePaintedOnce.ts';
 import { FixtureStatusBadge } from '@/core/views/fixture/FixtureStatusBadge.tsx';
 import type { ScorePair } from '@/core/views/fixture/ScorePair.ts';
 import { localizedTeamName } from '@/core/views/fixture/localizedTeamName.ts';
@@ -37,14 +38,20 @@ function MatchPinButton({ fixtureId }: { fixtureId: number }) {
   return useMatchControls().pinButton(String(fixtureId));
 }
 
+/** The logo is asked for once the header was drawn, so its arrival does not hold back the screen's first frame. */
 function MatchHeaderTeam({ team }: { team: MatchTeam }) {
   const showImages = useShowImages();
+  const painted = usePaintedOnce();
   const t = useTranslate();
   const name = localizedTeamName(team.name, t).trim();
   return (
     <div className={styles.headerTeam} role="group" aria-label={`Team ${name}`}>
       {showImages && team.logo ? (
-        <RemoteImage url={team.logo} width={56} height={56} />
+        painted ? (
+          <RemoteImage url={team.logo} width={56} height={56} />
+        ) : (
+          <ImagePlaceholder width={56} height={56} />
+        )
       ) : (
         <Icon path={mdiTshirtCrew} size={56} color="var(--match-accent)" />
       )}

@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslate } from '@/core/i18n/LocalizationsContext.tsx';
 import { TabList, tabIds } from '@/core/views/Tabs.tsx';
+import { usePaintedOnce } from '@/core/views/usePaintedOnce.ts';
 import styles from './MatchCentre.module.css';
 
 function withNeighbours(seen: ReadonlySet<number>, index: number): ReadonlySet<number> {
@@ -20,7 +21,8 @@ export interface MatchSectionTab {
 
 /**
  * A row of icon tabs over their views; the views also swipe. A view is built when first shown and kept, so a
- * tab that loads its own data does so once.
+ * tab that loads its own data does so once. The first frame holds only the shown view: its neighbours, built
+ * for a swipe, follow once that frame is drawn.
  */
 export function MatchSectionTabs({
   tabs,
@@ -33,6 +35,7 @@ export function MatchSectionTabs({
   const [selected, setSelected] = useState(startIndex);
   // The shown tab and its neighbours are built, so a swipe finds the next view ready.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => withNeighbours(new Set(), startIndex));
+  const painted = usePaintedOnce();
   const track = useRef<HTMLDivElement>(null);
   const placed = useRef(false);
   const id = useId();
@@ -44,6 +47,11 @@ export function MatchSectionTabs({
 
   useLayoutEffect(() => {
     const el = track.current;
+    // The first tab needs no scroll; asking the track's width would lay the new views out inside this commit.
+    if (!placed.current && selected === 0) {
+      placed.current = true;
+      return;
+    }
     if (!el || el.clientWidth === 0) return;
     const target = selected * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) > 1) {
@@ -80,7 +88,7 @@ export function MatchSectionTabs({
             // Reachable by keyboard, so a panel with nothing to press can still be scrolled.
             tabIndex={index === selected ? 0 : -1}
           >
-            {built.has(index) ? tab.view() : null}
+            {built.has(index) && (painted || index === selected) ? tab.view() : null}
           </div>
         ))}
       </div>
