@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureAppLog, type CapturedAppLog } from '@/core/testing/captureAppLog.ts';
 import { DataResetSignal } from '@/core/refresh/DataResetSignal.ts';
 import type { AppDatabase } from '@/data/database/AppDatabase.ts';
@@ -175,6 +175,33 @@ describe('PinsBloc board items', () => {
     expect(states.at(-1)).toBeInstanceOf(PinsLoaded);
     expect(names(await send(new DeleteAllPinsPressed(), 1))).toEqual(['PinsEmpty']);
     expect(bloc.isPinned('n1')).toBe(false);
+  });
+
+  it('stays empty when a delete-all overtakes a refresh that was still reading the pins', async () => {
+    await send(new PinToggled('n1', 'news'), 2);
+    await db.newsHeadlineDao().insertAll([headline('n1', NOW)]);
+    const map = PinnedItemsMapper.prototype.map;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = vi.spyOn(PinnedItemsMapper.prototype, 'map').mockImplementationOnce(async function (
+      this: PinnedItemsMapper,
+      pins,
+    ) {
+      await gate;
+      return map.call(this, pins);
+    });
+    try {
+      bloc.add(new PinsRefreshRequested(true));
+      await vi.waitFor(() => expect(held).toHaveBeenCalled());
+      expect(names(await send(new DeleteAllPinsPressed(), 1))).toEqual(['PinsEmpty']);
+      const before = states.length;
+      release();
+      await expect.poll(() => states.length).toBeGreaterThan(before);
+      expect(states.at(-1)).toBeInstanceOf(PinsEmpty);
+      expect(bloc.isPinned('n1')).toBe(false);
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it('reads no pins when a stored type names no pin type', async () => {

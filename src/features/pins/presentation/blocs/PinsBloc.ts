@@ -82,10 +82,20 @@ export class PinsBloc extends Bloc<PinsEvent, PinsState> {
     this.emitCurrent(emit, event.id);
   }
 
+  /**
+   * Handlers run side by side, so a slow read (the board's refresh) can end after a later change (a delete-all)
+   * was read back; only the latest read is kept, or the board would show again what was removed.
+   */
+  private reloads = 0;
+
   private async reloadPins(): Promise<void> {
+    const reload = ++this.reloads;
     const pins = await this.useCase.getAllPins();
+    if (reload !== this.reloads) return;
     this.pins = pins;
-    this.pinnedItems = await this.mapper.map(pins);
+    const items = await this.mapper.map(pins);
+    if (reload !== this.reloads) return;
+    this.pinnedItems = items;
   }
 
   protected override onClose(): void {
