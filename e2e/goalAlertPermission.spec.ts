@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, scrollsSettled, test } from './support/test.ts';
 
 declare global {
   interface Window {
@@ -40,8 +40,10 @@ async function tomorrowsBell(page: Page) {
   await page.getByRole('tab').nth(4).click();
   const row = page.locator('section[aria-hidden="false"] article[data-fixture-id]').first();
   await expect(row).toBeVisible({ timeout: 20_000 });
-  // The pager has come to rest on tomorrow, as the user sees it before tapping.
-  await expect(row).toBeInViewport();
+  // The pager has come to rest on tomorrow, as the user sees it before tapping: a row only partly on screen
+  // would have the click scroll the pager, and the day it leaves goes inert under the click.
+  await scrollsSettled(page);
+  await expect(row).toBeInViewport({ ratio: 1 });
   const id = await row.getAttribute('data-fixture-id');
   return page.locator(
     `section[aria-hidden="false"] article[data-fixture-id="${id}"] [data-slot="goal-alert"] button`,

@@ -27,7 +27,12 @@ export function MatchVideosTab({ fixture }: { fixture: Fixture }) {
             <button
               type="button"
               className={styles.videoCard}
-              aria-label={video.title ?? 'Video'}
+              // The badge's text is part of what the button shows, so its name says it too.
+              aria-label={
+                isLiveStream(video)
+                  ? `${video.title ?? 'Video'}, ${t('video_live_stream')}`
+                  : (video.title ?? 'Video')
+              }
               disabled={page === undefined}
               onClick={() => page && void navigation.navigateTo(RouteNames.webview, { arguments: page })}
             >
