@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/loadOnce.ts';
+
 /** The names of `T`'s methods that answer a promise. */
 export type AsyncMethodName<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
@@ -13,15 +15,7 @@ export function onFirstCall<T, K extends AsyncMethodName<T>>(
   names: readonly K[],
 ): { [N in K]: T[N] } & { loaded(): T | undefined } {
   let real: T | undefined;
-  let loading: Promise<T> | undefined;
-  const ready = () =>
-    (loading ??= load().then(
-      (value) => (real = value),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const ready = loadOnce(() => load().then((value) => (real = value)));
   const standIn: Record<PropertyKey, unknown> = { loaded: () => real };
   for (const name of names) {
     standIn[name] = async (...args: unknown[]) => {

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadOnce } from '@/core/utils/loadOnce.ts';
 import { afterFirstRows } from '../afterFirstRows.ts';
 import type * as HomeMenusModule from './homeMenus.tsx';
 
 export type HomeMenus = typeof HomeMenusModule;
 
-let loading: Promise<HomeMenus> | undefined;
-
-function loadHomeMenus(): Promise<HomeMenus> {
-  loading ??= import('./homeMenus.tsx').catch((error: unknown) => {
-    // Not kept: the next open tries again.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+// A failed fetch is not kept: the next open tries again.
+const loadHomeMenus = loadOnce((): Promise<HomeMenus> => import('./homeMenus.tsx'));
 
 /**
  * The drawer's and the quick menu's code: fetched once the first rows are painted, or by an open asked for

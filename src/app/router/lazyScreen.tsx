@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadOnce } from '@/core/utils/loadOnce.ts';
 import { LoadingView } from '@/core/views/stateViews.tsx';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first showing. */
@@ -15,15 +16,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchOnce = loadOnce(() => load().then((component) => (loaded = component)));
   const fresh = (): ComponentType<P> =>
     // Code already here is handed over synchronously, so React draws the screen without a loading frame.
     lazy(() =>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useOptionalService, useService } from '../di/ServiceProvider.tsx';
+import { loadOnce } from '../utils/loadOnce.ts';
 import { NavigationServiceToken, type NavigationService } from '../navigation/NavigationService.ts';
 import { DialogResponse, type DialogRequest } from './DialogRequest.ts';
 import { DialogServiceToken, type DialogService } from './DialogService.ts';
@@ -7,22 +8,14 @@ import { DialogServiceToken, type DialogService } from './DialogService.ts';
 type AlertDialogView = ComponentType<{ request: DialogRequest; onAnswer: (confirmed: boolean) => void }>;
 
 let alertDialog: AlertDialogView | undefined;
-let loadingAlertDialog: Promise<AlertDialogView> | undefined;
 
 /**
  * The dialog's own code: the first screen shows none, so it is fetched after the first rows, or by the first
  * request if that comes sooner. A failed fetch is not kept.
  */
-export function loadAlertDialog(): Promise<AlertDialogView> {
-  loadingAlertDialog ??= import('./AlertDialog.tsx').then(
-    (m) => (alertDialog = m.AlertDialog),
-    (error: unknown) => {
-      loadingAlertDialog = undefined;
-      throw error;
-    },
-  );
-  return loadingAlertDialog;
-}
+export const loadAlertDialog: () => Promise<AlertDialogView> = loadOnce(() =>
+  import('./AlertDialog.tsx').then((m) => (alertDialog = m.AlertDialog)),
+);
 
 /**
  * Shows every dialog requested through `DialogService` above its child (the app's pages). The system back does
