@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test.ts';
+import { expect, scrollsSettled, test } from './support/test.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -25,6 +25,10 @@ test('the board shows its pinned matches at once after a restart, and offline af
   // Three days back: a day the start does not fetch again.
   await page.getByRole('tab').first().click();
   await expect(shownRows(page).nth(1)).toBeVisible({ timeout: 20_000 });
+  // The pager has come to rest on that day, as the user sees it before tapping: a pin only partly on screen
+  // would have the click scroll the pager onto the next day, and this one goes inert under the click.
+  await scrollsSettled(page);
+  await expect(shownRows(page).nth(1)).toBeInViewport();
   const pinned: string[] = [];
   for (const index of [0, 1]) {
     const id = (await shownRows(page).nth(index).getAttribute('data-fixture-id'))!;

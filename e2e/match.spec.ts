@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fixtureIn, moveClock, revealFixture, shownFixtureList, test } from './support/test.ts';
+import {
+  expect,
+  fixtureIn,
+  moveClock,
+  revealFixture,
+  scrollsSettled,
+  shownFixtureList,
+  test,
+} from './support/test.ts';
 import { fixturesByIds } from '../sample-backend/generator/fixtures.ts';
 import { DEFAULT_HOSTS } from '../sample-backend/generator/hosts.ts';
 
@@ -209,6 +217,8 @@ for (const theme of ['Dark', 'Light'] as const) {
       .locator('article[data-fixture-id]')
       .filter({ has: page.getByRole('button', { name: 'Highlights' }) });
     await expect(withHighlights.first()).toBeVisible(LOADED);
+    // Tapped once the pager rests on yesterday, as a user would.
+    await scrollsSettled(page);
     await withHighlights.first().getByRole('button', { name: 'Highlights' }).click();
     await expect(navItem(page, 'Action')).toHaveAttribute('aria-pressed', 'true');
     await expect(shownPage(page).getByRole('tab', { name: 'Videos' })).toHaveAttribute(
