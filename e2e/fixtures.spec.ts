@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixtureIn, revealFixture, shownFixtureList, test } from './support/test.ts';
+import { expect, fixtureIn, revealFixture, scrollsSettled, shownFixtureList, test } from './support/test.ts';
 
 // Each test is its own client of the shared back-end (the fixture's): its faults hit only its requests.
 let client = '';
@@ -89,7 +89,8 @@ test('tapping a day tab or swiping shows another day', async ({ page }) => {
   // A day first shown is fetched then.
   await expect(later.locator('article').first()).toBeVisible({ timeout: 15_000 });
 
-  // A swipe to the right goes one day back.
+  // A swipe to the right goes one day back, from where the pager rests.
+  await scrollsSettled(page);
   const box = (await page.locator('section[data-date]').nth(5).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + 200);
