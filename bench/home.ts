@@ -399,6 +399,20 @@ export async function run(): Promise<void> {
     const cls = (values: number[]) => (values.length === 0 ? NaN : Math.max(...values));
     row('CLS, worst load', cls(app.cls), cls(floor.cls), cls(rows.cls), (n) => n.toFixed(3));
 
+    // A median of a few rounds hides how far they spread; the taps spread most.
+    console.log('\nEach round of the taps, 4x (ms, app / fetch floor, in the order run)');
+    console.log('| tap | rounds |');
+    console.log('|---|---|');
+    const rounds = (label: string, a: number[], f: number[]) =>
+      console.log(
+        `| ${label} | ${a.map((v, i) => `${v.toFixed(0)} / ${f[i]?.toFixed(0) ?? '—'}`).join(', ')} |`,
+      );
+    rounds('Tables, idle', app.tapTables, floor.tapTables);
+    rounds('Tables, after a far day', app.tapTablesAfterFar, floor.tapTablesAfterFar);
+    rounds('a competition', app.tapCompetition, floor.tapCompetition);
+    rounds("a card's events", app.tapEvents, floor.tapEvents);
+    rounds('Live', app.tapLive, floor.tapLive);
+
     console.log(
       "\nNote: Chromium's CPU throttling slows the page's main thread only, never its workers (parse, database)," +
         '\nso the 4x rows flatter the app; the worker time below is at 1x. CDP network emulation, likewise, does not' +
