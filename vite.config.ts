@@ -142,6 +142,8 @@ export default defineConfig({
         ],
         cleanupOutdatedCaches: true,
         sourcemap: false,
+        // The back-end's requests bypass the worker (where the browser can): see public/sw-routes.js.
+        importScripts: ['sw-routes.js'],
       },
     }),
     launchScreenFirst(),

@@ -37,3 +37,26 @@ test('after one visit the app starts without a connection and shows its cached l
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('offline-start.png') });
 });
+
+test("once the worker is installed, the back-end's requests go straight to the network", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('checkbox', { name: "Don't show this message again" }).check();
+  await page.getByRole('button', { name: 'Show all matches' }).click();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const routed: { url: string; source?: string }[] = [];
+  cdp.on('Network.responseReceived', ({ response }) => {
+    if (!new URL(response.url).pathname.startsWith('/api/')) return;
+    const info = (response as { serviceWorkerRouterInfo?: { matchedSourceType?: string } })
+      .serviceWorkerRouterInfo;
+    routed.push({ url: response.url, source: info?.matchedSourceType });
+  });
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect(fixtureRows(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(routed.length).toBeGreaterThan(0);
+  expect(routed.filter((r) => r.source !== 'network')).toEqual([]);
+});
