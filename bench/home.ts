@@ -399,14 +399,17 @@ export async function run(): Promise<void> {
     const cls = (values: number[]) => (values.length === 0 ? NaN : Math.max(...values));
     row('CLS, worst load', cls(app.cls), cls(floor.cls), cls(rows.cls), (n) => n.toFixed(3));
 
-    // A median of a few rounds hides how far they spread; the taps spread most.
-    console.log('\nEach round of the taps, 4x (ms, app / fetch floor, in the order run)');
-    console.log('| tap | rounds |');
+    // A median of a few rounds hides how far they spread; the taps and the warm start spread most.
+    console.log('\nEach round, 4x (ms, app / fetch floor, in the order run)');
+    console.log('| measure | rounds |');
     console.log('|---|---|');
     const rounds = (label: string, a: number[], f: number[]) =>
       console.log(
         `| ${label} | ${a.map((v, i) => `${v.toFixed(0)} / ${f[i]?.toFixed(0) ?? '—'}`).join(', ')} |`,
       );
+    for (const kind of ['warm', 'cold'] as const) {
+      rounds(`first row, ${kind}`, app[kind][CPU4.label] ?? [], floor[kind][CPU4.label] ?? []);
+    }
     rounds('Tables, idle', app.tapTables, floor.tapTables);
     rounds('Tables, after a far day', app.tapTablesAfterFar, floor.tapTablesAfterFar);
     rounds('a competition', app.tapCompetition, floor.tapCompetition);
