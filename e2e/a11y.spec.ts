@@ -102,9 +102,24 @@ test.describe('with reduced motion', () => {
 
   test('the quick menu and the day pages move at once', async ({ page }) => {
     await openHome(page, 'Dark');
+    // Every scale the menu is drawn at. Its code may still be on its way, so it opens when that arrives.
+    await page.evaluate(() => {
+      const scales: number[] = [];
+      (window as unknown as { menuScales: number[] }).menuScales = scales;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const scale = /scale\(([\d.]+)\)/.exec((r.target as HTMLElement).style.transform);
+          if (scale) scales.push(Number(scale[1]));
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
     await page.getByRole('button', { name: 'Open quick menu' }).click();
-    // Open on the next frame, with no animation in between.
-    expect(await page.locator('[data-open="true"]').count()).toBe(1);
+    await expect(page.locator('[data-open="true"]')).toHaveCount(1);
+    // Shut, then open, with no frame in between.
+    const between = await page.evaluate(() =>
+      (window as unknown as { menuScales: number[] }).menuScales.filter((s) => s > 0 && s < 1),
+    );
+    expect(between).toEqual([]);
     await page.keyboard.press('Escape');
     const pager = page.locator('section[data-date]').first().locator('..');
     const before = await pager.evaluate((p) => p.scrollLeft);
